@@ -1,0 +1,17 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideBrowserNative } from '../native';
+import { SCREEN_REGISTRY } from './navigation/screen-registry';
+import { SCREENS } from './screens';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Every screen has the iOS look, on Android too; screens receive their parameters as inputs.
+    provideIonicAngular({ mode: 'ios', backButtonText: '返回', useSetInputAPI: true }),
+    provideHttpClient(),
+    provideBrowserNative(),
+    { provide: SCREEN_REGISTRY, useValue: SCREENS },
+  ],
+};

@@ -1,0 +1,141 @@
+import { DOCUMENT, inject, Injectable, NgZone, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { Observable, Subject } from 'rxjs';
+import { NAV_PARAMS_INPUT, NavParams } from './nav-params';
+import { SCREEN_REGISTRY } from './screen-registry';
+
+/** A screen is opened by its registered name, or as a class for the screens the app frame holds. */
+export type ScreenTarget = string | Type<unknown>;
+
+/** Published each time a screen is about to be entered, on any navigation stack. */
+export interface ScreenEnterEvent {
+  /** The screen's name ("SysMenuListPage"), or "" for a class that has none. */
+  readonly id: string;
+  readonly params: NavParams;
+}
+
+/** Where a call comes from: a screen passes its host element so the nearest stack is used. */
+export type NavOrigin = Element | { nativeElement: Element } | undefined;
+
+interface IonViewRecord {
+  readonly component: unknown;
+  readonly element?: HTMLElement;
+  readonly params?: Record<string, unknown>;
+}
+
+/**
+ * Opens screens on the app's `ion-nav` stacks. Names are looked up in the screen registry and their
+ * companion modules loaded on first use; a name the registry lacks opens nothing and rejects.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNavigation {
+  private readonly registry = inject(SCREEN_REGISTRY);
+  private readonly modals = inject(ModalController);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly loading = new Map<string, Promise<Type<unknown>>>();
+  private readonly names = new Map<unknown, string>();
+  private readonly willEnter = new Subject<ScreenEnterEvent>();
+  private rootNav: HTMLIonNavElement | undefined;
+  private listening = false;
+
+  /** Every screen about to be entered, with its name and parameters. */
+  readonly screenWillEnter: Observable<ScreenEnterEvent> = this.willEnter.asObservable();
+
+  /** The root component hands over the app's root stack once it exists. */
+  attachRoot(nav: HTMLIonNavElement): void {
+    this.rootNav = nav;
+    this.listenForEntries();
+  }
+
+  /** Gives a screen the app frame holds (opened as a class) its name. */
+  nameScreen(name: string, screen: Type<unknown>): void {
+    this.names.set(screen, name);
+  }
+
+  nameOf(screen: unknown): string {
+    return this.names.get(screen) ?? '';
+  }
+
+  isRegistered(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.registry, name);
+  }
+
+  /** The screen class for a target; loads its companion module once, however many ask at a time. */
+  resolve(target: ScreenTarget): Promise<Type<unknown>> {
+    if (typeof target !== 'string') return Promise.resolve(target);
+    if (!this.isRegistered(target)) return Promise.reject(new Error(`no screen is registered as "${target}"`));
+    let pending = this.loading.get(target);
+    if (!pending) {
+      pending = this.registry[target]().then((module) => {
+        this.names.set(module.screen, target);
+        return module.screen;
+      });
+      pending.catch(() => this.loading.delete(target));
+      this.loading.set(target, pending);
+    }
+    return pending;
+  }
+
+  async push(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
+    const screen = await this.resolve(target);
+    await this.stackOf(from).push(screen, { [NAV_PARAMS_INPUT]: params });
+  }
+
+  async setRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
+    const screen = await this.resolve(target);
+    await this.stackOf(from).setRoot(screen, { [NAV_PARAMS_INPUT]: params });
+  }
+
+  async pop(from?: NavOrigin): Promise<void> {
+    await this.stackOf(from).pop();
+  }
+
+  /** Opens a screen as a modal; resolves with the modal once it is presented. */
+  async openModal(target: ScreenTarget, params: NavParams = {}): Promise<HTMLIonModalElement> {
+    const screen = await this.resolve(target);
+    const modal = await this.modals.create({ component: screen, componentProps: { [NAV_PARAMS_INPUT]: params } });
+    await modal.present();
+    return modal;
+  }
+
+  /** The nearest stack above the origin, else the root stack. */
+  stackOf(from?: NavOrigin): HTMLIonNavElement {
+    const element = from && 'nativeElement' in from ? from.nativeElement : from;
+    const nearest = element?.closest('ion-nav') as HTMLIonNavElement | null | undefined;
+    const nav = nearest ?? this.rootNav;
+    if (!nav) throw new Error('the root navigation stack is not ready');
+    return nav;
+  }
+
+  get root(): HTMLIonNavElement | undefined {
+    return this.rootNav;
+  }
+
+  // Ionic fires the view life-cycle events on each page without bubbling; a capturing listener on the
+  // document still sees them for every stack, the tab stacks included.
+  private listenForEntries(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.document.addEventListener('ionViewWillEnter', (event) => void this.announce(event.target), true);
+  }
+
+  private async announce(target: EventTarget | null): Promise<void> {
+    const page = target as HTMLElement | null;
+    const nav = page?.parentElement;
+    if (!page || nav?.tagName !== 'ION-NAV') return;
+    const view = await findView(nav as HTMLIonNavElement, page);
+    if (!view) return;
+    const params = (view.params?.[NAV_PARAMS_INPUT] as NavParams | undefined) ?? {};
+    this.zone.run(() => this.willEnter.next({ id: this.nameOf(view.component), params }));
+  }
+}
+
+async function findView(nav: HTMLIonNavElement, page: HTMLElement): Promise<IonViewRecord | undefined> {
+  const length = await nav.getLength();
+  for (let i = length - 1; i >= 0; i--) {
+    const view = (await nav.getByIndex(i)) as IonViewRecord | undefined;
+    if (view?.element === page) return view;
+  }
+  return undefined;
+}

@@ -1,0 +1,38 @@
+import { inject } from '@angular/core';
+import { environment } from '../environments/environment';
+import { AppEvent, AppEvents } from './navigation/app-events';
+import { AppNavigation, ScreenEnterEvent } from './navigation/app-navigation';
+import { NavParams } from './navigation/nav-params';
+
+/**
+ * Desktop builds only: a handle on `window.lanyueTest` through which browser tests and demos open
+ * screens by name and watch the app-wide events. Phone builds have none.
+ */
+export interface TestHooks {
+  push(name: string, params?: NavParams): Promise<void>;
+  publish(name: string, ...args: unknown[]): void;
+  readonly screenEvents: ScreenEnterEvent[];
+  readonly appEvents: AppEvent[];
+}
+
+declare global {
+  interface Window {
+    lanyueTest?: TestHooks;
+  }
+}
+
+export function installTestHooks(): void {
+  if (!environment.test) return;
+  const navigation = inject(AppNavigation);
+  const events = inject(AppEvents);
+  const screenEvents: ScreenEnterEvent[] = [];
+  const appEvents: AppEvent[] = [];
+  navigation.screenWillEnter.subscribe((event) => screenEvents.push(event));
+  events.published.subscribe((event) => appEvents.push(event));
+  window.lanyueTest = {
+    push: (name, params) => navigation.push(name, params ?? {}),
+    publish: (name, ...args) => events.publish(name, ...args),
+    screenEvents,
+    appEvents,
+  };
+}

@@ -1,0 +1,28 @@
+import { EnvironmentProviders, makeEnvironmentProviders, provideAppInitializer, inject } from '@angular/core';
+import { C_SYS_APP_SHOW_VERSION } from '../providers/constant/constant';
+import { APP_VERSION, BrowserAppVersion } from './app-version';
+import { BrowserDeviceInfo, DEVICE_INFO } from './device-info';
+import { browserDevicePlatform, DEVICE_PLATFORM } from './device-platform';
+import { BrowserKeyValueStore, KEY_VALUE_STORE } from './key-value-store';
+import { RecordingScreenOrientation, SCREEN_ORIENTATION } from './screen-orientation';
+import { IndexedDbSecureStore, SECURE_STORE } from './secure-store';
+import { BrowserSplashScreen, SPLASH_SCREEN } from './splash-screen';
+import { BrowserStatusBar, STATUS_BAR } from './status-bar';
+
+/** The browser forms of every device facility, and the loading of the protected store before start. */
+export function provideBrowserNative(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: DEVICE_PLATFORM, useFactory: browserDevicePlatform },
+    { provide: STATUS_BAR, useClass: BrowserStatusBar },
+    { provide: SPLASH_SCREEN, useClass: BrowserSplashScreen },
+    { provide: KEY_VALUE_STORE, useClass: BrowserKeyValueStore },
+    {
+      provide: DEVICE_INFO,
+      useFactory: () => new BrowserDeviceInfo(inject(DEVICE_PLATFORM), inject(KEY_VALUE_STORE)),
+    },
+    { provide: APP_VERSION, useFactory: () => new BrowserAppVersion(C_SYS_APP_SHOW_VERSION) },
+    { provide: SCREEN_ORIENTATION, useClass: RecordingScreenOrientation },
+    { provide: SECURE_STORE, useFactory: () => new IndexedDbSecureStore() },
+    provideAppInitializer(() => inject(SECURE_STORE).load()),
+  ]);
+}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysPrivacyRightsPage } from './sys-privacy-rights.page';
+
+@NgModule({ imports: [SysPrivacyRightsPage] })
+export class SysPrivacyRightsPageModule {
+  static readonly screen = SysPrivacyRightsPage;
+}

@@ -1,0 +1,23 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { APP_VERSION, FakeAppVersion } from '../native/app-version';
+import { DEVICE_INFO, FakeDeviceInfo } from '../native/device-info';
+import { DEVICE_PLATFORM, DeviceKind, FixedDevicePlatform } from '../native/device-platform';
+import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../native/key-value-store';
+import { RecordingScreenOrientation, SCREEN_ORIENTATION } from '../native/screen-orientation';
+import { MemorySecureStore, SECURE_STORE } from '../native/secure-store';
+import { FakeSplashScreen, SPLASH_SCREEN } from '../native/splash-screen';
+import { FakeStatusBar, STATUS_BAR } from '../native/status-bar';
+
+/** Unit tests run against in-memory forms of every device facility. */
+export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: DEVICE_PLATFORM, useValue: new FixedDevicePlatform(kind) },
+    { provide: STATUS_BAR, useValue: new FakeStatusBar() },
+    { provide: SPLASH_SCREEN, useValue: new FakeSplashScreen() },
+    { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
+    { provide: DEVICE_INFO, useValue: new FakeDeviceInfo() },
+    { provide: APP_VERSION, useValue: new FakeAppVersion() },
+    { provide: SCREEN_ORIENTATION, useValue: new RecordingScreenOrientation() },
+    { provide: SECURE_STORE, useValue: new MemorySecureStore() },
+  ]);
+}
