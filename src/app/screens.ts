@@ -6,5 +6,7 @@ import { ScreenRegistry } from './navigation/screen-registry';
  */
 export const SCREENS: ScreenRegistry = {
   SysPrivacyRightsPage: () =>
-    import('../pages/sys/sys-privacy-rights/sys-privacy-rights.module').then((m) => m.SysPrivacyRightsPageModule),
+    import('../pages/sys/sys-privacy-rights/sys-privacy-rights.module').then(
+      (m) => m.SysPrivacyRightsPageModule,
+    ),
 };

@@ -64,7 +64,8 @@ export class AppNavigation {
   /** The screen class for a target; loads its companion module once, however many ask at a time. */
   resolve(target: ScreenTarget): Promise<Type<unknown>> {
     if (typeof target !== 'string') return Promise.resolve(target);
-    if (!this.isRegistered(target)) return Promise.reject(new Error(`no screen is registered as "${target}"`));
+    if (!this.isRegistered(target))
+      return Promise.reject(new Error(`no screen is registered as "${target}"`));
     let pending = this.loading.get(target);
     if (!pending) {
       pending = this.registry[target]().then((module) => {
@@ -94,7 +95,10 @@ export class AppNavigation {
   /** Opens a screen as a modal; resolves with the modal once it is presented. */
   async openModal(target: ScreenTarget, params: NavParams = {}): Promise<HTMLIonModalElement> {
     const screen = await this.resolve(target);
-    const modal = await this.modals.create({ component: screen, componentProps: { [NAV_PARAMS_INPUT]: params } });
+    const modal = await this.modals.create({
+      component: screen,
+      componentProps: { [NAV_PARAMS_INPUT]: params },
+    });
     await modal.present();
     return modal;
   }

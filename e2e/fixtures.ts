@@ -1,0 +1,59 @@
+import { expect, Page, test as base } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../backend/server';
+
+/** A fault the stand-in applies to the next `count` answers of one path. */
+export interface Fault {
+  kind: 'refuse' | 'refuseEmpty' | 'expire' | 'status' | 'drop' | 'delay' | 'notEnvelope';
+  count?: number;
+  status?: number;
+  delayMs?: number;
+  retMsg?: string;
+}
+
+export interface RecordedRequest {
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+/** A fresh stand-in back-end for one test, with its admin routes. */
+export interface StandIn {
+  readonly url: string;
+  fault(path: string, fault: Fault): Promise<void>;
+  admin(path: string, body?: unknown): Promise<unknown>;
+  requests(path: string): Promise<RecordedRequest[]>;
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
+  standIn: async ({}, use) => {
+    const server = await buildServer({ staticDir: 'dist/app/browser' });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+    const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
+      const res = await fetch(url + path, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`${method} ${path}: HTTP ${res.status}`);
+      const text = await res.text();
+      return text ? JSON.parse(text) : undefined;
+    };
+    await use({
+      url,
+      fault: async (path, fault) => void (await call('POST', '/__admin/faults', { path, ...fault })),
+      admin: (path, body) => call(body === undefined ? 'GET' : 'POST', path, body),
+      requests: async (path) =>
+        (await call('GET', `/__admin/requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[],
+    });
+    await server.close();
+  },
+});
+
+export { expect };
+
+/** Opens the app on the stand-in; `query` pretends a device ("?device=android") and the like. */
+export async function openApp(page: Page, standIn: StandIn, query = ''): Promise<void> {
+  await page.goto(`${standIn.url}/${query}`);
+}
