@@ -1,5 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
 import { MyApp } from './app/app.component';
 import { appConfig } from './app/app.config';
+
+// Menus name their icons at run time, so icons load by name from the bundled svg/ folder.
+setAssetPath(document.baseURI);
 
 bootstrapApplication(MyApp, appConfig).catch((err) => console.error(err));

@@ -1,9 +1,27 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular/standalone';
-import { AppNavigation } from './navigation/app-navigation';
+import { DEVICE_PLATFORM } from '../native/device-platform';
+import { PUSH_CLIENT } from '../native/push-client';
+import { SPLASH_SCREEN } from '../native/splash-screen';
+import { STATUS_BAR } from '../native/status-bar';
+import { C_SYS_WELCOME_CODE } from '../providers/constant/constant';
+import { GlobalProvider } from '../providers/global/global';
+import { HttpProvider } from '../providers/http/http';
+import { JpushProvider } from '../providers/jpush/jpush';
+import { StorageProvider } from '../providers/storage/storage';
+import type { WelcomeVersionRecord } from '../providers/storage/storage-records';
+import { SysService } from '../services/sys-service/sys-service';
+import type { AppSettingAnswer } from '../services/sys-service/sys-records';
+import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
+import { SysWelcomePage } from '../pages/sys/sys-welcome/sys-welcome.page';
+import { AppNavigation, ScreenEnterEvent } from './navigation/app-navigation';
 import { installTestHooks } from './test-hooks';
+import { decideWelcome, notHasVersionRecord } from './welcome-decision';
 
-/** The root component: one navigation stack, the app's root stack. */
+/**
+ * The root component: one navigation stack, the app's root stack. When the platform is ready it prepares
+ * the status bar and push, installs the tab-badge hook, fetches the app settings and picks the first screen.
+ */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
@@ -11,13 +29,87 @@ import { installTestHooks } from './test-hooks';
 })
 export class MyApp implements AfterViewInit {
   private readonly navigation = inject(AppNavigation);
+  private readonly platform = inject(DEVICE_PLATFORM);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly pushClient = inject(PUSH_CLIENT);
+  private readonly jpush = inject(JpushProvider);
+  private readonly http = inject(HttpProvider);
+  private readonly global = inject(GlobalProvider);
+  private readonly sysService = inject(SysService);
+  private readonly storage = inject(StorageProvider);
   @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNav!: ElementRef<HTMLIonNavElement>;
+
+  /** The root screen of the root stack, set once per run. */
+  rootPage: typeof SysTabsPage | typeof SysWelcomePage | undefined;
 
   constructor() {
     installTestHooks();
+    this.navigation.nameScreen('SysTabsPage', SysTabsPage);
+    this.navigation.nameScreen('SysWelcomePage', SysWelcomePage);
   }
 
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.rootNav.nativeElement);
+    void this.platform.ready().then(() => this.start());
+  }
+
+  notHasVersionRecord(welcomeVersion: WelcomeVersionRecord, version: number): boolean {
+    return notHasVersionRecord(welcomeVersion, version);
+  }
+
+  private start(): void {
+    this.statusBar.styleDefault();
+    this.pushClient.init();
+    this.pushClient.setDebugMode(true);
+    this.jpush.initPush();
+    this.navigation.screenWillEnter.subscribe((event) => this.refreshTabBadge(event));
+    this.sysService.getAppSetting(
+      (attr) => this.settingsArrived(attr),
+      () => this.settingsRefused(),
+      (error) => this.settingsUnreachable(error),
+    );
+  }
+
+  private settingsArrived(attr: AppSettingAnswer): void {
+    this.splashScreen.hide();
+    // Locks by the settings held before this answer: a first start stays unlocked.
+    this.global.lockDefault();
+    if (attr?.refresh && attr.setting) this.storage.setAppSettings(attr.setting);
+    const decision = decideWelcome(
+      this.storage.getAppSettingsByKey(C_SYS_WELCOME_CODE),
+      this.storage.getSysWelcomeVersion(),
+    );
+    if (decision.record) this.storage.setSysWelcomeVersion(decision.record);
+    this.openRoot(decision.showWelcome ? SysWelcomePage : SysTabsPage);
+  }
+
+  /** The refusal's toast has shown; the app goes on with the settings it already holds. */
+  private settingsRefused(): void {
+    this.splashScreen.hide();
+    this.openRoot(SysTabsPage);
+  }
+
+  private settingsUnreachable(error: unknown): void {
+    this.splashScreen.hide();
+    this.http.handleError(error, true, '');
+  }
+
+  private openRoot(page: typeof SysTabsPage | typeof SysWelcomePage): void {
+    if (this.rootPage) return;
+    this.rootPage = page;
+    void this.navigation.setRoot(page, {});
+  }
+
+  /** Entering the root screen of a module's tab refreshes that tab's badge. */
+  private refreshTabBadge(event: ScreenEnterEvent): void {
+    if (!this.storage.getBadgeStatus()) return;
+    if (!this.global.endWith(event.id, 'Page')) return;
+    const menuId = typeof event.params['menuId'] === 'string' ? event.params['menuId'] : '';
+    const moduleCode = this.global.getModuleCodeFromTab(menuId);
+    if (!moduleCode) return;
+    const badgeUrl = this.storage.tabBadgeUrls[moduleCode];
+    if (!badgeUrl) return;
+    this.sysService.setBadgeData(moduleCode, [menuId], badgeUrl);
   }
 }

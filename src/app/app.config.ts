@@ -4,6 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideBrowserNative } from '../native';
 import { SCREEN_REGISTRY } from './navigation/screen-registry';
 import { SCREENS } from './screens';
+import { DEV_SCREENS } from './dev-screens';
+import { SYS_TABS_SCREEN } from '../services/sys-service/sys-tabs-screen';
+import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,6 +15,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'ios', backButtonText: '返回', useSetInputAPI: true }),
     provideHttpClient(),
     provideBrowserNative(),
-    { provide: SCREEN_REGISTRY, useValue: SCREENS },
+    { provide: SCREEN_REGISTRY, useValue: { ...SCREENS, ...DEV_SCREENS } },
+    { provide: SYS_TABS_SCREEN, useValue: SysTabsPage },
   ],
 };

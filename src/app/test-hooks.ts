@@ -3,6 +3,7 @@ import { environment } from '../environments/environment';
 import { AppEvent, AppEvents } from './navigation/app-events';
 import { AppNavigation, ScreenEnterEvent } from './navigation/app-navigation';
 import { NavParams } from './navigation/nav-params';
+import { BrowserPushClient, PUSH_CLIENT, PushEvent, PushNotification } from '../native/push-client';
 
 /**
  * Desktop builds only: a handle on `window.lanyueTest` through which browser tests and demos open
@@ -13,6 +14,8 @@ export interface TestHooks {
   publish(name: string, ...args: unknown[]): void;
   readonly screenEvents: ScreenEnterEvent[];
   readonly appEvents: AppEvent[];
+  /** Delivers a push event as the phone's push client would. */
+  deliverPush(event: PushEvent, notification: PushNotification): void;
 }
 
 declare global {
@@ -25,6 +28,7 @@ export function installTestHooks(): void {
   if (!environment.test) return;
   const navigation = inject(AppNavigation);
   const events = inject(AppEvents);
+  const pushClient = inject(PUSH_CLIENT);
   const screenEvents: ScreenEnterEvent[] = [];
   const appEvents: AppEvent[] = [];
   navigation.screenWillEnter.subscribe((event) => screenEvents.push(event));
@@ -34,5 +38,8 @@ export function installTestHooks(): void {
     publish: (name, ...args) => events.publish(name, ...args),
     screenEvents,
     appEvents,
+    deliverPush: (event, notification) => {
+      if (pushClient instanceof BrowserPushClient) pushClient.deliver(event, notification);
+    },
   };
 }

@@ -8,6 +8,11 @@ import { RecordingScreenOrientation, SCREEN_ORIENTATION } from './screen-orienta
 import { IndexedDbSecureStore, SECURE_STORE } from './secure-store';
 import { BrowserSplashScreen, SPLASH_SCREEN } from './splash-screen';
 import { BrowserStatusBar, STATUS_BAR } from './status-bar';
+import { BrowserSystemAlert, SYSTEM_ALERT } from './system-alert';
+import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from './android-permissions';
+import { APP_EXIT, BrowserAppExit } from './app-exit';
+import { BrowserInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
+import { BrowserPushClient, PUSH_CLIENT } from './push-client';
 
 /** The browser forms of every device facility, and the loading of the protected store before start. */
 export function provideBrowserNative(): EnvironmentProviders {
@@ -23,6 +28,11 @@ export function provideBrowserNative(): EnvironmentProviders {
     { provide: APP_VERSION, useFactory: () => new BrowserAppVersion(C_SYS_APP_SHOW_VERSION) },
     { provide: SCREEN_ORIENTATION, useClass: RecordingScreenOrientation },
     { provide: SECURE_STORE, useFactory: () => new IndexedDbSecureStore() },
+    { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
+    { provide: PUSH_CLIENT, useClass: BrowserPushClient },
+    { provide: IN_APP_BROWSER, useClass: BrowserInAppBrowser },
+    { provide: APP_EXIT, useClass: BrowserAppExit },
+    { provide: ANDROID_PERMISSIONS, useClass: BrowserAndroidPermissions },
     provideAppInitializer(() => inject(SECURE_STORE).load()),
   ]);
 }

@@ -7,6 +7,7 @@ import { RecordingScreenOrientation, SCREEN_ORIENTATION } from '../native/screen
 import { MemorySecureStore, SECURE_STORE } from '../native/secure-store';
 import { FakeSplashScreen, SPLASH_SCREEN } from '../native/splash-screen';
 import { FakeStatusBar, STATUS_BAR } from '../native/status-bar';
+import { RecordingSystemAlert, SYSTEM_ALERT } from '../native/system-alert';
 
 /** Unit tests run against in-memory forms of every device facility. */
 export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
@@ -19,5 +20,6 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: APP_VERSION, useValue: new FakeAppVersion() },
     { provide: SCREEN_ORIENTATION, useValue: new RecordingScreenOrientation() },
     { provide: SECURE_STORE, useValue: new MemorySecureStore() },
+    { provide: SYSTEM_ALERT, useValue: new RecordingSystemAlert() },
   ]);
 }

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import { isRecord } from './envelope';
+import { parseFault } from './faults';
+import type { StandInState } from './state';
+import { mergeSettings, SETTING_VERSION_CODE } from './sys/settings';
+
+export interface AdminRoutesOptions {
+  readonly state: StandInState;
+}
+
+/** Only the tests on this machine may switch faults or read what the app sent. */
+const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Test switches under "/__admin": faults, reset, received requests, settings, badges, token expiry. */
+export async function adminRoutes(app: FastifyInstance, { state }: AdminRoutesOptions): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (LOCAL_ADDRESSES.has(request.socket.remoteAddress ?? '')) return undefined;
+    return reply.code(403).send({ error: 'admin routes answer only 127.0.0.1' });
+  });
+
+  app.post('/faults', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+    state.faults.add(fault);
+    return { ok: true, faults: state.faults.list() };
+  });
+
+  app.get('/faults', async () => state.faults.list());
+
+  app.delete('/faults', async () => {
+    state.faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.get('/requests', async (request) => {
+    const path = (request.query as Record<string, unknown>)['path'];
+    return state.requests.of(typeof path === 'string' ? path : undefined);
+  });
+
+  app.delete('/requests', async () => {
+    state.requests.clear();
+    return { ok: true };
+  });
+
+  app.post('/settings', async (request, reply) => {
+    const codes = isRecord(request.body) ? request.body['codes'] : undefined;
+    if (!isRecord(codes))
+      return reply.code(400).send({ error: 'body must be {"codes": {CODE: text or null}}' });
+    state.settings = mergeSettings(state.settings, codes);
+    return { ok: true, settingVersion: state.settings[SETTING_VERSION_CODE] };
+  });
+
+  app.post('/badges', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { menuId, badgeNum, badgeStyle = '' } = body;
+    const countOk = typeof badgeNum === 'number' || (typeof badgeNum === 'string' && /^\d*$/.test(badgeNum));
+    if (typeof menuId !== 'string' || menuId === '' || !countOk || typeof badgeStyle !== 'string') {
+      return reply
+        .code(400)
+        .send({ error: 'body must be {"menuId": text, "badgeNum": number, "badgeStyle"?: text}' });
+    }
+    state.badges[menuId] = { badgeNum: badgeNum as number | string, badgeStyle };
+    return { ok: true, badge: state.badges[menuId] };
+  });
+
+  app.post('/expire-tokens', async () => ({ ok: true, expired: state.tokens.expireAll() }));
+}

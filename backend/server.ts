@@ -1,0 +1,42 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { adminRoutes } from './admin';
+import { BACKEND_BASES, isUnderBackendBase, STATIC_PREFIX } from './bases';
+import { parseEveryBodyAsJson } from './body-parsing';
+import { allowCrossOrigin } from './cors';
+import { playFault } from './faults';
+import { pathOf } from './request-log';
+import { systemRoutes } from './routes/sys';
+import { StandInState } from './state';
+import { serveStaticFiles } from './static-files';
+
+export interface BuildServerOptions {
+  /** Folder of the built app, served at "/"; without it only the back-ends answer. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+/** The stand-in for every back-end the app talks to, on one origin. Built, not listening. */
+export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new StandInState();
+
+  allowCrossOrigin(app);
+  parseEveryBodyAsJson(app);
+
+  // Every back-end request is recorded for the tests, then meets its switched-on fault, if any.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isUnderBackendBase(path) || path.startsWith(STATIC_PREFIX)) return undefined;
+    state.requests.record(request, path);
+    const fault = state.faults.take(path);
+    if (fault && (await playFault(fault, request, reply))) return reply;
+    return undefined;
+  });
+
+  await app.register(adminRoutes, { prefix: '/__admin', state });
+  for (const backend of BACKEND_BASES) {
+    await app.register(systemRoutes, { prefix: backend.base, backend, state });
+  }
+  await serveStaticFiles(app, options.staticDir);
+  return app;
+}

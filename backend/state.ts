@@ -1,0 +1,57 @@
+import { readDataFile } from './data-files';
+import { FaultBoard } from './faults';
+import { RequestLog } from './request-log';
+import type { UserEntry } from './sys/accounts';
+import type { MenuTree } from './sys/menu-tree';
+import type { NewsItem } from './sys/news-board';
+import { settingsFromData } from './sys/settings';
+import { TokenStore } from './tokens';
+
+/** The badge of one menu entry. */
+export interface BadgeRecord {
+  badgeNum: number | string;
+  badgeStyle: string;
+}
+
+/** The newest app version offered for a platform. */
+export interface AppVersionInfo {
+  version: string;
+  updateMessage: string;
+  appUrl: string;
+}
+
+export interface WelcomeSlide {
+  welcomeImage: string;
+}
+
+/** Everything that changes while the stand-in runs; `reset` brings back the sample data. */
+export class StandInState {
+  settings: Record<string, string> = {};
+  users: UserEntry[] = [];
+  menus: MenuTree = {};
+  badges: Record<string, BadgeRecord> = {};
+  news: NewsItem[] = [];
+  /** By platform text ("ANDROID", "IOS"); "OTHER" for any other. */
+  versions: Record<string, AppVersionInfo> = {};
+  welcome: WelcomeSlide[] = [];
+  readonly tokens = new TokenStore();
+  readonly faults = new FaultBoard();
+  readonly requests = new RequestLog();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.settings = settingsFromData(readDataFile('sys', 'settings'));
+    this.users = readDataFile('sys', 'users');
+    this.menus = readDataFile('sys', 'menus');
+    this.badges = readDataFile('sys', 'badges');
+    this.news = readDataFile('sys', 'news');
+    this.versions = readDataFile('sys', 'versions');
+    this.welcome = readDataFile('sys', 'welcome');
+    this.tokens.clear();
+    this.faults.clear();
+    this.requests.clear();
+  }
+}

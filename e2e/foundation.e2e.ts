@@ -1,0 +1,32 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('app frame', () => {
+  test('asks the main back-end for the settings at start', async ({ page, standIn }) => {
+    await openApp(page, standIn);
+    await expect.poll(async () => (await standIn.requests('/sysData/app/noToken/appSetting')).length).toBe(1);
+  });
+
+  test('opens a screen by name with its parameters and goes back with 返回', async ({ page, standIn }) => {
+    await openApp(page, standIn);
+    await page.waitForFunction(() => !!window.lanyueTest);
+    await page.evaluate(() =>
+      window.lanyueTest!.push('SysPrivacyRightsPage', { menuId: 'SYS_MINE_PRIVACY', menuName: '隐私', headerColor: 'dark' }),
+    );
+    const screen = page.locator('page-sys-privacy-rights');
+    await expect(screen.locator('ion-title')).toHaveText('隐私权限');
+    await expect(screen.getByText('一、用户信息的收集')).toBeVisible();
+    await expect(screen.locator('ion-toolbar')).toHaveAttribute('color', 'dark');
+
+    const entered = await page.evaluate(() => window.lanyueTest!.screenEvents.map((e) => [e.id, e.params['menuId']]));
+    expect(entered).toContainEqual(['SysPrivacyRightsPage', 'SYS_MINE_PRIVACY']);
+
+    await screen.getByRole('button', { name: '返回' }).click();
+    await expect(screen).toHaveCount(0);
+  });
+
+  test('a fault switch changes the next answer of a path', async ({ page, standIn }) => {
+    await standIn.fault('/sysData/app/noToken/appSetting', { kind: 'refuse', retMsg: '系统维护中' });
+    await openApp(page, standIn);
+    await expect(page.locator('ion-toast.sys_toast_error')).toContainText('系统维护中');
+  });
+});

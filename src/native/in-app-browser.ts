@@ -1,0 +1,24 @@
+import { InjectionToken } from '@angular/core';
+
+/** Where an address opens: inside the app, or handed to the system browser. */
+export type BrowserTarget = '_self' | '_blank' | '_system';
+
+export interface InAppBrowser {
+  open(url: string, target: BrowserTarget): void;
+}
+
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
+
+/** A desktop browser opens every target in a new tab, never in place of the app. */
+export class BrowserInAppBrowser implements InAppBrowser {
+  open(url: string, _target: BrowserTarget): void {
+    window.open(url, '_blank', 'noopener');
+  }
+}
+
+export class RecordingInAppBrowser implements InAppBrowser {
+  readonly opened: { url: string; target: BrowserTarget }[] = [];
+  open(url: string, target: BrowserTarget): void {
+    this.opened.push({ url, target });
+  }
+}

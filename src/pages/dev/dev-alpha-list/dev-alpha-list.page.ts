@@ -1,0 +1,68 @@
+import { Component, computed, input, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { groupByIndex, pinyinOrder } from '../../../modules/alpha-list/alpha-groups';
+import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { DevContact, devContacts } from './dev-contacts';
+
+const DEFAULT_COUNT = 500;
+
+/**
+ * Sample staff in an alphabetic index list, with a search that shows the matches with the typed text
+ * marked, the way the contacts screen does. Parameter `count`: how many (500 by default).
+ */
+@Component({
+  selector: 'page-dev-alpha-list',
+  templateUrl: './dev-alpha-list.page.html',
+  styleUrl: './dev-alpha-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    AlphaListModule,
+    PipesModule,
+  ],
+})
+export class DevAlphaListPage {
+  readonly navParams = input<NavParams>({});
+
+  protected readonly term = signal('');
+  protected readonly contacts = computed(() => {
+    const asked = Number(this.navParams()['count']);
+    return devContacts(Number.isInteger(asked) && asked > 0 ? Math.min(asked, 5000) : DEFAULT_COUNT);
+  });
+  protected readonly groups = computed(() =>
+    groupByIndex(
+      this.contacts(),
+      (contact) => contact.letter,
+      (a, b) => pinyinOrder(a.name, b.name),
+    ),
+  );
+  protected readonly matches = computed(() => {
+    const term = this.term().toLowerCase();
+    return this.contacts().filter((contact: DevContact) => contact.name.toLowerCase().includes(term));
+  });
+
+  protected searchContacts(value: string | null | undefined): void {
+    this.term.set((value ?? '').trim());
+  }
+}

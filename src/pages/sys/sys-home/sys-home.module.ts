@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysHomePage } from './sys-home.page';
+
+@NgModule({ imports: [SysHomePage] })
+export class SysHomePageModule {
+  static readonly screen = SysHomePage;
+}

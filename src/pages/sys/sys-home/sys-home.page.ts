@@ -1,0 +1,52 @@
+import { Component, ElementRef, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { APP_EXIT } from '../../../native/app-exit';
+import { GlobalProvider } from '../../../providers/global/global';
+import { HeaderInfo } from '../../../providers/global/global-records';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { SysService } from '../../../services/sys-service/sys-service';
+import { MenuRecord } from '../../../services/sys-service/sys-records';
+
+/** Module selection: the modules the user may switch to, and "安全退出". */
+@Component({
+  selector: 'page-sys-home',
+  templateUrl: './sys-home.page.html',
+  styleUrl: './sys-home.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonGrid, IonRow, IonCol, IonFooter],
+})
+export class SysHomePage {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly sysService = inject(SysService);
+  private readonly appExit = inject(APP_EXIT);
+
+  protected readonly menuList: MenuRecord[] = this.storage.getOtherModules();
+  protected readonly showBackAppButton = this.storage.getSysFromAppFlag() === 'on' && this.global.isAndroid();
+  protected readonly headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+
+  protected openModule(module: MenuRecord): void {
+    this.sysService.goToChildrenPage(module, this.host.nativeElement);
+  }
+
+  protected logout(): void {
+    this.sysService.logout();
+  }
+
+  backToApp(): void {
+    this.appExit.exitApp();
+  }
+}

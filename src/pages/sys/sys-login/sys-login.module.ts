@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysLoginPage } from './sys-login.page';
+
+@NgModule({ imports: [SysLoginPage] })
+export class SysLoginPageModule {
+  static readonly screen = SysLoginPage;
+}

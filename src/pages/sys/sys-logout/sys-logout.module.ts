@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysLogoutPage } from './sys-logout.page';
+
+@NgModule({ imports: [SysLogoutPage] })
+export class SysLogoutPageModule {
+  static readonly screen = SysLogoutPage;
+}

@@ -1,0 +1,26 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { GlobalProvider } from '../../../providers/global/global';
+import { SysService } from '../../../services/sys-service/sys-service';
+
+/** Milliseconds the farewell shows before the session ends. */
+const LOGOUT_DELAY = 1500;
+
+/** A farewell picture under "安全退出"; the user is logged out shortly after, even if the screen is left. */
+@Component({
+  selector: 'page-sys-logout',
+  templateUrl: './sys-logout.page.html',
+  styleUrl: './sys-logout.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+})
+export class SysLogoutPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly sysService = inject(SysService);
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+
+  ngOnInit(): void {
+    setTimeout(() => this.sysService.logout(), LOGOUT_DELAY);
+  }
+}

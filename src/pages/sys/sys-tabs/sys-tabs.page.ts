@@ -1,0 +1,124 @@
+import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
+import {
+  IonBadge,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonNav,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+} from '@ionic/angular/standalone';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { C_SYS_LOGIN_PAGE } from '../../../providers/constant/constant';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { UpdateProvider } from '../../../providers/update/update';
+import { SysService } from '../../../services/sys-service/sys-service';
+import { MenuRecord } from '../../../services/sys-service/sys-records';
+
+/**
+ * The frame every module runs in: one tab per entry of the module's first menu level, each with its own
+ * stack. Opened with no parameters it is the app's root shell, which opens the signed-in user's first module
+ * or the login screen above itself.
+ */
+@Component({
+  selector: 'page-sys-tabs',
+  templateUrl: './sys-tabs.page.html',
+  styleUrl: './sys-tabs.page.scss',
+  imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+})
+export class SysTabsPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly navigation = inject(AppNavigation);
+  private readonly storage = inject(StorageProvider);
+  private readonly sysService = inject(SysService);
+  private readonly update = inject(UpdateProvider);
+  private readonly openedTabs = new Set<string>();
+
+  protected tabRoots: MenuRecord[] = [];
+  protected selectedTab = '';
+  /** A screen stands above the selected tab's root: the tab bar hides. */
+  protected subScreenOpen = false;
+
+  ngOnInit(): void {
+    const params = this.navParams();
+    const user = this.storage.getUser();
+    const signedIn = !!user?.detail?.userId;
+    const menuId = typeof params['menuId'] === 'string' ? params['menuId'] : '';
+    if (signedIn && menuId) this.startModuleShell(menuId, params['tabs']);
+    else if (signedIn) this.openFirstModule();
+    else this.openLogin(menuId);
+  }
+
+  protected badgeOf(tab: MenuRecord): string {
+    const count = this.storage.badgeNums[tab.menuId];
+    return count && Number(count) > 0 ? String(count) : '';
+  }
+
+  protected badgeColorOf(tab: MenuRecord): string {
+    return this.storage.badgeStyles[tab.menuId] || 'danger';
+  }
+
+  /** A tab's root screen opens the first time the tab is selected. */
+  protected async tabWillChange(tabId: string): Promise<void> {
+    this.selectedTab = tabId;
+    const nav = this.tabNav(tabId);
+    const tab = this.tabRoots.find((entry) => entry.menuId === tabId);
+    if (!nav || !tab) return;
+    if (!this.openedTabs.has(tabId)) {
+      this.openedTabs.add(tabId);
+      const params = (tab.menuParams ?? {}) as NavParams;
+      await this.navigation
+        .setRoot(tab.menuAction ?? '', params, nav)
+        .catch((err) => console.warn(`tab ${tabId} names no screen that opens`, err));
+    }
+    await this.followTabStack(nav);
+  }
+
+  /** Keeps the tab bar out of sight while a screen is pushed above a tab's root. */
+  protected async followTabStack(nav: HTMLIonNavElement | undefined | null): Promise<void> {
+    if (!nav) return;
+    if (nav.closest('ion-tab')?.getAttribute('tab') !== this.selectedTab) return;
+    this.subScreenOpen = (await nav.getLength()) > 1;
+  }
+
+  private startModuleShell(menuId: string, tabs: unknown): void {
+    const list = Array.isArray(tabs) ? (tabs as MenuRecord[]) : [];
+    if (list.length === 0) return;
+    this.tabRoots = list;
+    this.update.detectionUpgrade(menuId);
+    this.sysService.moduleList(undefined, (attr) => {
+      const modules = Array.isArray(attr?.menuList) ? attr.menuList : [];
+      this.storage.showBackButton = modules.length > 1;
+      const stored = this.storage.getUser();
+      if (stored?.detail?.userId && stored.detail.userId === this.storage.getUser()?.detail?.userId) {
+        this.storage.setUser({ ...stored, otherModules: modules });
+      }
+    });
+  }
+
+  private openFirstModule(): void {
+    const [first] = this.storage.getModules();
+    if (!first) {
+      // A stored session without modules cannot open anything: sign in again.
+      this.openLogin('');
+      return;
+    }
+    this.sysService.goToChildrenPage(first, this.host.nativeElement);
+  }
+
+  private openLogin(menuId: string): void {
+    if (menuId) this.update.detectionUpgrade(menuId);
+    this.navigation
+      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
+      .catch((err) => console.warn('the login screen did not open', err));
+  }
+
+  private tabNav(tabId: string): HTMLIonNavElement | null {
+    const tab = (this.host.nativeElement as HTMLElement).querySelector(`ion-tab[tab="${CSS.escape(tabId)}"]`);
+    return tab?.querySelector('ion-nav') ?? null;
+  }
+}

@@ -1,0 +1,277 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { AppNavigation } from '../../app/navigation/app-navigation';
+import { SYSTEM_ALERT } from '../../native/system-alert';
+import { C_SYS_LOADING_MESSAGE_DURATION, C_SYS_LOGIN_PAGE, TEST } from '../constant/constant';
+import { StorageProvider } from '../storage/storage';
+import { ToastProvider } from '../toast/toast';
+import { authorizationOf, buildHttpHeaderSet } from './http-header-set';
+import { AnswerEnvelope } from './http-records';
+import { readJsonpAnswer } from './jsonp-answer';
+
+export type { AnswerEnvelope, AnswerResult, RequestEnvelope } from './http-records';
+
+const SUCCESS_CODES: readonly string[] = ['000000', '00000'];
+const SESSION_EXPIRED_CODE = '000001';
+
+const TRANSPORT_FAILURE_TEXTS: Readonly<Record<number, string>> = {
+  400: '请求无效(code：400)',
+  404: '无法访问服务器,请确认网络是否正确(code：404)',
+  500: '服务器发生错误(code：500)',
+};
+const TRANSPORT_FAILURE_DEFAULT_TEXT = '请求失败，请确认操作或网络是否正确';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer as an envelope, or nothing when it has no body, is not JSON or has no `result` record. */
+function readEnvelope(text: string | null): AnswerEnvelope | undefined {
+  if (!text) return undefined;
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isRecord(answer) && isRecord(answer['result']) ? (answer as AnswerEnvelope) : undefined;
+}
+
+/** The HTTP status of a failure, when it carries one. */
+function statusOf(error: unknown): number | undefined {
+  const status =
+    isRecord(error) || error instanceof HttpErrorResponse
+      ? (error as { status?: unknown }).status
+      : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The one road to the back-ends. Posts the request envelope, tells success, refusal and session expiry
+ * apart by the result code, and turns transport failures into a timed message; an expired session or an
+ * unreachable back-end ends the session on the device and opens the login screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpProvider {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly loadings = inject(LoadingController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly systemAlert = inject(SYSTEM_ALERT);
+
+  private expiryIdle = true;
+  private failureIdle = true;
+  private jsonpCount = 0;
+
+  /** The stored token is read only here; this is how a session outlives a restart. */
+  constructor() {
+    const token = this.storage.getUser()?.token;
+    this.storage.setHttpOptions(buildHttpHeaderSet(token ? authorizationOf(token) : ''));
+  }
+
+  /** True while no session expiry is being handled. */
+  get goToLoginFlag(): boolean {
+    return this.expiryIdle;
+  }
+
+  /** True while no transport-failure message is showing. */
+  get userCheckErrNum(): boolean {
+    return this.failureIdle;
+  }
+
+  /**
+   * Posts `params` as the request envelope to the full address `appendUrl`. Success codes go to
+   * `callback`; a refusal shows its message and goes to `callfailback`; with token, "000001" ends the
+   * session. Transport failures, and answers that are no envelope, go to `errorCallback` when given,
+   * else to `handleError`. `token`, when given, signs this one request in place of the session's token
+   * (a launch through the URL scheme fetches its menus with the token it brought).
+   */
+  httpPost<A = Record<string, unknown>>(
+    appendUrl: string,
+    params: object,
+    callback: (answer: AnswerEnvelope<A>) => void,
+    callfailback?: ((answer: AnswerEnvelope<A>) => void) | null,
+    loader = false,
+    needToken = true,
+    errorCallback?: ((error: HttpErrorResponse) => void) | null,
+    goToLogin = true,
+    token?: string,
+  ): void {
+    const hideIndicator = loader ? this.showIndicator(false) : () => undefined;
+    const body = this.encodePost(params);
+    const sent = needToken
+      ? this.http.post(appendUrl, body, { headers: this.sessionHeaders(token), responseType: 'text' })
+      : this.http.post(appendUrl, body, { responseType: 'text' });
+    sent.subscribe({
+      next: (text) => {
+        hideIndicator();
+        const answer = readEnvelope(text);
+        if (!answer) {
+          const failure = new HttpErrorResponse({
+            status: 0,
+            statusText: 'not an answer envelope',
+            url: appendUrl,
+          });
+          this.failTransport(failure, appendUrl, errorCallback, goToLogin);
+          return;
+        }
+        this.handleAnswer(answer as AnswerEnvelope<A>, needToken, callback, callfailback);
+      },
+      error: (error: HttpErrorResponse) => {
+        hideIndicator();
+        this.failTransport(error, appendUrl, errorCallback, goToLogin);
+      },
+    });
+  }
+
+  /** The request envelope text; absent parameters are left out, null stays null. */
+  encodePost(params: object | null | undefined): string {
+    return JSON.stringify({ requestData: { attr: params ?? {} } });
+  }
+
+  /**
+   * The message for a transport failure, shown for 3000 ms; when it closes and `goToLogin` is set, the
+   * session ends and the login screen opens. A failure while such a message shows changes nothing.
+   */
+  handleError(error: unknown, goToLogin: boolean, appendUrl: string): void {
+    const status = statusOf(error);
+    const text = (status !== undefined && TRANSPORT_FAILURE_TEXTS[status]) || TRANSPORT_FAILURE_DEFAULT_TEXT;
+    if (TEST) this.systemAlert.alert(`${status ?? 0}:${appendUrl}`);
+    if (!this.failureIdle) return;
+    this.failureIdle = false;
+    void this.showTimedMessage(text).then(() => {
+      this.failureIdle = true;
+      if (!goToLogin) return;
+      this.storage.clearLocalInfo();
+      this.openLogin();
+    });
+  }
+
+  /**
+   * Fetches a JSONP address and reads its answer as data; nothing of it runs. `callback` gets the
+   * wrapped JSON value; an answer of any other form, or a transport failure, goes to `callfailback`.
+   */
+  httpJsonp(
+    fullUrl: string,
+    callback: (data: unknown) => void,
+    callfailback: (failure: unknown) => void,
+    loader = true,
+  ): void {
+    const wrapper = `tavoJsonp${++this.jsonpCount}`;
+    const url = `${fullUrl}${fullUrl.includes('?') ? '&' : '?'}callback=${wrapper}`;
+    const hideIndicator = loader ? this.showIndicator(true) : () => undefined;
+    this.http.get(url, { responseType: 'text' }).subscribe({
+      next: (text) => {
+        hideIndicator();
+        const reading = readJsonpAnswer(text, wrapper);
+        if (reading.ok) callback(reading.value);
+        else callfailback(new Error('the answer is not one wrapped JSON value'));
+      },
+      error: (error: unknown) => {
+        hideIndicator();
+        callfailback(error);
+      },
+    });
+  }
+
+  private handleAnswer<A>(
+    answer: AnswerEnvelope<A>,
+    needToken: boolean,
+    callback: (answer: AnswerEnvelope<A>) => void,
+    callfailback: ((answer: AnswerEnvelope<A>) => void) | null | undefined,
+  ): void {
+    const code = plainText(answer.result.retCode);
+    const message = plainText(answer.result.retMsg);
+    if (SUCCESS_CODES.includes(code)) {
+      callback(answer);
+    } else if (needToken && code === SESSION_EXPIRED_CODE) {
+      this.endExpiredSession(message);
+    } else {
+      this.toast.toastError(message);
+      callfailback?.(answer);
+    }
+  }
+
+  /** Only the first expiry is handled; further ones during its message are dropped. */
+  private endExpiredSession(message: string): void {
+    if (!this.expiryIdle) return;
+    this.expiryIdle = false;
+    const closed = this.showTimedMessage(message);
+    this.storage.clearLocalInfo();
+    void closed.then(() => {
+      this.expiryIdle = true;
+      this.openLogin();
+    });
+  }
+
+  private failTransport(
+    error: HttpErrorResponse,
+    appendUrl: string,
+    errorCallback: ((error: HttpErrorResponse) => void) | null | undefined,
+    goToLogin: boolean,
+  ): void {
+    if (errorCallback) errorCallback(error);
+    else this.handleError(error, goToLogin, appendUrl);
+  }
+
+  private sessionHeaders(token?: string): HttpHeaders {
+    const set = this.storage.getHttpOptions() ?? buildHttpHeaderSet('');
+    return new HttpHeaders(
+      token === undefined ? { ...set } : { ...set, Authorization: authorizationOf(token) },
+    );
+  }
+
+  private openLogin(): void {
+    this.navigation
+      .push(C_SYS_LOGIN_PAGE, {})
+      .catch((err) => console.warn('the login screen could not open', err));
+  }
+
+  /** Resolves once the message has closed, also when it could not be shown. */
+  private async showTimedMessage(message: string): Promise<void> {
+    try {
+      const overlay = await this.loadings.create({
+        message,
+        duration: C_SYS_LOADING_MESSAGE_DURATION,
+        spinner: null,
+        cssClass: 'sys_loading_message',
+      });
+      const closed = overlay.onDidDismiss();
+      await overlay.present();
+      await closed;
+    } catch (err) {
+      console.warn('message could not be shown', err);
+    }
+  }
+
+  /** Shows the loading indicator (no text); the returned function hides it, also before it has shown. */
+  private showIndicator(showBackdrop: boolean): () => void {
+    let hidden = false;
+    const shown = this.loadings
+      .create({ showBackdrop })
+      .then(async (indicator) => {
+        if (hidden) {
+          indicator.remove();
+          return undefined;
+        }
+        await indicator.present();
+        return indicator;
+      })
+      .catch((err) => {
+        console.warn('loading indicator could not be shown', err);
+        return undefined;
+      });
+    return () => {
+      if (hidden) return;
+      hidden = true;
+      void shown.then((indicator) => indicator?.dismiss());
+    };
+  }
+}
