@@ -146,20 +146,19 @@ test.describe('frozen-column grid', () => {
     const upward = () => swipe(cdp, { x: body.x + 300, y: body.y + body.height - 5 }, { x: body.x + 300, y: 5 }, 10);
     const rowCount = screen.locator('.grid-row-count');
 
-    let released = 0;
-    for (let i = 0; i < 40 && (await moved()).content.y > Y_MIN_200; i++) {
-      await upward();
-      released = Date.now();
-    }
+    const contentY = () => screen.locator('#verticalContent').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+    const stroke = body.y + body.height - 5 - 5;
+    // Up to the last stroke that stays in range…
+    for (let i = 0; i < 40 && (await contentY()) - stroke >= Y_MIN_200; i++) await upward();
+    // …then one past the end, and at once a second one, well within the second before the request.
+    await upward();
+    const released = Date.now();
+    await upward();
     expect(await moved()).toEqual({ header: { x: 0, y: 0 }, frozen: { x: 0, y: Y_MIN_200 }, content: { x: 0, y: Y_MIN_200 } });
 
-    // A second drag past the end within the second asks nothing more.
-    await upward();
-    expect((await moved()).content.y).toBe(Y_MIN_200);
-    await expect(rowCount).toHaveText('共 200 行');
     await expect(rowCount).toHaveText('共 400 行', { timeout: 5_000 });
     expect(Date.now() - released).toBeGreaterThanOrEqual(950);
-    await page.waitForTimeout(1_500);
+    await page.waitForTimeout(2_000);
     await expect(rowCount).toHaveText('共 400 行');
     await expect(screen.locator('#verticalContent .grid-row')).toHaveCount(400);
 
@@ -247,7 +246,7 @@ test.describe('alphabetic index list', () => {
   }) => {
     const screen = await openDevScreen(page, standIn, 'DevAlphaListPage', {}, 'page-dev-alpha-list');
     await screen.locator('ion-searchbar input').fill('明');
-    const found = screen.locator('.contacts-found ion-label');
+    const found = screen.locator('.contacts-found .contact-name');
     await expect(found.first()).toBeVisible();
     const marks = found.locator('span[style="color: red;"]');
     await expect(marks.first()).toHaveText('明');

@@ -14,7 +14,8 @@ import { SysService } from '../services/sys-service/sys-service';
 import type { AppSettingAnswer } from '../services/sys-service/sys-records';
 import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
 import { SysWelcomePage } from '../pages/sys/sys-welcome/sys-welcome.page';
-import { AppNavigation, ScreenEnterEvent } from './navigation/app-navigation';
+import { AppNavigation } from './navigation/app-navigation';
+import { TabBadgeHook } from './tab-badge-hook';
 import { installTestHooks } from './test-hooks';
 import { decideWelcome, notHasVersionRecord } from './welcome-decision';
 
@@ -38,6 +39,7 @@ export class MyApp implements AfterViewInit {
   private readonly global = inject(GlobalProvider);
   private readonly sysService = inject(SysService);
   private readonly storage = inject(StorageProvider);
+  private readonly tabBadgeHook = inject(TabBadgeHook);
   @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNav!: ElementRef<HTMLIonNavElement>;
 
   /** The root screen of the root stack, set once per run. */
@@ -63,7 +65,7 @@ export class MyApp implements AfterViewInit {
     this.pushClient.init();
     this.pushClient.setDebugMode(true);
     this.jpush.initPush();
-    this.navigation.screenWillEnter.subscribe((event) => this.refreshTabBadge(event));
+    this.navigation.screenWillEnter.subscribe((event) => this.tabBadgeHook.screenWillEnter(event));
     this.sysService.getAppSetting(
       (attr) => this.settingsArrived(attr),
       () => this.settingsRefused(),
@@ -99,17 +101,5 @@ export class MyApp implements AfterViewInit {
     if (this.rootPage) return;
     this.rootPage = page;
     void this.navigation.setRoot(page, {});
-  }
-
-  /** Entering the root screen of a module's tab refreshes that tab's badge. */
-  private refreshTabBadge(event: ScreenEnterEvent): void {
-    if (!this.storage.getBadgeStatus()) return;
-    if (!this.global.endWith(event.id, 'Page')) return;
-    const menuId = typeof event.params['menuId'] === 'string' ? event.params['menuId'] : '';
-    const moduleCode = this.global.getModuleCodeFromTab(menuId);
-    if (!moduleCode) return;
-    const badgeUrl = this.storage.tabBadgeUrls[moduleCode];
-    if (!badgeUrl) return;
-    this.sysService.setBadgeData(moduleCode, [menuId], badgeUrl);
   }
 }

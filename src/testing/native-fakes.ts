@@ -1,4 +1,8 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from '../native/android-permissions';
+import { APP_EXIT, RecordingAppExit } from '../native/app-exit';
+import { IN_APP_BROWSER, RecordingInAppBrowser } from '../native/in-app-browser';
+import { BrowserPushClient, PUSH_CLIENT } from '../native/push-client';
 import { APP_VERSION, FakeAppVersion } from '../native/app-version';
 import { DEVICE_INFO, FakeDeviceInfo } from '../native/device-info';
 import { DEVICE_PLATFORM, DeviceKind, FixedDevicePlatform } from '../native/device-platform';
@@ -20,6 +24,10 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: APP_VERSION, useValue: new FakeAppVersion() },
     { provide: SCREEN_ORIENTATION, useValue: new RecordingScreenOrientation() },
     { provide: SECURE_STORE, useValue: new MemorySecureStore() },
+    { provide: PUSH_CLIENT, useValue: new BrowserPushClient() },
+    { provide: IN_APP_BROWSER, useValue: new RecordingInAppBrowser() },
+    { provide: APP_EXIT, useValue: new RecordingAppExit() },
+    { provide: ANDROID_PERMISSIONS, useValue: new BrowserAndroidPermissions() },
     { provide: SYSTEM_ALERT, useValue: new RecordingSystemAlert() },
   ]);
 }

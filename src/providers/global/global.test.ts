@@ -8,6 +8,7 @@ import { MenuRecord } from '../../services/sys-service/sys-records';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { settle } from '../../testing/overlay-fakes';
 import { C_SYS_URL } from '../constant/constant';
+import { JpushProvider } from '../jpush/jpush';
 import { StorageProvider } from '../storage/storage';
 import { GlobalProvider } from './global';
 import { ColumnRecord } from './global-records';
@@ -28,6 +29,7 @@ describe('GlobalProvider', () => {
         provideNativeFakes(kind),
         { provide: SCREEN_REGISTRY, useValue: {} },
         { provide: ModalController, useValue: {} },
+        { provide: JpushProvider, useValue: { deleteAlias: vi.fn(), setAlias: vi.fn() } },
       ],
     });
     storage = TestBed.inject(StorageProvider);

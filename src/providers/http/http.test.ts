@@ -14,6 +14,7 @@ import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../../native/system-alert';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
+import { JpushProvider } from '../jpush/jpush';
 import { StorageProvider } from '../storage/storage';
 import { UserRecord } from '../storage/storage-records';
 import { HttpProvider } from './http';
@@ -51,6 +52,7 @@ describe('HttpProvider', () => {
         provideHttpClientTesting(),
         { provide: SCREEN_REGISTRY, useValue: {} },
         { provide: ModalController, useValue: {} },
+        { provide: JpushProvider, useValue: { deleteAlias: vi.fn(), setAlias: vi.fn() } },
         { provide: LoadingController, useValue: loadings },
         { provide: ToastController, useValue: toasts },
       ],

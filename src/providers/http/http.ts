@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SYSTEM_ALERT } from '../../native/system-alert';
 import { C_SYS_LOADING_MESSAGE_DURATION, C_SYS_LOGIN_PAGE, TEST } from '../constant/constant';
+import { ERR_MSG_NO_MODULE_URL } from '../message/message';
 import { StorageProvider } from '../storage/storage';
 import { ToastProvider } from '../toast/toast';
 import { authorizationOf, buildHttpHeaderSet } from './http-header-set';
@@ -122,13 +123,23 @@ export class HttpProvider {
           this.failTransport(failure, appendUrl, errorCallback, goToLogin);
           return;
         }
-        this.handleAnswer(answer as AnswerEnvelope<A>, needToken, callback, callfailback);
+        // A request signed with a token that is not the session's cannot end the session.
+        this.handleAnswer(answer as AnswerEnvelope<A>, needToken && token === undefined, callback, callfailback);
       },
       error: (error: HttpErrorResponse) => {
         hideIndicator();
         this.failTransport(error, appendUrl, errorCallback, goToLogin);
       },
     });
+  }
+
+  /**
+   * A request whose module has no back-end address is never sent: the user is told, and the caller's
+   * failure callback runs as for a refusal.
+   */
+  refuseUnaddressed(callfailback?: ((answer: undefined) => void) | null): void {
+    this.toast.toastError(ERR_MSG_NO_MODULE_URL);
+    callfailback?.(undefined);
   }
 
   /** The request envelope text; absent parameters are left out, null stays null. */

@@ -22,7 +22,12 @@ describe('StorageProvider', () => {
   let secure: MemorySecureStore;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideNativeFakes()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideNativeFakes(),
+        { provide: JpushProvider, useValue: { deleteAlias: vi.fn(), setAlias: vi.fn() } },
+      ],
+    });
     storage = TestBed.inject(StorageProvider);
     local = TestBed.inject(KEY_VALUE_STORE) as MemoryKeyValueStore;
     secure = TestBed.inject(SECURE_STORE) as MemorySecureStore;

@@ -150,10 +150,14 @@ describe('touchProvider', () => {
 
   it('keeps the last offset shown when a step jumps past the end, and snaps on release', () => {
     showGrid(25);
-    drag(grid.body, [500, 70], [
-      [400, 70],
-      [200, 70],
-    ]);
+    drag(
+      grid.body,
+      [500, 70],
+      [
+        [400, 70],
+        [200, 70],
+      ],
+    );
     expect(touch.xScroll).toBe(-300);
     grid.body.dispatchEvent(touchEvent('touchstart', [[500, 70]]));
     grid.body.dispatchEvent(touchEvent('touchmove', [[400, 71]]));
@@ -187,7 +191,8 @@ describe('touchProvider', () => {
   ] as const)('the %s', (_, region, by) => {
     showGrid(25);
     drag(grid[region], [300, 100], line([300, 100], [by[0], by[1]]));
-    for (const element of [grid.header, grid.frozen, grid.content]) expect(offset(element)).toEqual({ x: 0, y: 0 });
+    for (const element of [grid.header, grid.frozen, grid.content])
+      expect(offset(element)).toEqual({ x: 0, y: 0 });
     expect([touch.xScroll, touch.yScroll]).toEqual([0, 0]);
   });
 
@@ -267,12 +272,16 @@ describe('touchProvider', () => {
     showGrid(25);
     const steps = vi.fn<RegionCallback>();
     touch.touchMethod('flexRight', steps, grid.page);
-    drag(grid.body, [300, 100], [
+    drag(
+      grid.body,
       [300, 100],
-      [320, 80],
-      [280, 120],
-      [330, 100],
-    ]);
+      [
+        [300, 100],
+        [320, 80],
+        [280, 120],
+        [330, 100],
+      ],
+    );
     expect(steps.mock.calls).toEqual([
       ['right', 30],
       ['right', 'no'],
@@ -281,10 +290,14 @@ describe('touchProvider', () => {
 
   it('settles only the axes its own gesture stepped along', () => {
     showGrid(25);
-    drag(grid.body, [300, 100], [
-      [250, 90],
-      [240, 30],
-    ]);
+    drag(
+      grid.body,
+      [300, 100],
+      [
+        [250, 90],
+        [240, 30],
+      ],
+    );
     // Left by 50, then up by 70: both axes committed by the one release, whose direction is "top".
     expect([touch.xScroll, touch.yScroll]).toEqual([-50, -70]);
     drag(grid.header, [300, 20], line([300, 20], [-30, 0]));
@@ -363,10 +376,14 @@ describe('touchProvider', () => {
 
   it('resets all four offsets and stays still until the next ranges', () => {
     showGrid(25);
-    drag(grid.body, [300, 100], [
-      [250, 90],
-      [240, 30],
-    ]);
+    drag(
+      grid.body,
+      [300, 100],
+      [
+        [250, 90],
+        [240, 30],
+      ],
+    );
     for (let i = 0; i < 3; i++) drag(grid.body, [300, 130], line([300, 130], [0, -300]));
     touch.resetParams();
     expect(offset(grid.header)).toEqual({ x: 0, y: 0 });

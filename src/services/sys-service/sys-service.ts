@@ -60,8 +60,9 @@ export class SysService {
       deviceInfo: this.global.getDeviceInfo(),
       accessAddress: ip,
     };
-    const url = this.global.getCurrentSys() + '/app/noToken/tavoLogin';
-    this.post(url, params, (answer) => callback(answer.attr as LoginAnswer), {
+    const base = this.global.getCurrentSys();
+    const url = base + '/app/noToken/tavoLogin';
+    this.post(base, '/app/noToken/tavoLogin', params, (answer) => callback(answer.attr as LoginAnswer), {
       needToken: false,
       goToLogin: false,
       callfailback,
@@ -80,9 +81,11 @@ export class SysService {
     options: { token?: string; callfailback?: Callback<AnswerEnvelope | undefined> } = {},
   ): void {
     const menuId = pMenuId || this.rootMenuId();
-    const url = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)) + '/app/system/menuList';
+    const base = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId));
+    const url = base + '/app/system/menuList';
     this.post(
-      url,
+      base,
+      '/app/system/menuList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId },
       (answer) => callback(answer.attr as MenuListAnswer),
       this.candidateToken(url, options),
@@ -92,7 +95,7 @@ export class SysService {
   moduleList(pMenuId: string | undefined, callback: Callback<MenuListAnswer>, postUrl?: string, loader = false): void {
     const menuId = pMenuId || this.rootMenuId();
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)) + '/app/system/moduleList',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)), '/app/system/moduleList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId },
       (answer) => callback(answer.attr as MenuListAnswer),
       { loader },
@@ -106,9 +109,11 @@ export class SysService {
     options: { token?: string; callfailback?: Callback<AnswerEnvelope | undefined> } = {},
   ): void {
     const menuId = pMenuId || this.rootMenuId();
-    const url = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)) + '/app/system/menuList';
+    const base = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId));
+    const url = base + '/app/system/menuList';
     this.post(
-      url,
+      base,
+      '/app/system/menuList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId, jumpFlag: 'on' },
       (answer) => callback(answer.attr as MenuAndUserAnswer),
       this.candidateToken(url, options),
@@ -122,7 +127,7 @@ export class SysService {
     loader = false,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)) + '/app/system/newsList',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)), '/app/system/newsList',
       params,
       (answer) => callback(answer.attr as NewsListAnswer),
       { loader },
@@ -136,7 +141,7 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)) + '/app/system/newsDetail',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)), '/app/system/newsDetail',
       params,
       (answer) => callback(answer.attr as NewsContentAnswer),
       { loader: true },
@@ -145,7 +150,7 @@ export class SysService {
 
   /** Ends the session on the back-end and then on the device; the path is token-free but the token goes along. */
   logout(postUrl?: string): void {
-    this.post(this.base(postUrl, this.global.getCurrentSys()) + '/app/noToken/logout', {}, () => {
+    this.post(this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/logout', {}, () => {
       this.storage.clearLocalInfo();
       this.openLogin();
     });
@@ -170,8 +175,13 @@ export class SysService {
   /** Fetches the badges of one menu level and keeps them per menu id. */
   setBadgeData(parentMenuId: string | undefined, menuIdList: string[], badgeUrl: string | undefined): void {
     if (!this.storage.getBadgeStatus() || !badgeUrl || menuIdList.length === 0) return;
+    const url = this.global.getFullUrl(parentMenuId, badgeUrl);
+    if (!url) {
+      this.http.refuseUnaddressed();
+      return;
+    }
     // The body is the bare list of ids: a list carries no appVersion.
-    this.http.httpPost(this.global.getFullUrl(parentMenuId, badgeUrl), menuIdList, (answer) => {
+    this.http.httpPost(url, menuIdList, (answer) => {
       const badges = (answer.attr ?? {}) as BadgeAnswer;
       for (const id of menuIdList) {
         const badge = badges[id];
@@ -193,7 +203,7 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)) + '/app/system/appVersion',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)), '/app/system/appVersion',
       params,
       (answer) => callback(answer.attr as AppVersionAnswer),
     );
@@ -201,7 +211,7 @@ export class SysService {
 
   updatePassWord(params: { old_pwd: string; new_pwd: string }, callback: Callback<AnswerResult>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()) + '/app/system/updatePassword',
+      this.base(postUrl, this.global.getCurrentSys()), '/app/system/updatePassword',
       { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
       (answer) => callback(answer.result),
       { loader: true },
@@ -210,7 +220,7 @@ export class SysService {
 
   getAuthCode(mobile: string, type: string, callback: Callback<unknown>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()) + '/app/noToken/authCode',
+      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/authCode',
       { mobile, type },
       (answer) => callback(answer.attr),
       { needToken: false, loader: true },
@@ -223,7 +233,7 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()) + '/app/noToken/resetPassWord',
+      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/resetPassWord',
       { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
       (answer) => callback(answer.result),
       { needToken: false, loader: true },
@@ -236,7 +246,7 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()) + '/app/noToken/register',
+      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/register',
       { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
       (answer) => callback(answer.result),
       { needToken: false, loader: true },
@@ -245,7 +255,7 @@ export class SysService {
 
   changePortrait(userImg: string, callback: Callback<AnswerResult>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()) + '/app/system/changePortrait',
+      this.base(postUrl, this.global.getCurrentSys()), '/app/system/changePortrait',
       { userImg },
       (answer) => callback(answer.result),
       { loader: true },
@@ -261,7 +271,7 @@ export class SysService {
   ): void {
     const settingVersion = this.storage.getAppSettingsByKey(C_SYS_SETTING_VERSION_CODE);
     this.post(
-      this.base(postUrl, C_SYS_URL) + '/app/noToken/appSetting',
+      this.base(postUrl, C_SYS_URL), '/app/noToken/appSetting',
       {
         settingVersion: settingVersion === undefined ? -1 : Number(settingVersion),
         welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1,
@@ -273,7 +283,7 @@ export class SysService {
 
   getWelcomeList(callback: Callback<WelcomeListAnswer>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()) + '/app/noToken/welcomeList',
+      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/welcomeList',
       { welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1 },
       (answer) => callback(answer.attr as WelcomeListAnswer),
       { needToken: false },
@@ -308,7 +318,7 @@ export class SysService {
   }
 
   private rootMenuId(): string {
-    return this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE) ?? '';
+    return String(this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE) ?? '');
   }
 
   private base(postUrl: string | undefined, fallback: string): string {
@@ -336,9 +346,20 @@ export class SysService {
     };
   }
 
-  private post(url: string, params: unknown, callback: Callback<AnswerEnvelope>, options: PostOptions = {}): void {
+  /** Posts to a base and path; a module without a back-end address gets no request at all. */
+  private post(
+    base: string,
+    path: string,
+    params: unknown,
+    callback: Callback<AnswerEnvelope>,
+    options: PostOptions = {},
+  ): void {
+    if (!base) {
+      this.http.refuseUnaddressed(options.callfailback);
+      return;
+    }
     this.http.httpPost(
-      url,
+      base + path,
       this.global.getPostParams(params as Record<string, unknown>),
       callback,
       options.callfailback,

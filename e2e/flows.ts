@@ -1,0 +1,50 @@
+import { expect, Page } from '@playwright/test';
+import { openApp, StandIn } from './fixtures';
+
+export interface TestUser {
+  readonly username: string;
+  readonly password: string;
+}
+
+export const STAFF: TestUser = { username: 'zhangwei', password: '123456' };
+export const CUSTOMER: TestUser = { username: 'hbgt', password: '123456' };
+export const SUPPLIER: TestUser = { username: 'tjmy', password: '123456' };
+export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
+export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
+
+/** Turns the welcome slides off on the stand-in, for journeys that start past them. */
+export async function skipWelcome(standIn: StandIn): Promise<void> {
+  await standIn.admin('/__admin/settings', { codes: { T_APP_WELCOME: null } });
+}
+
+/** The login screen on top of the app. */
+export function loginScreen(page: Page) {
+  return page.locator('page-sys-login').last();
+}
+
+/** Fills the login form and taps "登录"; does not wait for what follows. */
+export async function submitLogin(page: Page, user: TestUser): Promise<void> {
+  const screen = loginScreen(page);
+  await screen.getByLabel('账号').fill(user.username);
+  await screen.getByLabel('密码').fill(user.password);
+  await screen.getByRole('button', { name: '登录' }).click();
+}
+
+/** Opens the app past the welcome slides and signs a user in; resolves once the first module shows. */
+export async function signIn(page: Page, standIn: StandIn, user: TestUser, query = ''): Promise<void> {
+  await skipWelcome(standIn);
+  await openApp(page, standIn, query);
+  await expect(loginScreen(page)).toBeVisible();
+  await submitLogin(page, user);
+  await expect(page.locator('page-sys-tabs ion-tab-bar').last()).toBeVisible();
+}
+
+/** The tab bar of the module shell on top. */
+export function tabBar(page: Page) {
+  return page.locator('page-sys-tabs ion-tab-bar').last();
+}
+
+/** The app's own screens stack; taps a tab by its title. */
+export async function openTab(page: Page, title: string): Promise<void> {
+  await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
+}

@@ -1,0 +1,265 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular/standalone';
+import type { MockInstance } from 'vitest';
+import { AppNavigation } from '../../app/navigation/app-navigation';
+import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
+import { TabBadgeHook } from '../../app/tab-badge-hook';
+import { StorageProvider } from '../../providers/storage/storage';
+import { provideNativeFakes } from '../../testing/native-fakes';
+import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
+import { MenuRecord } from './sys-records';
+import { SysService } from './sys-service';
+import { SYS_TABS_SCREEN } from './sys-tabs-screen';
+
+@Component({ selector: 'page-tabs-probe', template: '' })
+class TabsProbe {}
+
+const MODULE_URLS = JSON.stringify({
+  develop: {
+    SYS: { url: '/sysData', image: 'logo.svg', name: '综合' },
+    SALE: { url: '/saleData' },
+    FUND: {},
+  },
+  release: { SYS: { url: 'https://example.invalid/oa', image: 'logo.svg' } },
+});
+
+const ok = (attr: unknown) => ({ result: { retCode: '000000', retMsg: '' }, attr });
+
+describe('SysService', () => {
+  let backend: HttpTestingController;
+  let storage: StorageProvider;
+  let toasts: FakeOverlayController<ToastOptions>;
+  let push: MockInstance<AppNavigation['push']>;
+
+  function start(settings: Record<string, string> = {}): SysService {
+    toasts = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideNativeFakes(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SCREEN_REGISTRY, useValue: {} },
+        { provide: SYS_TABS_SCREEN, useValue: TabsProbe },
+        { provide: ModalController, useValue: {} },
+        { provide: LoadingController, useValue: new FakeOverlayController() },
+        { provide: AlertController, useValue: new FakeOverlayController() },
+        { provide: ToastController, useValue: toasts },
+      ],
+    });
+    storage = TestBed.inject(StorageProvider);
+    storage.setAppSettings({
+      SYS_MODULE_URLS: MODULE_URLS,
+      SYS_ROOT_MENU_ID: 'ROOT',
+      SYS_USE_BADGE: '1',
+      ...settings,
+    });
+    backend = TestBed.inject(HttpTestingController);
+    push = vi.spyOn(TestBed.inject(AppNavigation), 'push').mockResolvedValue();
+    return TestBed.inject(SysService);
+  }
+
+  afterEach(() => backend.verify());
+
+  const bodyOf = (body: unknown) => JSON.parse(body as string).requestData.attr;
+
+  describe('menu requests go to the back-end of their menu id', () => {
+    it.each([
+      ['no menu id: the root menu on the login system', undefined, '/sysData/app/system/menuList', 'ROOT'],
+      ['a sales tab', 'SALE_HOME', '/saleData/app/system/menuList', 'SALE_HOME'],
+      ['a module without an address of its own', 'FUND_HOME', '/sysData/app/system/menuList', 'FUND_HOME'],
+    ])('%s', (_case, menuId, url, sentId) => {
+      const sys = start();
+      const callback = vi.fn();
+      sys.getMenuList(menuId, callback);
+      const request = backend.expectOne(url);
+      expect(bodyOf(request.request.body)).toEqual({ deviceType: '0', pMenuId: sentId, appVersion: 29 });
+      request.flush(JSON.stringify(ok({ menuList: [] })));
+      expect(callback).toHaveBeenCalledWith({ menuList: [] });
+    });
+
+    it('sends nothing for a module the settings give no address, and says so', async () => {
+      const sys = start();
+      const callfailback = vi.fn();
+      sys.getMenuList('NOPE_HOME', vi.fn(), undefined, { callfailback, token: 't' });
+      backend.expectNone(() => true);
+      await settle();
+      expect(toasts.created.map((toast) => toast.options.message)).toEqual(['该模块的服务地址未配置!']);
+      expect(callfailback).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('goToChildrenPage', () => {
+    const shellEntry = (menuParams: MenuRecord['menuParams']): MenuRecord => ({
+      menuId: 'SALE',
+      menuName: '销售服务',
+      menuAction: 'SysTabsPage',
+      menuParams,
+    });
+    const tabs: MenuRecord[] = [
+      { menuId: 'SALE_HOME', menuName: '首页', menuAction: 'SaleHomePage', menuParams: '{"initRefresh":1}' },
+      { menuId: 'SALE_HEAD', menuName: '分组', menuAction: '' },
+      { menuId: 'SALE_ORDER', menuName: '订单', menuAction: 'SaleHomeOrderListPage' },
+    ];
+
+    it.each([
+      ['as a record', { badgeUrl: '/app/system/badgeData' }],
+      ['as JSON text', '{"badgeUrl":"/app/system/badgeData"}'],
+    ])('fetches the tabs before the shell opens, with a badge address %s', async (_form, menuParams) => {
+      const sys = start();
+      sys.goToChildrenPage(shellEntry(menuParams));
+      expect(push).not.toHaveBeenCalled();
+      backend.expectOne('/saleData/app/system/menuList').flush(JSON.stringify(ok({ menuList: tabs })));
+
+      expect(storage.tabBadgeUrls['SALE']).toBe('/app/system/badgeData');
+      const badges = backend.expectOne('/saleData/app/system/badgeData');
+      expect(JSON.parse(badges.request.body).requestData.attr).toEqual(['SALE_HOME', 'SALE_ORDER']);
+      badges.flush(JSON.stringify(ok({})));
+
+      expect(push).toHaveBeenCalledOnce();
+      const [screen, params = {}] = push.mock.calls[0];
+      expect(screen).toBe(TabsProbe);
+      expect(params['menuId']).toBe('SALE');
+      expect((params['tabs'] as MenuRecord[]).map((tab) => tab.menuId)).toEqual(['SALE_HOME', 'SALE_HEAD', 'SALE_ORDER']);
+      expect((params['tabs'] as MenuRecord[])[0].menuParams).toMatchObject({ initRefresh: 1, menuId: 'SALE_HOME' });
+    });
+
+    it('opens nothing when the child menus are refused', () => {
+      const sys = start();
+      sys.goToChildrenPage(shellEntry({}));
+      backend
+        .expectOne('/saleData/app/system/menuList')
+        .flush(JSON.stringify({ result: { retCode: '100001', retMsg: '菜单不存在' }, attr: {} }));
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('pushes an empty tab list when the module has no entries, and asks no badges', () => {
+      const sys = start();
+      sys.goToChildrenPage(shellEntry({ badgeUrl: '/app/system/badgeData' }));
+      backend.expectOne('/saleData/app/system/menuList').flush(JSON.stringify(ok({ menuList: [] })));
+      expect(push.mock.calls[0][1]?.['tabs']).toEqual([]);
+    });
+
+    it.each([undefined, ''])('does nothing for a heading (action %j)', (menuAction) => {
+      const sys = start();
+      sys.goToChildrenPage({ menuId: 'SYS_HEAD', menuName: '标题', menuAction });
+      expect(push).not.toHaveBeenCalled();
+    });
+
+    it('opens any other action by name with the entry’s parameters', () => {
+      const sys = start();
+      sys.goToChildrenPage({ menuId: 'SYS_MINE_VERSION', menuName: '版本', menuAction: 'SysVersionPage' });
+      expect(push).toHaveBeenCalledWith('SysVersionPage', expect.objectContaining({ menuId: 'SYS_MINE_VERSION' }), undefined);
+    });
+  });
+
+  describe('setBadgeData', () => {
+    it('keeps counts above 0 and clears the other requested ids', () => {
+      const sys = start();
+      storage.setBadgeNums('SALE_OTHER', '9');
+      storage.setBadgeNums('SALE_ZERO', '4');
+      sys.setBadgeData('SALE', ['SALE_A', 'SALE_B', 'SALE_ZERO', 'SALE_GONE'], 'http://badges.example/count');
+      backend.expectOne('http://badges.example/count').flush(
+        JSON.stringify(
+          ok({
+            SALE_A: { badgeNum: 5, badgeStyle: 'danger' },
+            SALE_B: { badgeNum: '3', badgeStyle: '' },
+            SALE_ZERO: { badgeNum: '0', badgeStyle: 'danger' },
+            SALE_EXTRA: { badgeNum: 7, badgeStyle: 'primary' },
+          }),
+        ),
+      );
+      expect(storage.badgeNums).toMatchObject({ SALE_A: '5', SALE_B: '3', SALE_ZERO: '', SALE_GONE: '', SALE_OTHER: '9' });
+      expect(storage.badgeStyles).toMatchObject({ SALE_A: 'danger', SALE_ZERO: '' });
+      expect(storage.badgeNums['SALE_EXTRA']).toBeUndefined();
+    });
+
+    it.each([
+      ['badges off', { SYS_USE_BADGE: 'false' }, ['SALE_A'], '/app/system/badgeData'],
+      ['no ids', {}, [], '/app/system/badgeData'],
+      ['no badge address', {}, ['SALE_A'], ''],
+    ])('sends nothing with %s', (_case, settings, ids, url) => {
+      const sys = start(settings);
+      sys.setBadgeData('SALE', ids, url);
+      backend.expectNone(() => true);
+    });
+  });
+
+  describe('the tab-badge hook', () => {
+    it.each([
+      ['a two-part tab of a module with a badge address', 'SaleHomePage', 'SALE_HOME', 1],
+      ['a one-part id', 'SaleHomePage', 'SALE', 0],
+      ['a three-part id', 'SaleHomePage', 'SALE_HOME_NEWS', 0],
+      ['a module without a badge address', 'OaHomePage', 'OA_HOME', 0],
+      ['a view whose name is no screen', '', 'SALE_HOME', 0],
+    ])('%s makes %s request(s)', (_case, id, menuId, requests) => {
+      start();
+      storage.tabBadgeUrls['SALE'] = '/app/system/badgeData';
+      TestBed.inject(TabBadgeHook).screenWillEnter({ id, params: { menuId } });
+      const sent = backend.match('/saleData/app/system/badgeData');
+      expect(sent).toHaveLength(requests);
+      for (const request of sent) expect(JSON.parse(request.request.body).requestData.attr).toEqual([menuId]);
+    });
+
+    it('makes none while badges are off', () => {
+      start({ SYS_USE_BADGE: 'false' });
+      storage.tabBadgeUrls['SALE'] = '/app/system/badgeData';
+      TestBed.inject(TabBadgeHook).screenWillEnter({ id: 'SaleHomePage', params: { menuId: 'SALE_HOME' } });
+      backend.expectNone(() => true);
+    });
+  });
+
+  describe('account and settings requests', () => {
+    it('looks up no IP address without the setting', () => {
+      const sys = start();
+      const callback = vi.fn();
+      sys.getIpInfo(callback, vi.fn());
+      expect(callback).toHaveBeenCalledWith('没有设定IP获取地址');
+      backend.expectNone(() => true);
+    });
+
+    it('sends -1 for both versions at a first start, without the session headers', () => {
+      const sys = start();
+      storage.setAppSettings({});
+      sys.getAppSetting(vi.fn(), vi.fn(), vi.fn());
+      const request = backend.expectOne('/sysData/app/noToken/appSetting');
+      expect(bodyOf(request.request.body)).toEqual({ settingVersion: -1, welcomeVersion: -1, appVersion: 29 });
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush(JSON.stringify(ok({ refresh: false })));
+    });
+
+    it('signs in with the MD5 of the password and no session headers', () => {
+      const sys = start();
+      sys.login({ username: 'zhangwei', password: '123456' }, vi.fn(), '没有设定IP获取地址');
+      const request = backend.expectOne('/sysData/app/noToken/tavoLogin');
+      expect(bodyOf(request.request.body)).toMatchObject({
+        username: 'zhangwei',
+        password: 'e10adc3949ba59abbe56e057f20f883e',
+        accessAddress: '没有设定IP获取地址',
+        appVersion: 29,
+        deviceInfo: expect.objectContaining({ appVersion: 29 }),
+      });
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush(JSON.stringify(ok({})));
+    });
+
+    it('logs out with the token header although the path is token-free', () => {
+      const sys = start();
+      storage.resetToken('tok9');
+      sys.logout();
+      const request = backend.expectOne('/sysData/app/noToken/logout');
+      expect(request.request.headers.get('Authorization')).toBe('Bearertok9');
+      request.flush(JSON.stringify(ok({})));
+      expect(storage.getToken()).toBe('Bearer');
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+    });
+  });
+});
