@@ -118,9 +118,16 @@ export async function playFault(
     case 'notEnvelope':
       reply.type('text/html; charset=utf-8').send('<html>oops</html>');
       return true;
-    case 'drop':
+    case 'drop': {
+      // Cut the connection after the answer has begun: browsers retry a connection that closes
+      // before answering, but not one that breaks off mid-answer.
       reply.hijack();
-      request.raw.socket.destroy();
+      const socket = request.raw.socket;
+      socket.write(
+        'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"result"',
+      );
+      socket.destroy();
       return true;
+    }
   }
 }

@@ -17,7 +17,8 @@ export interface BuildServerOptions {
 
 /** The stand-in for every back-end the app talks to, on one origin. Built, not listening. */
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Open keep-alive connections must not hold up a close (every browser test stops its own stand-in).
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = new StandInState();
 
   allowCrossOrigin(app);

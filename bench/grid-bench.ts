@@ -147,17 +147,17 @@ async function main(): Promise<void> {
     await openGrid(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const frames = { deltas: [] as number[], running: true };
+    // As text: tsx would wrap a named function in a helper that the page does not have.
+    await page.evaluate(`(() => {
+      const frames = { deltas: [], running: true };
       window.benchFrames = frames;
       let last = -1;
-      const tick = (now: number) => {
+      requestAnimationFrame(function tick(now) {
         if (last >= 0) frames.deltas.push(now - last);
         last = now;
         if (frames.running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+      });
+    })()`);
     const panned = await pan(page, cdp);
     const deltas = await page.evaluate(() => {
       const frames = window.benchFrames!;

@@ -80,7 +80,11 @@ test.describe('frozen-column grid', () => {
         const box = await rect(selector);
         return { x: Math.round(box.x), y: Math.round(box.y) };
       };
-      return { header: await at('.scrollContent'), frozen: await at('.flexLeft'), content: await at('#verticalContent') };
+      return {
+        header: await at('.scrollContent'),
+        frozen: await at('.flexLeft'),
+        content: await at('#verticalContent'),
+      };
     };
     const start = await positions();
     /** How far each part has moved from where it stood when the grid opened. */
@@ -107,19 +111,35 @@ test.describe('frozen-column grid', () => {
     const inBody = (dx: number, dy: number): Point => ({ x: body.x + dx, y: body.y + dy });
 
     await swipe(cdp, inBody(500, 100), inBody(200, 104));
-    expect(await moved()).toEqual({ header: { x: -300, y: 0 }, frozen: { x: 0, y: 0 }, content: { x: -300, y: 0 } });
+    expect(await moved()).toEqual({
+      header: { x: -300, y: 0 },
+      frozen: { x: 0, y: 0 },
+      content: { x: -300, y: 0 },
+    });
 
     await swipe(cdp, inBody(300, 150), inBody(304, 50));
-    expect(await moved()).toEqual({ header: { x: -300, y: 0 }, frozen: { x: 0, y: -100 }, content: { x: -300, y: -100 } });
+    expect(await moved()).toEqual({
+      header: { x: -300, y: 0 },
+      frozen: { x: 0, y: -100 },
+      content: { x: -300, y: -100 },
+    });
 
     // The header strip ignores drags up and down, the frozen block sideways ones.
     await swipe(cdp, { x: head.x + 200, y: head.y + 20 }, { x: head.x + 200, y: head.y + 160 });
     await swipe(cdp, { x: frozen.x + 140, y: frozen.y + 60 }, { x: frozen.x + 10, y: frozen.y + 60 });
-    expect(await moved()).toEqual({ header: { x: -300, y: 0 }, frozen: { x: 0, y: -100 }, content: { x: -300, y: -100 } });
+    expect(await moved()).toEqual({
+      header: { x: -300, y: 0 },
+      frozen: { x: 0, y: -100 },
+      content: { x: -300, y: -100 },
+    });
 
     await swipe(cdp, { x: head.x + 300, y: head.y + 20 }, { x: head.x + 200, y: head.y + 24 });
     await swipe(cdp, { x: frozen.x + 60, y: frozen.y + 150 }, { x: frozen.x + 64, y: frozen.y + 90 });
-    expect(await moved()).toEqual({ header: { x: -400, y: 0 }, frozen: { x: 0, y: -160 }, content: { x: -400, y: -160 } });
+    expect(await moved()).toEqual({
+      header: { x: -400, y: 0 },
+      frozen: { x: 0, y: -160 },
+      content: { x: -400, y: -160 },
+    });
   });
 
   test('snaps back at its ends', async ({ page, standIn }) => {
@@ -132,7 +152,11 @@ test.describe('frozen-column grid', () => {
 
     // Left past the last column: it stops at the last offset shown in range and snaps to the end.
     for (let i = 0; i < 3; i++) await swipe(cdp, inBody(650, 80), inBody(50, 80), 12);
-    expect(await moved()).toEqual({ header: { x: X_MIN, y: 0 }, frozen: { x: 0, y: 0 }, content: { x: X_MIN, y: 0 } });
+    expect(await moved()).toEqual({
+      header: { x: X_MIN, y: 0 },
+      frozen: { x: 0, y: 0 },
+      content: { x: X_MIN, y: 0 },
+    });
     await swipe(cdp, inBody(650, 80), inBody(450, 80));
     expect((await moved()).content.x).toBe(X_MIN);
 
@@ -143,10 +167,14 @@ test.describe('frozen-column grid', () => {
 
   test('dragging past the last row asks once for the next page', async ({ page, standIn }) => {
     const { screen, cdp, moved, body } = await openGrid(page, standIn);
-    const upward = () => swipe(cdp, { x: body.x + 300, y: body.y + body.height - 5 }, { x: body.x + 300, y: 5 }, 10);
+    const upward = () =>
+      swipe(cdp, { x: body.x + 300, y: body.y + body.height - 5 }, { x: body.x + 300, y: 5 }, 10);
     const rowCount = screen.locator('.grid-row-count');
 
-    const contentY = () => screen.locator('#verticalContent').evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+    const contentY = () =>
+      screen
+        .locator('#verticalContent')
+        .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
     const stroke = body.y + body.height - 5 - 5;
     // Up to the last stroke that stays in range…
     for (let i = 0; i < 40 && (await contentY()) - stroke >= Y_MIN_200; i++) await upward();
@@ -154,7 +182,11 @@ test.describe('frozen-column grid', () => {
     await upward();
     const released = Date.now();
     await upward();
-    expect(await moved()).toEqual({ header: { x: 0, y: 0 }, frozen: { x: 0, y: Y_MIN_200 }, content: { x: 0, y: Y_MIN_200 } });
+    expect(await moved()).toEqual({
+      header: { x: 0, y: 0 },
+      frozen: { x: 0, y: Y_MIN_200 },
+      content: { x: 0, y: Y_MIN_200 },
+    });
 
     await expect(rowCount).toHaveText('共 400 行', { timeout: 5_000 });
     expect(Date.now() - released).toBeGreaterThanOrEqual(950);
@@ -173,7 +205,11 @@ test.describe('frozen-column grid', () => {
     await page.mouse.down();
     await page.mouse.move(body.x + 250, body.y + 62, { steps: 8 });
     await page.mouse.up();
-    expect(await moved()).toEqual({ header: { x: -250, y: 0 }, frozen: { x: 0, y: 0 }, content: { x: -250, y: 0 } });
+    expect(await moved()).toEqual({
+      header: { x: -250, y: 0 },
+      frozen: { x: 0, y: 0 },
+      content: { x: -250, y: 0 },
+    });
   });
 });
 

@@ -10,6 +10,9 @@ export const SCREENS: ScreenRegistry = {
   SysLoginPage: () => import('../pages/sys/sys-login/sys-login.module').then((m) => m.SysLoginPageModule),
   SysLogoutPage: () => import('../pages/sys/sys-logout/sys-logout.module').then((m) => m.SysLogoutPageModule),
   SysPrivacyRightsPage: () =>
-    import('../pages/sys/sys-privacy-rights/sys-privacy-rights.module').then((m) => m.SysPrivacyRightsPageModule),
-  SysWelcomePage: () => import('../pages/sys/sys-welcome/sys-welcome.module').then((m) => m.SysWelcomePageModule),
+    import('../pages/sys/sys-privacy-rights/sys-privacy-rights.module').then(
+      (m) => m.SysPrivacyRightsPageModule,
+    ),
+  SysWelcomePage: () =>
+    import('../pages/sys/sys-welcome/sys-welcome.module').then((m) => m.SysWelcomePageModule),
 };

@@ -16,7 +16,10 @@ export function notHasVersionRecord(welcomeVersion: WelcomeVersionRecord, versio
  * Decides from the welcome setting (its JSON text with `version` and `title`) and the stored record. A
  * setting that is unset, not JSON, or without a numeric version above 0 offers no slides.
  */
-export function decideWelcome(setting: string | undefined, stored: WelcomeVersionRecord | undefined): WelcomeDecision {
+export function decideWelcome(
+  setting: string | undefined,
+  stored: WelcomeVersionRecord | undefined,
+): WelcomeDecision {
   if (!setting) return { showWelcome: false };
   let announced: { version?: unknown; title?: unknown };
   try {

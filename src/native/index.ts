@@ -13,6 +13,13 @@ import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from './android-permis
 import { APP_EXIT, BrowserAppExit } from './app-exit';
 import { BrowserInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 import { BrowserPushClient, PUSH_CLIENT } from './push-client';
+import { FetchFileDownload, FILE_DOWNLOAD } from './file-download';
+import { BrowserFileOpener, FILE_OPENER } from './file-opener';
+import { LOCAL_FILES, MemoryLocalFiles } from './local-files';
+import { PHONE_CALL, TelLinkPhoneCall } from './phone-call';
+import { BrowserSocialShare, SOCIAL_SHARE } from './social-share';
+import { BrowserUuidGenerator, UUID_GENERATOR } from './uuid-generator';
+import { ToastController } from '@ionic/angular/standalone';
 
 /** The browser forms of every device facility, and the loading of the protected store before start. */
 export function provideBrowserNative(): EnvironmentProviders {
@@ -33,6 +40,12 @@ export function provideBrowserNative(): EnvironmentProviders {
     { provide: IN_APP_BROWSER, useClass: BrowserInAppBrowser },
     { provide: APP_EXIT, useClass: BrowserAppExit },
     { provide: ANDROID_PERMISSIONS, useClass: BrowserAndroidPermissions },
+    { provide: LOCAL_FILES, useClass: MemoryLocalFiles },
+    { provide: FILE_DOWNLOAD, useFactory: () => new FetchFileDownload(inject(LOCAL_FILES)) },
+    { provide: FILE_OPENER, useFactory: () => new BrowserFileOpener(inject(LOCAL_FILES)) },
+    { provide: UUID_GENERATOR, useClass: BrowserUuidGenerator },
+    { provide: PHONE_CALL, useClass: TelLinkPhoneCall },
+    { provide: SOCIAL_SHARE, useFactory: () => new BrowserSocialShare(inject(ToastController)) },
     provideAppInitializer(() => inject(SECURE_STORE).load()),
   ]);
 }

@@ -12,6 +12,12 @@ import { MemorySecureStore, SECURE_STORE } from '../native/secure-store';
 import { FakeSplashScreen, SPLASH_SCREEN } from '../native/splash-screen';
 import { FakeStatusBar, STATUS_BAR } from '../native/status-bar';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../native/system-alert';
+import { FakeFileDownload, FILE_DOWNLOAD } from '../native/file-download';
+import { FILE_OPENER, RecordingFileOpener } from '../native/file-opener';
+import { LOCAL_FILES, MemoryLocalFiles } from '../native/local-files';
+import { PHONE_CALL, RecordingPhoneCall } from '../native/phone-call';
+import { RecordingSocialShare, SOCIAL_SHARE } from '../native/social-share';
+import { SequenceUuidGenerator, UUID_GENERATOR } from '../native/uuid-generator';
 
 /** Unit tests run against in-memory forms of every device facility. */
 export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
@@ -29,5 +35,11 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: APP_EXIT, useValue: new RecordingAppExit() },
     { provide: ANDROID_PERMISSIONS, useValue: new BrowserAndroidPermissions() },
     { provide: SYSTEM_ALERT, useValue: new RecordingSystemAlert() },
+    { provide: LOCAL_FILES, useValue: new MemoryLocalFiles() },
+    { provide: FILE_DOWNLOAD, useValue: new FakeFileDownload() },
+    { provide: FILE_OPENER, useValue: new RecordingFileOpener() },
+    { provide: UUID_GENERATOR, useValue: new SequenceUuidGenerator() },
+    { provide: PHONE_CALL, useValue: new RecordingPhoneCall() },
+    { provide: SOCIAL_SHARE, useValue: new RecordingSocialShare() },
   ]);
 }

@@ -109,6 +109,8 @@ export class touchProvider {
     }
     const binding: RegionBinding = { callback, active: false, startX: 0, startY: 0, dir: null, pointerId: null };
     this.bindings.set(region, binding);
+    // Promoted now rather than at the first touch, which would otherwise pay for it.
+    this.partsAround(region);
     this.zone.runOutsideAngular(() => this.listen(region, binding));
   }
 
@@ -376,7 +378,7 @@ export class touchProvider {
       content: scope.querySelector<HTMLElement>('[id="verticalContent"]'),
     };
     for (const element of [parts.header, parts.frozen, parts.content]) {
-      if (element) element.style.willChange = 'transform';
+      if (element && element.style.willChange !== 'transform') element.style.willChange = 'transform';
     }
     return parts;
   }

@@ -128,8 +128,15 @@ describe('SysService', () => {
       const [screen, params = {}] = push.mock.calls[0];
       expect(screen).toBe(TabsProbe);
       expect(params['menuId']).toBe('SALE');
-      expect((params['tabs'] as MenuRecord[]).map((tab) => tab.menuId)).toEqual(['SALE_HOME', 'SALE_HEAD', 'SALE_ORDER']);
-      expect((params['tabs'] as MenuRecord[])[0].menuParams).toMatchObject({ initRefresh: 1, menuId: 'SALE_HOME' });
+      expect((params['tabs'] as MenuRecord[]).map((tab) => tab.menuId)).toEqual([
+        'SALE_HOME',
+        'SALE_HEAD',
+        'SALE_ORDER',
+      ]);
+      expect((params['tabs'] as MenuRecord[])[0].menuParams).toMatchObject({
+        initRefresh: 1,
+        menuId: 'SALE_HOME',
+      });
     });
 
     it('opens nothing when the child menus are refused', () => {
@@ -157,7 +164,11 @@ describe('SysService', () => {
     it('opens any other action by name with the entry’s parameters', () => {
       const sys = start();
       sys.goToChildrenPage({ menuId: 'SYS_MINE_VERSION', menuName: '版本', menuAction: 'SysVersionPage' });
-      expect(push).toHaveBeenCalledWith('SysVersionPage', expect.objectContaining({ menuId: 'SYS_MINE_VERSION' }), undefined);
+      expect(push).toHaveBeenCalledWith(
+        'SysVersionPage',
+        expect.objectContaining({ menuId: 'SYS_MINE_VERSION' }),
+        undefined,
+      );
     });
   });
 
@@ -177,7 +188,13 @@ describe('SysService', () => {
           }),
         ),
       );
-      expect(storage.badgeNums).toMatchObject({ SALE_A: '5', SALE_B: '3', SALE_ZERO: '', SALE_GONE: '', SALE_OTHER: '9' });
+      expect(storage.badgeNums).toMatchObject({
+        SALE_A: '5',
+        SALE_B: '3',
+        SALE_ZERO: '',
+        SALE_GONE: '',
+        SALE_OTHER: '9',
+      });
       expect(storage.badgeStyles).toMatchObject({ SALE_A: 'danger', SALE_ZERO: '' });
       expect(storage.badgeNums['SALE_EXTRA']).toBeUndefined();
     });
@@ -231,7 +248,11 @@ describe('SysService', () => {
       storage.setAppSettings({});
       sys.getAppSetting(vi.fn(), vi.fn(), vi.fn());
       const request = backend.expectOne('/sysData/app/noToken/appSetting');
-      expect(bodyOf(request.request.body)).toEqual({ settingVersion: -1, welcomeVersion: -1, appVersion: 29 });
+      expect(bodyOf(request.request.body)).toEqual({
+        settingVersion: -1,
+        welcomeVersion: -1,
+        appVersion: 29,
+      });
       expect(request.request.headers.has('Authorization')).toBe(false);
       request.flush(JSON.stringify(ok({ refresh: false })));
     });

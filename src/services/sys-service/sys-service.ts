@@ -92,10 +92,16 @@ export class SysService {
     );
   }
 
-  moduleList(pMenuId: string | undefined, callback: Callback<MenuListAnswer>, postUrl?: string, loader = false): void {
+  moduleList(
+    pMenuId: string | undefined,
+    callback: Callback<MenuListAnswer>,
+    postUrl?: string,
+    loader = false,
+  ): void {
     const menuId = pMenuId || this.rootMenuId();
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)), '/app/system/moduleList',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)),
+      '/app/system/moduleList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId },
       (answer) => callback(answer.attr as MenuListAnswer),
       { loader },
@@ -127,7 +133,8 @@ export class SysService {
     loader = false,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)), '/app/system/newsList',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)),
+      '/app/system/newsList',
       params,
       (answer) => callback(answer.attr as NewsListAnswer),
       { loader },
@@ -141,7 +148,8 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)), '/app/system/newsDetail',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)),
+      '/app/system/newsDetail',
       params,
       (answer) => callback(answer.attr as NewsContentAnswer),
       { loader: true },
@@ -181,20 +189,25 @@ export class SysService {
       return;
     }
     // The body is the bare list of ids: a list carries no appVersion.
-    this.http.httpPost(url, menuIdList, (answer) => {
-      const badges = (answer.attr ?? {}) as BadgeAnswer;
-      for (const id of menuIdList) {
-        const badge = badges[id];
-        const count = Number(badge?.badgeNum);
-        if (badge && count > 0) {
-          this.storage.setBadgeNums(id, String(badge.badgeNum));
-          this.storage.setBadgeStyles(id, badge.badgeStyle ?? '');
-        } else {
-          this.storage.setBadgeNums(id, '');
-          this.storage.setBadgeStyles(id, '');
+    this.http.httpPost(
+      url,
+      menuIdList,
+      (answer) => {
+        const badges = (answer.attr ?? {}) as BadgeAnswer;
+        for (const id of menuIdList) {
+          const badge = badges[id];
+          const count = Number(badge?.badgeNum);
+          if (badge && count > 0) {
+            this.storage.setBadgeNums(id, String(badge.badgeNum));
+            this.storage.setBadgeStyles(id, badge.badgeStyle ?? '');
+          } else {
+            this.storage.setBadgeNums(id, '');
+            this.storage.setBadgeStyles(id, '');
+          }
         }
-      }
-    }, undefined);
+      },
+      undefined,
+    );
   }
 
   getVersionData(
@@ -203,15 +216,21 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)), '/app/system/appVersion',
+      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)),
+      '/app/system/appVersion',
       params,
       (answer) => callback(answer.attr as AppVersionAnswer),
     );
   }
 
-  updatePassWord(params: { old_pwd: string; new_pwd: string }, callback: Callback<AnswerResult>, postUrl?: string): void {
+  updatePassWord(
+    params: { old_pwd: string; new_pwd: string },
+    callback: Callback<AnswerResult>,
+    postUrl?: string,
+  ): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()), '/app/system/updatePassword',
+      this.base(postUrl, this.global.getCurrentSys()),
+      '/app/system/updatePassword',
       { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
       (answer) => callback(answer.result),
       { loader: true },
@@ -220,7 +239,8 @@ export class SysService {
 
   getAuthCode(mobile: string, type: string, callback: Callback<unknown>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/authCode',
+      this.base(postUrl, this.global.getCurrentSys()),
+      '/app/noToken/authCode',
       { mobile, type },
       (answer) => callback(answer.attr),
       { needToken: false, loader: true },
@@ -233,7 +253,8 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/resetPassWord',
+      this.base(postUrl, this.global.getCurrentSys()),
+      '/app/noToken/resetPassWord',
       { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
       (answer) => callback(answer.result),
       { needToken: false, loader: true },
@@ -246,7 +267,8 @@ export class SysService {
     postUrl?: string,
   ): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/register',
+      this.base(postUrl, this.global.getCurrentSys()),
+      '/app/noToken/register',
       { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
       (answer) => callback(answer.result),
       { needToken: false, loader: true },
@@ -255,7 +277,8 @@ export class SysService {
 
   changePortrait(userImg: string, callback: Callback<AnswerResult>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()), '/app/system/changePortrait',
+      this.base(postUrl, this.global.getCurrentSys()),
+      '/app/system/changePortrait',
       { userImg },
       (answer) => callback(answer.result),
       { loader: true },
@@ -271,7 +294,8 @@ export class SysService {
   ): void {
     const settingVersion = this.storage.getAppSettingsByKey(C_SYS_SETTING_VERSION_CODE);
     this.post(
-      this.base(postUrl, C_SYS_URL), '/app/noToken/appSetting',
+      this.base(postUrl, C_SYS_URL),
+      '/app/noToken/appSetting',
       {
         settingVersion: settingVersion === undefined ? -1 : Number(settingVersion),
         welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1,
@@ -283,7 +307,8 @@ export class SysService {
 
   getWelcomeList(callback: Callback<WelcomeListAnswer>, postUrl?: string): void {
     this.post(
-      this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/welcomeList',
+      this.base(postUrl, this.global.getCurrentSys()),
+      '/app/noToken/welcomeList',
       { welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1 },
       (answer) => callback(answer.attr as WelcomeListAnswer),
       { needToken: false },
@@ -314,7 +339,9 @@ export class SysService {
   }
 
   private openLogin(): void {
-    this.navigation.push(C_SYS_LOGIN_PAGE, {}).catch((err) => console.warn('the login screen did not open', err));
+    this.navigation
+      .push(C_SYS_LOGIN_PAGE, {})
+      .catch((err) => console.warn('the login screen did not open', err));
   }
 
   private rootMenuId(): string {

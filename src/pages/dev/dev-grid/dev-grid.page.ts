@@ -1,4 +1,4 @@
-import { afterNextRender, Component, ElementRef, inject, Injector, input, OnInit, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, ElementRef, inject, Injector, input, OnInit, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { PageRequest, touchProvider } from '../../../providers/touch/touch';
@@ -16,6 +16,8 @@ const DEFAULT_PAGE_ROWS = 200;
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  // Thousands of cells: the app-wide checks after every touch must not walk them unless rows change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevGridPage implements OnInit {
   readonly navParams = input<NavParams>({});

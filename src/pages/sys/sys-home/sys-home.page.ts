@@ -24,7 +24,18 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-home',
   templateUrl: './sys-home.page.html',
   styleUrl: './sys-home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonGrid, IonRow, IonCol, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonFooter,
+  ],
 })
 export class SysHomePage {
   readonly navParams = input<NavParams>({});

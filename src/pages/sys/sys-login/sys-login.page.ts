@@ -86,7 +86,9 @@ export class SysLoginPage implements OnInit {
 
   constructor() {
     this.global.lockDefault();
-    this.logoSize = String(this.storage.getAppSettingsByKey(C_SYS_LOGO_SIZE_CODE, C_SYS_LOGO_SIZE_DEFAULT) ?? '');
+    this.logoSize = String(
+      this.storage.getAppSettingsByKey(C_SYS_LOGO_SIZE_CODE, C_SYS_LOGO_SIZE_DEFAULT) ?? '',
+    );
     this.headerInfo = this.global.getHeaderInfo({});
     this.jpush.deleteAlias();
     this.loginModules = this.storage.getLoginModuleUrls();
