@@ -16,6 +16,7 @@ import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
 import { SysWelcomePage } from '../pages/sys/sys-welcome/sys-welcome.page';
 import { AppNavigation } from './navigation/app-navigation';
 import { TabBadgeHook } from './tab-badge-hook';
+import { UrlSchemeLaunch } from './url-scheme/url-scheme-launch';
 import { installTestHooks } from './test-hooks';
 import { decideWelcome, notHasVersionRecord } from './welcome-decision';
 
@@ -40,6 +41,7 @@ export class MyApp implements AfterViewInit {
   private readonly sysService = inject(SysService);
   private readonly storage = inject(StorageProvider);
   private readonly tabBadgeHook = inject(TabBadgeHook);
+  private readonly launches = inject(UrlSchemeLaunch);
   @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNav!: ElementRef<HTMLIonNavElement>;
 
   /** The root screen of the root stack, set once per run. */
@@ -66,6 +68,7 @@ export class MyApp implements AfterViewInit {
     this.pushClient.setDebugMode(true);
     this.jpush.initPush();
     this.navigation.screenWillEnter.subscribe((event) => this.tabBadgeHook.screenWillEnter(event));
+    this.launches.start();
     this.sysService.getAppSetting(
       (attr) => this.settingsArrived(attr),
       () => this.settingsRefused(),

@@ -13,6 +13,8 @@ import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from './android-permis
 import { APP_EXIT, BrowserAppExit } from './app-exit';
 import { BrowserInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 import { BrowserPushClient, PUSH_CLIENT } from './push-client';
+import { BrowserQrScanner, QR_SCANNER } from './qr-scanner';
+import { BrowserUrlSchemeSource, URL_SCHEME_SOURCE } from './url-scheme';
 import { FetchFileDownload, FILE_DOWNLOAD } from './file-download';
 import { BrowserFileOpener, FILE_OPENER } from './file-opener';
 import { LOCAL_FILES, MemoryLocalFiles } from './local-files';
@@ -37,7 +39,9 @@ export function provideBrowserNative(): EnvironmentProviders {
     { provide: SECURE_STORE, useFactory: () => new IndexedDbSecureStore() },
     { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
     { provide: PUSH_CLIENT, useClass: BrowserPushClient },
+    { provide: URL_SCHEME_SOURCE, useClass: BrowserUrlSchemeSource },
     { provide: IN_APP_BROWSER, useClass: BrowserInAppBrowser },
+    { provide: QR_SCANNER, useFactory: () => new BrowserQrScanner() },
     { provide: APP_EXIT, useClass: BrowserAppExit },
     { provide: ANDROID_PERMISSIONS, useClass: BrowserAndroidPermissions },
     { provide: LOCAL_FILES, useClass: MemoryLocalFiles },

@@ -3,6 +3,8 @@ import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from '../native/androi
 import { APP_EXIT, RecordingAppExit } from '../native/app-exit';
 import { IN_APP_BROWSER, RecordingInAppBrowser } from '../native/in-app-browser';
 import { BrowserPushClient, PUSH_CLIENT } from '../native/push-client';
+import { FakeQrScanner, QR_SCANNER } from '../native/qr-scanner';
+import { FakeUrlSchemeSource, URL_SCHEME_SOURCE } from '../native/url-scheme';
 import { APP_VERSION, FakeAppVersion } from '../native/app-version';
 import { DEVICE_INFO, FakeDeviceInfo } from '../native/device-info';
 import { DEVICE_PLATFORM, DeviceKind, FixedDevicePlatform } from '../native/device-platform';
@@ -31,7 +33,9 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: SCREEN_ORIENTATION, useValue: new RecordingScreenOrientation() },
     { provide: SECURE_STORE, useValue: new MemorySecureStore() },
     { provide: PUSH_CLIENT, useValue: new BrowserPushClient() },
+    { provide: URL_SCHEME_SOURCE, useValue: new FakeUrlSchemeSource() },
     { provide: IN_APP_BROWSER, useValue: new RecordingInAppBrowser() },
+    { provide: QR_SCANNER, useValue: new FakeQrScanner() },
     { provide: APP_EXIT, useValue: new RecordingAppExit() },
     { provide: ANDROID_PERMISSIONS, useValue: new BrowserAndroidPermissions() },
     { provide: SYSTEM_ALERT, useValue: new RecordingSystemAlert() },

@@ -26,7 +26,10 @@ export class ProgressBox {
         backdropDismiss: false,
       })
       .then(async (alert) => {
-        if (this.closed) return;
+        if (this.closed) {
+          alert.remove();
+          return;
+        }
         this.alert = alert;
         alert.header = titleOf(this.percent);
         void alert.onDidDismiss().then(() => (this.closed = true));

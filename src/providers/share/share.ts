@@ -61,7 +61,10 @@ export class ShareProvider {
     const shown = this.loadings
       .create({ showBackdrop: false })
       .then(async (overlay) => {
-        if (hidden) return undefined;
+        if (hidden) {
+          overlay.remove();
+          return undefined;
+        }
         await overlay.present();
         return overlay;
       })

@@ -96,6 +96,11 @@ export class StorageProvider {
     return this.getStringItem(this.SYS_APP_FROM_URL_FLAG);
   }
 
+  /** "on" once the app was opened through its URL scheme since the page loaded; plain text. */
+  setSysFromAppFlag(value: 'on' | 'off'): void {
+    this.store.setItem(this.SYS_APP_FROM_URL_FLAG, value);
+  }
+
   setHttpOptions(value: HttpHeaderSet): void {
     this.httpOptions = value;
   }

@@ -33,7 +33,7 @@ export const DEV_GRID_COLUMNS: readonly DevGridColumn[] = [
   { COMMENTS: '备注', VALUE: 'BZXX', FLAG: '0', CLASS: 140 },
 ];
 
-const CUSTOMERS = ['江苏恒瑞金属材料有限公司', '无锡宏达钢铁贸易有限公司', '上海锦程物资有限公司', '常州鑫源五金制品厂'];
+const CUSTOMERS = ['恒瑞金属材料有限公司', '宏达钢铁贸易有限公司', '锦程物资有限公司', '鑫源五金制品厂'];
 const PRODUCTS = ['冷轧卷', '冷轧板', '镀锌卷', '酸洗卷'];
 const GRADES = ['SPCC', 'DC01', 'DC03', 'DC04', 'SPHC', 'Q235B'];
 const THICKNESS = ['0.5', '0.8', '1.0', '1.2', '1.5', '2.0'];

@@ -12,7 +12,13 @@ import {
 } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { C_SYS_LOGIN_PAGE } from '../../../providers/constant/constant';
+import { JumpTarget, UrlSchemeLaunch } from '../../../app/url-scheme/url-scheme-launch';
+import { DEVICE_PLATFORM } from '../../../native/device-platform';
+import { C_SYS_LOGIN_PAGE, C_SYS_TABS_PAGE } from '../../../providers/constant/constant';
+import { JpushProvider } from '../../../providers/jpush/jpush';
+import { ERR_MSG_NO_AUTHORITY } from '../../../providers/message/message';
+import type { JumpRecord, LoginInputRecord, UserRecord } from '../../../providers/storage/storage-records';
+import { ToastProvider } from '../../../providers/toast/toast';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { UpdateProvider } from '../../../providers/update/update';
 import { SysService } from '../../../services/sys-service/sys-service';
@@ -29,19 +35,29 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   styleUrl: './sys-tabs.page.scss',
   imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
-export class SysTabsPage implements OnInit {
+export class SysTabsPage implements OnInit, JumpTarget {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(StorageProvider);
   private readonly sysService = inject(SysService);
   private readonly update = inject(UpdateProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly jpush = inject(JpushProvider);
+  private readonly platform = inject(DEVICE_PLATFORM);
+  private readonly launches = inject(UrlSchemeLaunch);
   private readonly openedTabs = new Set<string>();
+  /** A takeover of the session by a launch is under way. */
+  private takingOver = false;
 
   protected tabRoots: MenuRecord[] = [];
   protected selectedTab = '';
   /** A screen stands above the selected tab's root: the tab bar hides. */
   protected subScreenOpen = false;
+
+  constructor() {
+    this.launches.registerShell(this);
+  }
 
   ngOnInit(): void {
     const params = this.navParams();
@@ -51,6 +67,77 @@ export class SysTabsPage implements OnInit {
     if (signedIn && menuId) this.startModuleShell(menuId, params['tabs']);
     else if (signedIn) this.openFirstModule();
     else this.openLogin(menuId);
+  }
+
+  /** Each time the shell has become visible it serves a pending launch. */
+  ionViewDidEnter(): void {
+    this.checkPendingJump();
+  }
+
+  /** A launch arrived while the app runs: iOS serves it at once, other platforms at the next entry. */
+  jump(): void {
+    if (this.platform.isIos) this.checkPendingJump();
+  }
+
+  /**
+   * Opens the launch's screen for the signed-in user whose token it carries; any other token is tried on
+   * the back-end first and becomes the session only once the back-end has answered the user's menus.
+   */
+  doJump(dataInfo: JumpRecord): void {
+    const user = this.storage.getUser();
+    if (user?.detail && user.token && user.token === dataInfo.token) {
+      this.storage.removeItem(this.storage.SYS_APP_FROM_URL);
+      const target = dataInfo.action === C_SYS_TABS_PAGE ? SysTabsPage : dataInfo.action;
+      this.navigation
+        .push(target, (dataInfo.params ?? {}) as NavParams, this.host.nativeElement)
+        .catch((err) => console.warn('the launch names no screen that opens', err));
+      return;
+    }
+    if (this.takingOver) return;
+    this.takingOver = true;
+    const token = typeof dataInfo.token === 'string' ? dataInfo.token : '';
+    const giveUp = () => {
+      this.takingOver = false;
+      this.storage.removeItem(this.storage.SYS_APP_FROM_URL);
+    };
+    this.sysService.getMenuListAndUser(
+      undefined,
+      (attr) => {
+        const modules = Array.isArray(attr?.menuList) ? attr.menuList : [];
+        const detail = attr?.userDetail;
+        if (modules.length === 0 || !detail) {
+          giveUp();
+          this.toast.toastError(ERR_MSG_NO_AUTHORITY);
+          return;
+        }
+        this.takingOver = false;
+        this.storage.resetToken(token);
+        const record: UserRecord = { detail, token, expirationDate: dataInfo.expirationDate, modules };
+        this.storage.setUser(record);
+        if (detail.telMno) this.jpush.setAlias(String(detail.telMno));
+        if (detail.userId) this.storageUserId(String(detail.userId));
+        void this.navigation.setRoot(SysTabsPage, {}, this.host.nativeElement);
+      },
+      undefined,
+      { token, callfailback: giveUp },
+    );
+  }
+
+  /** Remembers a user id as the login form's account, with an empty password. */
+  storageUserId(userId: string): void {
+    const stored = this.storage.getLoginInputInfo();
+    const form: LoginInputRecord = stored ?? {
+      username: '',
+      password: '',
+      rememberPassWord: false,
+      useRegister: false,
+    };
+    this.storage.setLoginInputInfo({ ...form, username: userId, password: '' });
+  }
+
+  private checkPendingJump(): void {
+    const pending = this.launches.pendingJump();
+    if (pending) this.doJump(pending);
   }
 
   protected badgeOf(tab: MenuRecord): string {

@@ -1,13 +1,117 @@
-import { Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import type Swiper from 'swiper';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { C_SYS_WELCOME_VERSION_SIZE_CODE } from '../../../providers/constant/constant';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { SysService } from '../../../services/sys-service/sys-service';
+import type { WelcomeListAnswer } from '../../../services/sys-service/sys-records';
+import { SysTabsPage } from '../sys-tabs/sys-tabs.page';
+import { withVersionSeen } from './welcome-seen';
 
-/** The welcome slides shown once per announced welcome version. */
+type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
+
+/**
+ * The slides of a welcome version the device has not shown yet. Closing them, by the close icon or
+ * "立即启动", records the version as seen and makes the tab shell the root. The slider library arrives
+ * only with the first slides, so it stays out of the start-up bundle.
+ */
 @Component({
   selector: 'page-sys-welcome',
-  template: `<ion-content></ion-content>`,
-  imports: [IonContent],
+  templateUrl: './sys-welcome.page.html',
+  styleUrl: './sys-welcome.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class SysWelcomePage {
+export class SysWelcomePage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly injector = inject(Injector);
+  private readonly navigation = inject(AppNavigation);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly sysService = inject(SysService);
+  @ViewChild('slider', { static: true }) private slider!: ElementRef<HTMLElement>;
+  @ViewChild('pager', { static: true }) private pager!: ElementRef<HTMLElement>;
+  private swiper: Swiper | undefined;
+  private started = false;
+  private gone = false;
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected readonly welcomeList = signal<WelcomeSlide[]>([]);
+  /** Index of the last slide, the one that carries "立即启动". */
+  protected readonly totalPageIndex = signal(0);
+
+  constructor() {
+    addIcons({ close });
+    this.global.lockScreen('portrait');
+  }
+
+  ngOnInit(): void {
+    this.initPage();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.swiper?.destroy(true, false);
+    this.swiper = undefined;
+  }
+
+  /** After the screen has gone (or is covered): the orientation the settings name for the device type. */
+  ionViewDidLeave(): void {
+    this.global.lockDefault();
+  }
+
+  initPage(): void {
+    this.sysService.getWelcomeList((attr) => {
+      // A late answer after the app was started changes nothing.
+      if (this.gone || this.started) return;
+      const list = Array.isArray(attr?.welcomeList) ? attr.welcomeList : [];
+      this.welcomeList.set(list);
+      this.totalPageIndex.set(list.length - 1);
+      if (list.length > 0) afterNextRender(() => void this.mountSlides(), { injector: this.injector });
+    });
+  }
+
+  startApp(): void {
+    // A second tap while the shell opens would record the version twice.
+    if (this.started) return;
+    this.started = true;
+    this.setLocalVersion();
+    this.navigation
+      .setRoot(SysTabsPage, {}, this.host.nativeElement)
+      .catch((err) => console.warn('the tab shell did not open', err));
+  }
+
+  setLocalVersion(): void {
+    const record = withVersionSeen(
+      this.storage.getSysWelcomeVersion(),
+      this.storage.getAppSettingsByKey(C_SYS_WELCOME_VERSION_SIZE_CODE),
+    );
+    if (record) this.storage.setSysWelcomeVersion(record);
+  }
+
+  private async mountSlides(): Promise<void> {
+    const [{ default: SwiperClass }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    if (this.gone || this.swiper) return;
+    this.swiper = new SwiperClass(this.slider.nativeElement, {
+      modules: [Pagination],
+      pagination: { el: this.pager.nativeElement, clickable: true },
+    });
+  }
 }

@@ -1,0 +1,117 @@
+import { TIPS_MSG_ACTION_SUCCEED, TIPS_MSG_NO_MORE_DATA } from '../../providers/message/message';
+
+/** What one page request answers: its items and whether a further page exists. */
+export interface PageAnswer<T> {
+  list?: readonly T[] | null;
+  hasMoreData?: unknown;
+}
+
+/**
+ * Requests page `pageNum` (from 1) and calls `done` with its answer, or `fail` when it is refused; a loader
+ * that cannot tell about failures may never call `fail`.
+ */
+export type PageLoader<T> = (pageNum: number, done: (answer: PageAnswer<T>) => void, fail: () => void) => void;
+
+/** A pull-to-refresh or endless-scrolling control: `ion-refresher`, `ion-infinite-scroll`. */
+export interface LoadIndicator {
+  complete(): unknown;
+}
+
+/** Where the list's two messages go: `ToastProvider`. */
+export interface PagedListNotices {
+  toastInfo(message: string, callback?: () => void): void;
+}
+
+export interface PagedListOptions<T> {
+  load: PageLoader<T>;
+  notices: PagedListNotices;
+  /** Applied to the whole list after each page is appended, e.g. to drop repeated ids. */
+  distinct?: (items: T[]) => T[];
+  /** Runs when a fresh load empties the list, before its request: scroll to the top. */
+  onFreshLoad?: () => void;
+}
+
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
+}
+
+/**
+ * A list loaded page by page: pages are numbered from 1, further pages exist while the answer says so,
+ * pull-to-refresh reloads page 1. The answer of a load that a later fresh load replaced is dropped, so the
+ * pages of two loads never mix. The screen owns one and binds `items` and `hasMoreData`.
+ */
+export class PagedList<T> {
+  /** The items shown, in order. */
+  items: T[] = [];
+  /** The number of the next page to request. */
+  pageNum = 1;
+  /** A further page exists; endless scrolling is offered only while true. */
+  hasMoreData = false;
+  private generation = 0;
+
+  constructor(private readonly options: PagedListOptions<T>) {}
+
+  /** Empties the list and loads page 1. */
+  reload(): void {
+    this.loadFresh(undefined);
+  }
+
+  /** As `reload`; the control closes when the success message does. */
+  refresh(refresher: LoadIndicator): void {
+    this.loadFresh(refresher);
+  }
+
+  /** Appends the next page; says so when it was the last. */
+  loadMore(indicator: LoadIndicator): void {
+    const generation = this.generation;
+    this.options.load(
+      this.pageNum,
+      (answer) => {
+        if (generation === this.generation) {
+          this.take(answer);
+          if (!this.hasMoreData) this.options.notices.toastInfo(TIPS_MSG_NO_MORE_DATA);
+        }
+        indicator.complete();
+      },
+      () => indicator.complete(),
+    );
+  }
+
+  /** Empties the list without loading; answers still on their way are dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.empty();
+  }
+
+  private loadFresh(refresher: LoadIndicator | undefined): void {
+    const generation = ++this.generation;
+    this.empty();
+    this.options.onFreshLoad?.();
+    this.options.load(
+      this.pageNum,
+      (answer) => {
+        if (generation !== this.generation) {
+          refresher?.complete();
+          return;
+        }
+        this.take(answer);
+        if (refresher) this.options.notices.toastInfo(TIPS_MSG_ACTION_SUCCEED, () => refresher.complete());
+      },
+      () => refresher?.complete(),
+    );
+  }
+
+  private empty(): void {
+    this.items = [];
+    this.hasMoreData = false;
+    this.pageNum = 1;
+  }
+
+  private take(answer: PageAnswer<T> | null | undefined): void {
+    const page = Array.isArray(answer?.list) ? answer.list : [];
+    const items = [...this.items, ...page];
+    this.items = this.options.distinct ? this.options.distinct(items) : items;
+    this.hasMoreData = isTrue(answer?.hasMoreData);
+    this.pageNum += 1;
+  }
+}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysBrowserPage } from './sys-browser.page';
+
+@NgModule({ imports: [SysBrowserPage] })
+export class SysBrowserPageModule {
+  static readonly screen = SysBrowserPage;
+}

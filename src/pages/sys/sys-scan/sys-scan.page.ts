@@ -1,0 +1,132 @@
+import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cameraReverse, flash } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { QR_SCANNER } from '../../../native/qr-scanner';
+
+/** Marker on the app's root element while the camera preview is to be seen through the app. */
+const CAMERA_VIEW_CLASS = 'cameraView';
+
+/**
+ * Scans one QR code and shows the text it holds, then closes. The preview lies behind the app, so the
+ * screen is transparent while it shows; whichever way the screen is left, the camera is released.
+ */
+@Component({
+  selector: 'page-sys-scan',
+  templateUrl: './sys-scan.page.html',
+  styleUrl: './sys-scan.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+})
+export class SysScanPage implements OnInit, OnDestroy {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly navigation = inject(AppNavigation);
+  private readonly alerts = inject(AlertController);
+  private readonly scanner = inject(QR_SCANNER);
+  private scanning: Subscription | undefined;
+  private released = false;
+  private codeSeen = false;
+
+  protected readonly isShow = signal(false);
+  light = false;
+  frontCamera = false;
+
+  constructor() {
+    addIcons({ flash, 'reverse-camera': cameraReverse });
+  }
+
+  ngOnInit(): void {
+    this.scanner.prepare().then(
+      (status) => {
+        if (this.released) {
+          // Left while the camera was opening: close it again.
+          void this.scanner.destroy();
+          return;
+        }
+        // Refused, now or for good: no scan, no message; the user leaves with the back button.
+        if (!status.authorized) return;
+        this.scanning = this.scanner.scan().subscribe((text) => void this.codeRead(text));
+        void this.scanner.show();
+      },
+      (error: unknown) => {
+        if (!this.released) console.error('the QR scanner could not be prepared', error);
+      },
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.showCamera();
+    this.isShow.set(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.hideCamera();
+  }
+
+  ngOnDestroy(): void {
+    if (!this.released) this.hideCamera();
+  }
+
+  toggleLight(): void {
+    const change = this.light ? this.scanner.disableLight() : this.scanner.enableLight();
+    change.catch((error: unknown) => console.warn('the torch did not switch', error));
+    this.light = !this.light;
+  }
+
+  toggleCamera(): void {
+    const change = this.frontCamera ? this.scanner.useBackCamera() : this.scanner.useFrontCamera();
+    change.catch((error: unknown) => console.warn('the camera did not switch', error));
+    this.frontCamera = !this.frontCamera;
+  }
+
+  showCamera(): void {
+    this.appRoot()?.classList.add(CAMERA_VIEW_CLASS);
+  }
+
+  /** Preview hidden and camera released; the scan ends with it. */
+  hideCamera(): void {
+    this.released = true;
+    this.appRoot()?.classList.remove(CAMERA_VIEW_CLASS);
+    this.stopScanning();
+    this.scanner
+      .hide()
+      .then(() => this.scanner.destroy())
+      .catch((error: unknown) => console.warn('the QR scanner did not close', error));
+  }
+
+  private async codeRead(text: string): Promise<void> {
+    if (this.codeSeen) return;
+    this.codeSeen = true;
+    // One code per visit: a second one in view is not read.
+    this.stopScanning();
+    // Shown as plain text: the alert does not interpret markup.
+    const alert = await this.alerts.create({ message: text, buttons: ['确定'], backdropDismiss: false });
+    await alert.present();
+    await alert.onDidDismiss();
+    this.hideCamera();
+    await this.navigation
+      .pop(this.host.nativeElement)
+      .catch((error: unknown) => console.warn('the scan screen did not close', error));
+  }
+
+  private stopScanning(): void {
+    this.scanning?.unsubscribe();
+    this.scanning = undefined;
+  }
+
+  private appRoot(): Element | null {
+    return (this.host.nativeElement as HTMLElement).closest('ion-app');
+  }
+}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysVersionPage } from './sys-version.page';
+
+@NgModule({ imports: [SysVersionPage] })
+export class SysVersionPageModule {
+  static readonly screen = SysVersionPage;
+}

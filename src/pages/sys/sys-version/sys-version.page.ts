@@ -1,0 +1,84 @@
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { list } from 'ionicons/icons';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { APP_VERSION } from '../../../native/app-version';
+import { C_SYS_TEC_SUPPORT_NAME_CODE, C_SYS_TEC_SUPPORT_NAME_DEFAULT } from '../../../providers/constant/constant';
+import { GlobalProvider } from '../../../providers/global/global';
+import { ERR_MSG_ACTION_FAIL } from '../../../providers/message/message';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { APP_NEW_VERSION_KEY } from '../../../providers/update/update';
+import { errorAsJson, VersionRow, versionRows } from './version-rows';
+
+/** The device, the installed and the newest version, and who gives technical support; on a device only. */
+@Component({
+  selector: 'page-sys-version',
+  templateUrl: './sys-version.page.html',
+  styleUrl: './sys-version.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class SysVersionPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly appVersion = inject(APP_VERSION);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected readonly versionList = signal<VersionRow[]>([]);
+
+  constructor() {
+    addIcons({ list });
+  }
+
+  protected get showBackButton(): boolean {
+    return this.storage.showBackButton;
+  }
+
+  ngOnInit(): void {
+    this.initPage();
+  }
+
+  initPage(): void {
+    if (!this.global.isMobile()) return;
+    this.appVersion.getVersionNumber().then(
+      () => {
+        const device = this.global.getDeviceInfo();
+        const newest = this.storage.getStringItem(APP_NEW_VERSION_KEY);
+        const support = this.storage.getAppSettingsByKey(C_SYS_TEC_SUPPORT_NAME_CODE) ?? C_SYS_TEC_SUPPORT_NAME_DEFAULT;
+        this.versionList.set(versionRows(device, newest, support));
+      },
+      (error: unknown) => this.toast.toastError(ERR_MSG_ACTION_FAIL + errorAsJson(error)),
+    );
+  }
+
+  protected goToSelectModule(): void {
+    this.global.goToSelectModule();
+  }
+}

@@ -1,0 +1,106 @@
+import { inject, Pipe, PipeTransform } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+
+/** Text structure, tables, images, links and video: what news bodies, notes and grid captions use. */
+const ALLOWED_TAGS = [
+  'div', 'p', 'span', 'br', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+  'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'font', 'center',
+  'blockquote', 'pre', 'code', 'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th',
+  'td', 'img', 'a', 'video', 'source', 'figure', 'figcaption',
+];
+
+const ALLOWED_ATTR = [
+  'style', 'class', 'align', 'valign', 'width', 'height', 'colspan', 'rowspan', 'border', 'cellpadding',
+  'cellspacing', 'alt', 'title', 'color', 'face', 'size', 'controls', 'poster', 'preload', 'type', 'src', 'href',
+];
+
+/** Attributes whose value the browser loads or follows as an address. */
+const ADDRESS_ATTRS = new Set(['src', 'href', 'poster']);
+
+/** What the browser's URL parser ignores: blanks and control characters anywhere in an address. */
+const URL_IGNORED = /[\u0000-\u0020\u007F-\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000\uFEFF]/g;
+/** A scheme at the start of an address: letters, then letters, digits, "+", "-" or "." up to ":". */
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WEB_SCHEME = /^https?:/i;
+
+/**
+ * Every other attribute value is also checked by the sanitiser as an address; this keeps it from
+ * passing any scheme but the web's (its default lets mailto:, tel: and the like through).
+ */
+const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+const CONFIG: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+};
+
+/** A web address (http or https) or a relative one; any other scheme (javascript:, data:, …) is not. */
+export function isWebOrRelativeAddress(value: string): boolean {
+  const compact = value.replace(URL_IGNORED, '');
+  return !SCHEME.test(compact) || WEB_SCHEME.test(compact);
+}
+
+/**
+ * Whether an inline style can make the browser run or fetch something other than a web address. Escapes
+ * and comments are undone first so that `\6a avascript:` or `expr/* *\/ession(` are seen for what they are.
+ */
+export function isUnsafeStyle(style: string): boolean {
+  const plain = style
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) => codePointText(parseInt(hex, 16)))
+    .replace(/\\(.)/g, '$1')
+    .replace(URL_IGNORED, '')
+    .toLowerCase();
+  if (/expression\(|javascript:|vbscript:|-moz-binding|behavior:|@import/.test(plain)) return true;
+  for (const [, address] of plain.matchAll(/url\(([^)]*)\)?/g)) {
+    if (!isWebOrRelativeAddress(address.replace(/^["']|["']$/g, ''))) return true;
+  }
+  return false;
+}
+
+function codePointText(code: number): string {
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\uFFFD';
+}
+
+let purifier: Purifier | undefined;
+
+/** An instance of its own, so these hooks never touch another user of the sanitiser. */
+function getPurifier(): Purifier {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    // Handlers go by name ("on…"), whatever the allow-list says.
+    if (data.attrName.startsWith('on')) data.keepAttr = false;
+    else if (ADDRESS_ATTRS.has(data.attrName) && !isWebOrRelativeAddress(data.attrValue)) data.keepAttr = false;
+    else if (data.attrName === 'style' && isUnsafeStyle(data.attrValue)) data.keepAttr = false;
+  });
+  purifier = instance;
+  return instance;
+}
+
+/**
+ * Server HTML reduced to the allow-list: formatting, tables, images, links and video stay; scripts, frames,
+ * embedded objects, event handlers and non-web addresses go. An element off the list goes, its text stays.
+ */
+export function sanitizeServerHtml(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  return getPurifier().sanitize(String(value), CONFIG);
+}
+
+/**
+ * `pipeTrustHtml`: server HTML for `[innerHTML]`. The text is sanitised here first and only then handed
+ * over as trusted, so that the inline styles the allow-list keeps survive Angular's own sanitiser.
+ */
+@Pipe({ name: 'pipeTrustHtml' })
+export class PipeTrustHtmlPipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(value: unknown, ..._ignored: unknown[]): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(value));
+  }
+}
