@@ -8,6 +8,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { buildServer } from '../backend/server';
 import playwrightConfig from '../playwright.config';
 import { chromiumPath } from '../scripts/chromium-path';
+import type { TestHooks } from '../src/app/test-hooks';
 
 const DIST = 'dist/app/browser';
 const ROWS = 2000;
@@ -22,6 +23,7 @@ interface Point {
 
 declare global {
   interface Window {
+    lanyueTest?: TestHooks;
     benchFrames?: { deltas: number[]; running: boolean };
   }
 }
@@ -48,7 +50,9 @@ async function openGrid(page: Page, url: string): Promise<void> {
     .last()
     .waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(
-    (rows) => document.querySelector('page-dev-grid:not(.ion-page-hidden) .grid-row-count')?.textContent === `共 ${rows} 行`,
+    (rows) =>
+      document.querySelector('page-dev-grid:not(.ion-page-hidden) .grid-row-count')?.textContent ===
+      `共 ${rows} 行`,
     ROWS,
     { timeout: 60_000 },
   );

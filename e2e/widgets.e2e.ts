@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { expect, openApp, test, type StandIn } from './fixtures';
 
 interface Point {
@@ -98,6 +99,8 @@ test.describe('frozen-column grid', () => {
       };
     };
     const body = await rect('.flexRight');
+    // Title bar, totals band and head row leave the 173 pixels that the ranges are computed for.
+    expect(Math.round(body.height)).toBe(173);
     const frozen = await rect('.grid-frozen-clip');
     const head = await rect('.grid-head-clip');
     return { screen, cdp, moved, body, frozen, head };

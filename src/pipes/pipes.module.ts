@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { KeywordPipe } from './keyword.pipe';
+import { PipeTrustHtmlPipe } from './pipe-trust-html.pipe';
 
-/**
- * The display pipes, for the application module and every screen module whose templates use one:
- * `keyword` here, and `pipeTrustHtml` (`PipeTrustHtmlPipe`, from ./pipe-trust-html.pipe) beside it
- * in this list once it is built.
- */
-const DISPLAY_PIPES = [KeywordPipe];
+/** The display pipes, for the application module and every screen module whose templates use one. */
+const DISPLAY_PIPES = [KeywordPipe, PipeTrustHtmlPipe];
 
 @NgModule({
   imports: [...DISPLAY_PIPES],

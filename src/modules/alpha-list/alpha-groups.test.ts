@@ -44,7 +44,11 @@ describe('groupByIndex', () => {
 
   it('orders a group by the given comparison without touching the input', () => {
     const input = [people[4], people[2]];
-    const [group] = groupByIndex(input, (p) => p.py, (a, b) => pinyinOrder(a.name, b.name));
+    const [group] = groupByIndex(
+      input,
+      (p) => p.py,
+      (a, b) => pinyinOrder(a.name, b.name),
+    );
     expect(group.items.map((p) => p.name)).toEqual(['李娜', '刘洋']);
     expect(input.map((p) => p.name)).toEqual(['刘洋', '李娜']);
   });

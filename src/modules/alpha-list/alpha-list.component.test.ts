@@ -48,7 +48,9 @@ describe('AlphaListComponent', () => {
   const highlighted = () => el().querySelector('.alpha-bar-current')?.textContent?.trim() ?? '';
   const box = () => el().querySelector('.alpha-indicator') as HTMLElement;
   const current = () =>
-    [...el().querySelectorAll('alpha-section')].map((s) => s.querySelector('.alpha-section-current') !== null);
+    [...el().querySelectorAll('alpha-section')].map(
+      (s) => s.querySelector('.alpha-section-current') !== null,
+    );
   const sectionCount = () => fixture.componentInstance.sections().length;
   const maxScroll = () => TOP_CONTENT + sectionCount() * SECTION_HEIGHT - AREA_HEIGHT;
 
@@ -63,11 +65,20 @@ describe('AlphaListComponent', () => {
         area.dispatchEvent(new Event('scroll'));
       },
     });
-    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
       const sections = [...el().querySelectorAll('alpha-section')];
       const k = sections.indexOf(this);
       const top = k < 0 ? 0 : TOP_CONTENT + k * SECTION_HEIGHT - scrollTop;
-      return { top, left: 0, right: 390, bottom: top + SECTION_HEIGHT, width: 390, height: SECTION_HEIGHT } as DOMRect;
+      return {
+        top,
+        left: 0,
+        right: 390,
+        bottom: top + SECTION_HEIGHT,
+        width: 390,
+        height: SECTION_HEIGHT,
+      } as DOMRect;
     });
     const rects = vi
       .spyOn(Element.prototype, 'getClientRects')
@@ -100,7 +111,8 @@ describe('AlphaListComponent', () => {
     render();
   }
 
-  const sectionsOf = (...texts: string[]): Section[] => texts.map((index) => ({ index, rows: [`${index}1`, `${index}2`] }));
+  const sectionsOf = (...texts: string[]): Section[] =>
+    texts.map((index) => ({ index, rows: [`${index}1`, `${index}2`] }));
   const ABCD = sectionsOf('A', 'B', 'C', 'D');
   const SIX = sectionsOf('A', 'B', 'C', 'D', 'E', 'F');
 

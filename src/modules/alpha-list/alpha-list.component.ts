@@ -143,7 +143,9 @@ export class AlphaListComponent implements OnDestroy {
     // A list in a hidden tab has no layout yet: measure at a render once it is shown.
     if (!area.getClientRects().length) return;
     const contentTop = area.getBoundingClientRect().top - area.scrollTop;
-    this._offsetTops = sections.map((section) => Math.round(section.element.getBoundingClientRect().top - contentTop));
+    this._offsetTops = sections.map((section) =>
+      Math.round(section.element.getBoundingClientRect().top - contentTop),
+    );
     this._indexes.set(sections.map((section) => section.index()));
   }
 }

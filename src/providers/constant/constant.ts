@@ -79,6 +79,7 @@ export const C_SYS_TABS_PAGE = 'SysTabsPage';
 export const C_SYS_LOGIN_PAGE = 'SysLoginPage';
 export const C_SYS_REGISTER_PAGE = 'SysRegisterPage';
 export const C_SYS_RESET_PASSWORD_PAGE = 'SysResetPasswordPage';
+export const C_SYS_UPDATE_PASSWORD_PAGE = 'SysUpdatePasswordPage';
 export const C_SYS_NEWS_DETAIL_PAGE = 'SysNewsDetailPage';
 export const C_SYS_BROWSER_PAGE = 'SysBrowserPage';
 export const C_SALE_HOME_ORDER_TABLE_PAGE = 'SaleHomeOrderTablePage';

@@ -107,7 +107,14 @@ export class touchProvider {
       bound.callback = callback;
       return;
     }
-    const binding: RegionBinding = { callback, active: false, startX: 0, startY: 0, dir: null, pointerId: null };
+    const binding: RegionBinding = {
+      callback,
+      active: false,
+      startX: 0,
+      startY: 0,
+      dir: null,
+      pointerId: null,
+    };
     this.bindings.set(region, binding);
     // Promoted now rather than at the first touch, which would otherwise pay for it.
     this.partsAround(region);

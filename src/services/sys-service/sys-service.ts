@@ -131,13 +131,14 @@ export class SysService {
     callback: Callback<NewsListAnswer>,
     postUrl?: string,
     loader = false,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
     this.post(
       this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)),
       '/app/system/newsList',
       params,
       (answer) => callback(answer.attr as NewsListAnswer),
-      { loader },
+      { loader, callfailback },
     );
   }
 

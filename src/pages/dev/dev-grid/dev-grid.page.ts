@@ -1,5 +1,22 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, ElementRef, inject, Injector, input, OnInit, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { PageRequest, touchProvider } from '../../../providers/touch/touch';
 import { columnsWidth, DEV_GRID_COLUMNS, DevGridRow, devGridRows, rowsHeight } from './dev-grid-data';
@@ -52,7 +69,11 @@ export class DevGridPage implements OnInit {
   private attachRegions(): void {
     const nextPage: PageRequest = () => this.loadNextPage();
     this.touch.touchMethod('scrollContent', (dir, dis) => this.touch.leftOrRightMove(dir, dis), this.host);
-    this.touch.touchMethod('flexLeft', (dir, dis) => this.touch.topOrBottomMove(dir, dis, nextPage), this.host);
+    this.touch.touchMethod(
+      'flexLeft',
+      (dir, dis) => this.touch.topOrBottomMove(dir, dis, nextPage),
+      this.host,
+    );
     this.touch.touchMethod(
       'flexRight',
       (dir, dis) => {

@@ -29,8 +29,7 @@ type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
 
 /**
  * The slides of a welcome version the device has not shown yet. Closing them, by the close icon or
- * "立即启动", records the version as seen and makes the tab shell the root. The slider library arrives
- * only with the first slides, so it stays out of the start-up bundle.
+ * "立即启动", records the version as seen and makes the tab shell the root.
  */
 @Component({
   selector: 'page-sys-welcome',
@@ -107,11 +106,8 @@ export class SysWelcomePage implements OnInit, OnDestroy {
   }
 
   private async mountSlides(): Promise<void> {
-    const [{ default: SwiperClass }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const { mountWelcomeSlider } = await import('./welcome-slider');
     if (this.gone || this.swiper) return;
-    this.swiper = new SwiperClass(this.slider.nativeElement, {
-      modules: [Pagination],
-      pagination: { el: this.pager.nativeElement, clickable: true },
-    });
+    this.swiper = mountWelcomeSlider(this.slider.nativeElement, this.pager.nativeElement);
   }
 }

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysNewsListPage } from './sys-news-list.page';
+
+@NgModule({ imports: [SysNewsListPage] })
+export class SysNewsListPageModule {
+  static readonly screen = SysNewsListPage;
+}

@@ -1,0 +1,111 @@
+import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { PipesModule } from '../../../pipes/pipes.module';
+import {
+  C_SYS_AUTH_CODE_NOT_HAS_USER,
+  C_SYS_LOGIN_PAGE,
+  C_SYS_REGISTER_NOTE_CODE,
+} from '../../../providers/constant/constant';
+import { firstMobileFailure, firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
+import { FormCheckProvider } from '../../../providers/form-check/form-check';
+import { GlobalProvider } from '../../../providers/global/global';
+import { TIPS_MSG_SENT_AUTH_CODE } from '../../../providers/message/message';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { SysService } from '../../../services/sys-service/sys-service';
+import { VerifyCodeCountdown } from './verify-code-countdown';
+
+/** A newcomer opens an account on the current login system: a mobile number proven by SMS, a name, a password. */
+@Component({
+  selector: 'page-sys-register',
+  templateUrl: './sys-register.page.html',
+  styleUrl: './sys-register.page.scss',
+  imports: [
+    FormsModule,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+})
+export class SysRegisterPage implements OnDestroy {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly navigation = inject(AppNavigation);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly sysService = inject(SysService);
+  private readonly check = inject(FormCheckProvider);
+
+  protected readonly pageInfo: RegisterForm = { mobile: '', authCode: '', name: '', password: '' };
+  /** On once a code was sent: the number locks and the rest of the form shows. */
+  protected showOtherInfo = false;
+  protected readonly verifyCode = new VerifyCodeCountdown();
+  /** Server HTML, shown only through `pipeTrustHtml`. */
+  protected readonly registerNote = this.storage.getAppSettingsByKey(C_SYS_REGISTER_NOTE_CODE) ?? '';
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private destroyed = false;
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.verifyCode.stop();
+  }
+
+  getAuthCode(): void {
+    if (!this.verifyCode.disable) return;
+    const failure = firstMobileFailure(this.pageInfo.mobile, this.check);
+    if (failure) {
+      this.toast.toastError(failure);
+      return;
+    }
+    this.sysService.getAuthCode(this.pageInfo.mobile, C_SYS_AUTH_CODE_NOT_HAS_USER, () => {
+      this.verifyCode.lock();
+      this.showOtherInfo = true;
+      this.toast.toastInfo(TIPS_MSG_SENT_AUTH_CODE, () => this.setTime());
+    });
+  }
+
+  setTime(): void {
+    this.verifyCode.setTime();
+  }
+
+  register(): void {
+    const failure = firstRegisterFailure(this.pageInfo, this.showOtherInfo, this.check);
+    if (failure) {
+      this.toast.toastError(failure);
+      return;
+    }
+    this.sysService.register({ ...this.pageInfo }, (result) => {
+      this.toast.toastInfo(result?.retMsg, () => this.openLogin());
+    });
+  }
+
+  private openLogin(): void {
+    if (this.destroyed) return;
+    this.navigation
+      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
+      .catch((err) => console.warn('the login screen did not open', err));
+  }
+}

@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { SysResetPasswordPage } from './sys-reset-password.page';
+
+@NgModule({ imports: [SysResetPasswordPage] })
+export class SysResetPasswordPageModule {
+  static readonly screen = SysResetPasswordPage;
+}
