@@ -5,7 +5,10 @@ import { parseEveryBodyAsJson } from './body-parsing';
 import { allowCrossOrigin } from './cors';
 import { playFault } from './faults';
 import { pathOf } from './request-log';
+import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { systemRoutes } from './routes/sys';
+import { uploadRoutes } from './routes/sys-upload';
+import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
 import { StandInState } from './state';
 import { serveStaticFiles } from './static-files';
 
@@ -35,9 +38,14 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
 
   await app.register(adminRoutes, { prefix: '/__admin', state });
+  await app.register(accountAdminRoutes, { prefix: '/__admin', state });
   for (const backend of BACKEND_BASES) {
     await app.register(systemRoutes, { prefix: backend.base, backend, state });
+    await app.register(uploadRoutes, { prefix: backend.base, backend, state });
+    if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
+    await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
   }
+  await app.register(newsAttachmentRoutes);
   await serveStaticFiles(app, options.staticDir);
   return app;
 }

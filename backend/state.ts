@@ -24,6 +24,21 @@ export interface WelcomeSlide {
   welcomeImage: string;
 }
 
+/** A file received by the upload endpoint, served back at the address its answer named. */
+export interface StoredUpload {
+  data: Buffer;
+  contentType: string;
+}
+
+/** An SMS code the stand-in has "sent" to a number, for one purpose (its type) on one login system. */
+export interface IssuedAuthCode {
+  code: string;
+  type: string;
+  loginSystem: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
 /** Everything that changes while the stand-in runs; `reset` brings back the sample data. */
 export class StandInState {
   settings: Record<string, string> = {};
@@ -34,6 +49,10 @@ export class StandInState {
   /** By platform text ("ANDROID", "IOS"); "OTHER" for any other. */
   versions: Record<string, AppVersionInfo> = {};
   welcome: WelcomeSlide[] = [];
+  /** Uploaded files by id, in the order received. */
+  readonly uploads = new Map<string, StoredUpload>();
+  /** By mobile number; a new code for a number replaces the one before. */
+  readonly authCodes = new Map<string, IssuedAuthCode>();
   readonly tokens = new TokenStore();
   readonly faults = new FaultBoard();
   readonly requests = new RequestLog();
@@ -50,6 +69,8 @@ export class StandInState {
     this.news = readDataFile('sys', 'news');
     this.versions = readDataFile('sys', 'versions');
     this.welcome = readDataFile('sys', 'welcome');
+    this.uploads.clear();
+    this.authCodes.clear();
     this.tokens.clear();
     this.faults.clear();
     this.requests.clear();

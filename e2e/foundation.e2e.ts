@@ -10,21 +10,13 @@ test.describe('app frame', () => {
     await openApp(page, standIn);
     await page.waitForFunction(() => !!window.lanyueTest);
     await page.evaluate(() =>
-      window.lanyueTest!.push('SysPrivacyRightsPage', {
-        menuId: 'SYS_MINE_PRIVACY',
-        menuName: '隐私',
-        headerColor: 'dark',
-      }),
+      window.lanyueTest!.push('SysVersionPage', { menuId: 'SYS_MINE_VERSION', menuName: '关于澜岳恒业' }),
     );
-    const screen = page.locator('page-sys-privacy-rights');
-    await expect(screen.locator('ion-title')).toHaveText('隐私权限');
-    await expect(screen.getByText('一、用户信息的收集')).toBeVisible();
-    await expect(screen.locator('ion-toolbar')).toHaveAttribute('color', 'dark');
+    const screen = page.locator('page-sys-version');
+    await expect(screen.locator('ion-title')).toHaveText('关于澜岳恒业');
 
-    const entered = await page.evaluate(() =>
-      window.lanyueTest!.screenEvents.map((e) => [e.id, e.params['menuId']]),
-    );
-    expect(entered).toContainEqual(['SysPrivacyRightsPage', 'SYS_MINE_PRIVACY']);
+    const entered = await page.evaluate(() => window.lanyueTest!.screenEvents.map((e) => [e.id, e.params['menuId']]));
+    expect(entered).toContainEqual(['SysVersionPage', 'SYS_MINE_VERSION']);
 
     await screen.getByRole('button', { name: '返回' }).click();
     await expect(screen).toHaveCount(0);

@@ -22,6 +22,9 @@ import { PHONE_CALL, TelLinkPhoneCall } from './phone-call';
 import { BrowserSocialShare, SOCIAL_SHARE } from './social-share';
 import { BrowserUuidGenerator, UUID_GENERATOR } from './uuid-generator';
 import { ToastController } from '@ionic/angular/standalone';
+import { BrowserCamera, CAMERA } from './camera';
+import { BrowserImagePicker, IMAGE_PICKER } from './image-picker';
+import { BrowserFileTransfer, FILE_TRANSFER } from './file-transfer';
 
 /** The browser forms of every device facility, and the loading of the protected store before start. */
 export function provideBrowserNative(): EnvironmentProviders {
@@ -50,6 +53,9 @@ export function provideBrowserNative(): EnvironmentProviders {
     { provide: UUID_GENERATOR, useClass: BrowserUuidGenerator },
     { provide: PHONE_CALL, useClass: TelLinkPhoneCall },
     { provide: SOCIAL_SHARE, useFactory: () => new BrowserSocialShare(inject(ToastController)) },
+    { provide: CAMERA, useClass: BrowserCamera },
+    { provide: IMAGE_PICKER, useClass: BrowserImagePicker },
+    { provide: FILE_TRANSFER, useFactory: () => new BrowserFileTransfer() },
     provideAppInitializer(() => inject(SECURE_STORE).load()),
   ]);
 }

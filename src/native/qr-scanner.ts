@@ -188,7 +188,12 @@ export class BrowserQrScanner implements QrScanner {
 
   private async decodeFrame(canvas: HTMLCanvasElement): Promise<string | undefined> {
     const video = this.video;
-    if (!video || !this.stream || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !video.videoWidth) {
+    if (
+      !video ||
+      !this.stream ||
+      video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA ||
+      !video.videoWidth
+    ) {
       return undefined;
     }
     const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
@@ -213,7 +218,8 @@ export class BrowserQrScanner implements QrScanner {
 
   private async setTorch(on: boolean): Promise<void> {
     const track = this.stream?.getVideoTracks()[0];
-    const capabilities = track?.getCapabilities?.() as (MediaTrackCapabilities & { torch?: boolean }) | undefined;
+    const capabilities = track?.getCapabilities?.() as
+      (MediaTrackCapabilities & { torch?: boolean }) | undefined;
     // Most desktop cameras have no torch: then there is nothing to switch.
     if (!track || !capabilities?.torch) return;
     await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });

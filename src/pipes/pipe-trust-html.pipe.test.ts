@@ -1,7 +1,12 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { isUnsafeStyle, isWebOrRelativeAddress, PipeTrustHtmlPipe, sanitizeServerHtml } from './pipe-trust-html.pipe';
+import {
+  isUnsafeStyle,
+  isWebOrRelativeAddress,
+  PipeTrustHtmlPipe,
+  sanitizeServerHtml,
+} from './pipe-trust-html.pipe';
 
 /** The sanitised fragment as a DOM, to ask what survived. */
 function parsed(html: string): HTMLElement {
@@ -37,12 +42,19 @@ describe('sanitizeServerHtml', () => {
       ['a base', '<base href="https://evil.example/"><p>a</p>'],
       ['a form', '<form action="javascript:alert(1)"><input name="x"><button>b</button></form><p>a</p>'],
       ['a template', '<template><script>alert(1)</script></template><p>a</p>'],
-      ['a noscript break-out', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript><p>a</p>'],
+      [
+        'a noscript break-out',
+        '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript><p>a</p>',
+      ],
       ['a comment break-out', '<!--<img src=x onerror=alert(1)>--><p>a</p>'],
       ['a script nested in a cut tag', '<scr<script>ipt>alert(1)</scr</script>ipt><p>a</p>'],
     ])('%s', (_, html) => {
       const host = parsed(html);
-      expect(host.querySelector('script, iframe, frame, frameset, object, embed, svg, math, style, link, meta, base, form, input, template')).toBeNull();
+      expect(
+        host.querySelector(
+          'script, iframe, frame, frameset, object, embed, svg, math, style, link, meta, base, form, input, template',
+        ),
+      ).toBeNull();
       expect(attributesOf(host).filter((a) => /@on|javascript|onerror/i.test(a))).toEqual([]);
       expect(host.innerHTML).not.toMatch(/<script|alert\(1\)<\/script>|onerror=/i);
       expect(host.textContent).toContain('a');
@@ -51,11 +63,19 @@ describe('sanitizeServerHtml', () => {
 
   describe('removes event handlers and keeps the element', () => {
     it.each([
-      ['onerror on an image', '<img src="https://cdn.example/a.png" onerror="alert(1)">', 'img@src=https://cdn.example/a.png'],
+      [
+        'onerror on an image',
+        '<img src="https://cdn.example/a.png" onerror="alert(1)">',
+        'img@src=https://cdn.example/a.png',
+      ],
       ['onclick on a paragraph', '<p onclick="alert(1)">x</p>', ''],
       ['an upper-case handler', '<b ONMOUSEOVER="alert(1)">x</b>', ''],
       ['a handler on a link', '<a href="/news/1" onfocus="alert(1)">x</a>', 'a@href=/news/1'],
-      ['onloadstart on a video', '<video src="/v.mp4" onloadstart="alert(1)" controls></video>', 'video@src=/v.mp4,video@controls='],
+      [
+        'onloadstart on a video',
+        '<video src="/v.mp4" onloadstart="alert(1)" controls></video>',
+        'video@src=/v.mp4,video@controls=',
+      ],
     ])('%s', (_, html, kept) => {
       const attrs = attributesOf(parsed(html));
       expect(attrs.filter((a) => /@on/i.test(a))).toEqual([]);
@@ -71,9 +91,15 @@ describe('sanitizeServerHtml', () => {
       ['a new-line entity inside the scheme', '<a href="java&#10;script:alert(1)">x</a>'],
       ['leading blanks and controls', '<a href=" &#1;&#x20;javascript:alert(1)">x</a>'],
       ['an encoded colon', '<a href="javascript&colon;alert(1)">x</a>'],
-      ['decimal entities for the whole scheme', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>'],
+      [
+        'decimal entities for the whole scheme',
+        '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
+      ],
       ['vbscript:', '<a href="vbscript:msgbox(1)">x</a>'],
-      ['data: text/html in a link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
+      [
+        'data: text/html in a link',
+        '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
+      ],
       ['data: in an image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
       ['data: in a video', '<video src="data:video/mp4;base64,AAAA"></video>'],
       ['javascript: in an image', '<img src="javascript:alert(1)">'],
@@ -118,7 +144,10 @@ describe('sanitizeServerHtml', () => {
         '<table border="1" width="100%"><thead><tr><th colspan="2">表头</th></tr></thead>' +
           '<tbody><tr><td rowspan="2" align="center">格</td><td>b</td></tr></tbody></table>',
       ],
-      ['an image over https', '<img src="https://cdn.example/a.png" alt="图" width="100" height="50" title="t">'],
+      [
+        'an image over https',
+        '<img src="https://cdn.example/a.png" alt="图" width="100" height="50" title="t">',
+      ],
       ['an image over http', '<img src="http://cdn.example/a.png">'],
       ['a relative image', '<img src="/sysData/static/a.png">'],
       ['a relative link', '<a href="/news/1">新闻</a>'],
@@ -126,7 +155,10 @@ describe('sanitizeServerHtml', () => {
       ['a fragment link', '<a href="#part2">下文</a>'],
       ['a protocol-relative image', '<img src="//cdn.example/a.png">'],
       ['an https link', '<a href="https://www.example.com/a?b=c:d">外链</a>'],
-      ['a video with its controls', '<video src="https://cdn.example/v.mp4" controls="" width="320"></video>'],
+      [
+        'a video with its controls',
+        '<video src="https://cdn.example/v.mp4" controls="" width="320"></video>',
+      ],
       ['a video with a source', '<video controls=""><source src="/v.mp4" type="video/mp4"></video>'],
       ['a style with a web url()', '<div style="background-image: url(https://cdn.example/bg.png);">x</div>'],
     ])('%s', (_, html) => {

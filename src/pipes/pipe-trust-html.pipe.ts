@@ -3,22 +3,22 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
 /** Text structure, tables, images, links and video: what news bodies, notes and grid captions use. */
-const ALLOWED_TAGS = [
-  'div', 'p', 'span', 'br', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',
-  'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'font', 'center',
-  'blockquote', 'pre', 'code', 'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th',
-  'td', 'img', 'a', 'video', 'source', 'figure', 'figcaption',
-];
+const ALLOWED_TAGS = (
+  'div p span br hr h1 h2 h3 h4 h5 h6 ul ol li dl dt dd b strong i em u s strike del ins sub sup small big ' +
+  'font center blockquote pre code table caption colgroup col thead tbody tfoot tr th td img a video source ' +
+  'figure figcaption'
+).split(' ');
 
-const ALLOWED_ATTR = [
-  'style', 'class', 'align', 'valign', 'width', 'height', 'colspan', 'rowspan', 'border', 'cellpadding',
-  'cellspacing', 'alt', 'title', 'color', 'face', 'size', 'controls', 'poster', 'preload', 'type', 'src', 'href',
-];
+const ALLOWED_ATTR = (
+  'style class align valign width height colspan rowspan border cellpadding cellspacing alt title color face ' +
+  'size controls poster preload type src href'
+).split(' ');
 
 /** Attributes whose value the browser loads or follows as an address. */
 const ADDRESS_ATTRS = new Set(['src', 'href', 'poster']);
 
 /** What the browser's URL parser ignores: blanks and control characters anywhere in an address. */
+// eslint-disable-next-line no-control-regex -- control characters are what it is about
 const URL_IGNORED = /[\u0000-\u0020\u007F-\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000\uFEFF]/g;
 /** A scheme at the start of an address: letters, then letters, digits, "+", "-" or "." up to ":". */
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -76,7 +76,8 @@ function getPurifier(): Purifier {
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     // Handlers go by name ("on…"), whatever the allow-list says.
     if (data.attrName.startsWith('on')) data.keepAttr = false;
-    else if (ADDRESS_ATTRS.has(data.attrName) && !isWebOrRelativeAddress(data.attrValue)) data.keepAttr = false;
+    else if (ADDRESS_ATTRS.has(data.attrName) && !isWebOrRelativeAddress(data.attrValue))
+      data.keepAttr = false;
     else if (data.attrName === 'style' && isUnsafeStyle(data.attrValue)) data.keepAttr = false;
   });
   purifier = instance;

@@ -20,6 +20,9 @@ import { LOCAL_FILES, MemoryLocalFiles } from '../native/local-files';
 import { PHONE_CALL, RecordingPhoneCall } from '../native/phone-call';
 import { RecordingSocialShare, SOCIAL_SHARE } from '../native/social-share';
 import { SequenceUuidGenerator, UUID_GENERATOR } from '../native/uuid-generator';
+import { CAMERA, FakeCamera } from '../native/camera';
+import { FakeImagePicker, IMAGE_PICKER } from '../native/image-picker';
+import { FILE_TRANSFER, RecordingFileTransfer } from '../native/file-transfer';
 
 /** Unit tests run against in-memory forms of every device facility. */
 export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
@@ -45,5 +48,8 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: UUID_GENERATOR, useValue: new SequenceUuidGenerator() },
     { provide: PHONE_CALL, useValue: new RecordingPhoneCall() },
     { provide: SOCIAL_SHARE, useValue: new RecordingSocialShare() },
+    { provide: CAMERA, useValue: new FakeCamera() },
+    { provide: IMAGE_PICKER, useValue: new FakeImagePicker() },
+    { provide: FILE_TRANSFER, useValue: new RecordingFileTransfer() },
   ]);
 }

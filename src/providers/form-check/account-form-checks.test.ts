@@ -64,14 +64,29 @@ describe('account form checks', () => {
   });
 
   describe('password reset', () => {
-    const valid: ResetPasswordForm = { mobile: MOBILE, authCode: '654321', new_pwd: 'New_pass1', sure_pwd: 'New_pass1' };
+    const valid: ResetPasswordForm = {
+      mobile: MOBILE,
+      authCode: '654321',
+      new_pwd: 'New_pass1',
+      sure_pwd: 'New_pass1',
+    };
     it.each<[string, Partial<ResetPasswordForm>, boolean, string | undefined]>([
       ['an empty number', { mobile: '' }, true, '请输入手机号码!'],
       ['a malformed number', { mobile: '1381234567x' }, true, '请输入正确的手机号码!'],
-      ['an empty code before an empty new password', { authCode: '', new_pwd: '' }, true, '请输入短信验证码!'],
+      [
+        'an empty code before an empty new password',
+        { authCode: '', new_pwd: '' },
+        true,
+        '请输入短信验证码!',
+      ],
       ['a seven-digit code', { authCode: '1234567' }, true, '请输入正确的短信验证码!'],
       ['an empty new password', { new_pwd: '', sure_pwd: '' }, true, '请输入新密码!'],
-      ['a five-character new password, repetition untested', { new_pwd: 'abcde', sure_pwd: 'x' }, true, '新密码格式不正确!'],
+      [
+        'a five-character new password, repetition untested',
+        { new_pwd: 'abcde', sure_pwd: 'x' },
+        true,
+        '新密码格式不正确!',
+      ],
       ['a repetition one character off', { sure_pwd: 'New_pass2' }, true, '两次输入的密码不一样!'],
       ['a repetition that differs in case', { sure_pwd: 'new_pass1' }, true, '两次输入的密码不一样!'],
       ['no code sent yet', {}, false, '请先获取验证码!'],
@@ -86,7 +101,11 @@ describe('account form checks', () => {
     it.each<[string, Partial<UpdatePasswordForm>, string | undefined]>([
       ['all three empty', { old_pwd: '', new_pwd: '', sure_pwd: '' }, '请输入旧密码!'],
       ['an empty new password', { new_pwd: '' }, '请输入新密码!'],
-      ['a new password of 21 characters', { new_pwd: 'b'.repeat(21), sure_pwd: 'b'.repeat(21) }, '新密码格式不正确!'],
+      [
+        'a new password of 21 characters',
+        { new_pwd: 'b'.repeat(21), sure_pwd: 'b'.repeat(21) },
+        '新密码格式不正确!',
+      ],
       ['a new password with a hyphen', { new_pwd: 'abc-123', sure_pwd: 'abc-123' }, '新密码格式不正确!'],
       ['a different repetition', { sure_pwd: 'New_pass' }, '两次输入的密码不一样!'],
       ['an old password in any format', { old_pwd: '旧 密码!' }, undefined],

@@ -19,7 +19,10 @@ import type { FormCheckProvider } from './form-check';
  * test that fails, or nothing. Fields are tested as typed, without trimming.
  */
 
-export type AccountChecks = Pick<FormCheckProvider, 'validateMobile' | 'validatePassword' | 'validateAutoCode'>;
+export type AccountChecks = Pick<
+  FormCheckProvider,
+  'validateMobile' | 'validatePassword' | 'validateAutoCode'
+>;
 
 export interface RegisterForm {
   mobile: string;
@@ -49,7 +52,11 @@ export function firstMobileFailure(mobile: string, check: AccountChecks): string
 }
 
 /** The registration tests the password before the code. */
-export function firstRegisterFailure(form: RegisterForm, codeSent: boolean, check: AccountChecks): string | undefined {
+export function firstRegisterFailure(
+  form: RegisterForm,
+  codeSent: boolean,
+  check: AccountChecks,
+): string | undefined {
   const mobileFailure = firstMobileFailure(form.mobile, check);
   if (mobileFailure) return mobileFailure;
   if (!form.name) return ERR_MSG_NO_NAME;
@@ -75,7 +82,10 @@ export function firstResetPasswordFailure(
 }
 
 /** The old password is tested for emptiness only; a new one equal to it passes. */
-export function firstUpdatePasswordFailure(form: UpdatePasswordForm, check: AccountChecks): string | undefined {
+export function firstUpdatePasswordFailure(
+  form: UpdatePasswordForm,
+  check: AccountChecks,
+): string | undefined {
   if (!form.old_pwd) return ERR_MSG_NO_OLD_PASSWORD;
   return firstNewPasswordFailure(form, check);
 }

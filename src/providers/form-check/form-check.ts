@@ -12,12 +12,16 @@ const PASSWORD_RULE = /^[A-Za-z0-9_]{6,20}$/;
  * flags; a compiled one is copied without its global and sticky flags, so no `lastIndex` carries over
  * from one call to the next. An empty value, or a text that is no valid pattern, answers no.
  */
-export function matchesPattern(value: string | null | undefined, reg: string | RegExp | null | undefined): boolean {
+export function matchesPattern(
+  value: string | null | undefined,
+  reg: string | RegExp | null | undefined,
+): boolean {
   if (value === null || value === undefined || value === '') return false;
   if (reg === null || reg === undefined || reg === '') return false;
   let pattern: RegExp;
   try {
-    pattern = typeof reg === 'string' ? new RegExp(reg) : new RegExp(reg.source, reg.flags.replace(/[gy]/g, ''));
+    pattern =
+      typeof reg === 'string' ? new RegExp(reg) : new RegExp(reg.source, reg.flags.replace(/[gy]/g, ''));
   } catch {
     return false;
   }

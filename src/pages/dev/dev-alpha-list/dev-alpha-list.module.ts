@@ -5,5 +5,7 @@ import { DevAlphaListPage } from './dev-alpha-list.page';
 
 @NgModule({ imports: [DevAlphaListPage, AlphaListModule, PipesModule] })
 export class DevAlphaListPageModule {
-  static readonly screen = DevAlphaListPage;
+  static get screen() {
+    return DevAlphaListPage;
+  }
 }

@@ -3,5 +3,7 @@ import { DevGridPage } from './dev-grid.page';
 
 @NgModule({ imports: [DevGridPage] })
 export class DevGridPageModule {
-  static readonly screen = DevGridPage;
+  static get screen() {
+    return DevGridPage;
+  }
 }

@@ -4,7 +4,10 @@ const APP = 'http://127.0.0.1:4200';
 
 describe('frameSource', () => {
   it.each([
-    ['https://app.lanyue-steel.cn:8443/detail.html?id=7', 'https://app.lanyue-steel.cn:8443/detail.html?id=7'],
+    [
+      'https://app.lanyue-steel.cn:8443/detail.html?id=7',
+      'https://app.lanyue-steel.cn:8443/detail.html?id=7',
+    ],
     ['http://erp.example.cn/page', 'http://erp.example.cn/page'],
     ['HTTPS://Example.CN/a b', 'https://example.cn/a%20b'],
     ['  https://example.cn/x  ', 'https://example.cn/x'],

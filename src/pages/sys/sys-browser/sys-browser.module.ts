@@ -3,5 +3,7 @@ import { SysBrowserPage } from './sys-browser.page';
 
 @NgModule({ imports: [SysBrowserPage] })
 export class SysBrowserPageModule {
-  static readonly screen = SysBrowserPage;
+  static get screen() {
+    return SysBrowserPage;
+  }
 }

@@ -1,6 +1,13 @@
 import { Component, computed, DOCUMENT, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GlobalProvider } from '../../../providers/global/global';
 import { frameSource } from './frame-source';

@@ -3,5 +3,7 @@ import { SysHomePage } from './sys-home.page';
 
 @NgModule({ imports: [SysHomePage] })
 export class SysHomePageModule {
-  static readonly screen = SysHomePage;
+  static get screen() {
+    return SysHomePage;
+  }
 }

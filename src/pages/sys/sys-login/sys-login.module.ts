@@ -3,5 +3,7 @@ import { SysLoginPage } from './sys-login.page';
 
 @NgModule({ imports: [SysLoginPage] })
 export class SysLoginPageModule {
-  static readonly screen = SysLoginPage;
+  static get screen() {
+    return SysLoginPage;
+  }
 }

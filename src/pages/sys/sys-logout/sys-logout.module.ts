@@ -3,5 +3,7 @@ import { SysLogoutPage } from './sys-logout.page';
 
 @NgModule({ imports: [SysLogoutPage] })
 export class SysLogoutPageModule {
-  static readonly screen = SysLogoutPage;
+  static get screen() {
+    return SysLogoutPage;
+  }
 }

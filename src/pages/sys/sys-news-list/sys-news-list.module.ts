@@ -3,5 +3,7 @@ import { SysNewsListPage } from './sys-news-list.page';
 
 @NgModule({ imports: [SysNewsListPage] })
 export class SysNewsListPageModule {
-  static readonly screen = SysNewsListPage;
+  static get screen() {
+    return SysNewsListPage;
+  }
 }

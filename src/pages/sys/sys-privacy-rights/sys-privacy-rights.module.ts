@@ -3,5 +3,7 @@ import { SysPrivacyRightsPage } from './sys-privacy-rights.page';
 
 @NgModule({ imports: [SysPrivacyRightsPage] })
 export class SysPrivacyRightsPageModule {
-  static readonly screen = SysPrivacyRightsPage;
+  static get screen() {
+    return SysPrivacyRightsPage;
+  }
 }

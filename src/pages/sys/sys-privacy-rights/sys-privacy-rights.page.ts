@@ -1,6 +1,7 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { GlobalProvider } from '../../../providers/global/global';
 import { PRIVACY_STATEMENT } from './privacy-statement';
 
 /** The app's privacy statement: fixed text, no request, no controls. */
@@ -12,6 +13,8 @@ import { PRIVACY_STATEMENT } from './privacy-statement';
 })
 export class SysPrivacyRightsPage {
   readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
   protected readonly statement = PRIVACY_STATEMENT;
-  protected readonly headerColor = computed(() => (this.navParams()['headerColor'] as string) || 'primary');
+  /** Only the header colour is used: the title stays "隐私权限" whatever the entry is called. */
+  protected readonly headerColor = computed(() => this.global.getHeaderInfo(this.navParams()).headerColor);
 }

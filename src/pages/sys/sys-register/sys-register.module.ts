@@ -4,5 +4,7 @@ import { SysRegisterPage } from './sys-register.page';
 
 @NgModule({ imports: [SysRegisterPage, PipesModule] })
 export class SysRegisterPageModule {
-  static readonly screen = SysRegisterPage;
+  static get screen() {
+    return SysRegisterPage;
+  }
 }

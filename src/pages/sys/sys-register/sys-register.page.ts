@@ -20,7 +20,11 @@ import {
   C_SYS_LOGIN_PAGE,
   C_SYS_REGISTER_NOTE_CODE,
 } from '../../../providers/constant/constant';
-import { firstMobileFailure, firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
+import {
+  firstMobileFailure,
+  firstRegisterFailure,
+  RegisterForm,
+} from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
 import { TIPS_MSG_SENT_AUTH_CODE } from '../../../providers/message/message';

@@ -1,4 +1,8 @@
-import { C_SYS_AUTH_CODE_TIPS1, C_SYS_AUTH_CODE_TIPS2, C_SYS_COUNT_DOWN } from '../../../providers/constant/constant';
+import {
+  C_SYS_AUTH_CODE_TIPS1,
+  C_SYS_AUTH_CODE_TIPS2,
+  C_SYS_COUNT_DOWN,
+} from '../../../providers/constant/constant';
 
 /** Milliseconds between two steps of the countdown. */
 const STEP_MS = 1000;

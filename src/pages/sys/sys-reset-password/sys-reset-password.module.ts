@@ -3,5 +3,7 @@ import { SysResetPasswordPage } from './sys-reset-password.page';
 
 @NgModule({ imports: [SysResetPasswordPage] })
 export class SysResetPasswordPageModule {
-  static readonly screen = SysResetPasswordPage;
+  static get screen() {
+    return SysResetPasswordPage;
+  }
 }

@@ -4,5 +4,7 @@ import { SysScanPage } from './sys-scan.page';
 /** Points at the screen the app frame holds, so that it also opens by name. */
 @NgModule({ imports: [SysScanPage] })
 export class SysScanPageModule {
-  static readonly screen = SysScanPage;
+  static get screen() {
+    return SysScanPage;
+  }
 }

@@ -50,7 +50,9 @@ describe('SysScanPage', () => {
     scanner.read('<b>订单</b> https://example.cn/?a=1&b=2');
     scanner.read('第二个码');
     await settle();
-    expect(alerts.created.map((alert) => alert.options.message)).toEqual(['<b>订单</b> https://example.cn/?a=1&b=2']);
+    expect(alerts.created.map((alert) => alert.options.message)).toEqual([
+      '<b>订单</b> https://example.cn/?a=1&b=2',
+    ]);
     expect(scanner.isScanning).toBe(false);
     expect(pop).not.toHaveBeenCalled();
 
@@ -116,6 +118,11 @@ describe('SysScanPage', () => {
     page.toggleLight();
     page.toggleCamera();
     await settle();
-    expect([scanner.light, scanner.frontCamera, page.light, page.frontCamera]).toEqual([false, false, false, false]);
+    expect([scanner.light, scanner.frontCamera, page.light, page.frontCamera]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -3,5 +3,7 @@ import { SysVersionPage } from './sys-version.page';
 
 @NgModule({ imports: [SysVersionPage] })
 export class SysVersionPageModule {
-  static readonly screen = SysVersionPage;
+  static get screen() {
+    return SysVersionPage;
+  }
 }

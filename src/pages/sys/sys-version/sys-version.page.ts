@@ -16,7 +16,10 @@ import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { APP_VERSION } from '../../../native/app-version';
-import { C_SYS_TEC_SUPPORT_NAME_CODE, C_SYS_TEC_SUPPORT_NAME_DEFAULT } from '../../../providers/constant/constant';
+import {
+  C_SYS_TEC_SUPPORT_NAME_CODE,
+  C_SYS_TEC_SUPPORT_NAME_DEFAULT,
+} from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { ERR_MSG_ACTION_FAIL } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -71,7 +74,8 @@ export class SysVersionPage implements OnInit {
       () => {
         const device = this.global.getDeviceInfo();
         const newest = this.storage.getStringItem(APP_NEW_VERSION_KEY);
-        const support = this.storage.getAppSettingsByKey(C_SYS_TEC_SUPPORT_NAME_CODE) ?? C_SYS_TEC_SUPPORT_NAME_DEFAULT;
+        const support =
+          this.storage.getAppSettingsByKey(C_SYS_TEC_SUPPORT_NAME_CODE) ?? C_SYS_TEC_SUPPORT_NAME_DEFAULT;
         this.versionList.set(versionRows(device, newest, support));
       },
       (error: unknown) => this.toast.toastError(ERR_MSG_ACTION_FAIL + errorAsJson(error)),

@@ -4,5 +4,7 @@ import { SysWelcomePage } from './sys-welcome.page';
 /** Points at the screen the app frame holds, so that it also opens by name. */
 @NgModule({ imports: [SysWelcomePage] })
 export class SysWelcomePageModule {
-  static readonly screen = SysWelcomePage;
+  static get screen() {
+    return SysWelcomePage;
+  }
 }

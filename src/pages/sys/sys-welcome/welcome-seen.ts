@@ -10,7 +10,8 @@ export function withVersionSeen(
   record: WelcomeVersionRecord | undefined,
   sizeSetting: string | undefined,
 ): WelcomeVersionRecord | undefined {
-  if (!record || typeof record.newVersion !== 'number' || !Number.isFinite(record.newVersion)) return undefined;
+  if (!record || typeof record.newVersion !== 'number' || !Number.isFinite(record.newVersion))
+    return undefined;
   const seen = [record.newVersion, ...(Array.isArray(record.localVersion) ? record.localVersion : [])];
   const size = keptCount(sizeSetting);
   return { ...record, localVersion: size === undefined || seen.length <= size ? seen : seen.slice(0, size) };

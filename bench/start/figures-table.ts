@@ -1,0 +1,51 @@
+import type { LoadFigures } from './cold-load';
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface Row {
+  readonly label: string;
+  readonly key: keyof LoadFigures;
+  readonly show: (value: number) => string;
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+const ROWS: readonly Row[] = [
+  { label: 'JS files before clickable', key: 'jsFiles', show: (n) => String(n) },
+  { label: 'JS raw (bodies)', key: 'jsRawBytes', show: kB },
+  { label: 'JS transferred (as served)', key: 'jsTransferredBytes', show: kB },
+  { label: 'JS gzip (bodies gzipped)', key: 'jsGzipBytes', show: kB },
+  { label: 'first contentful paint', key: 'firstContentfulPaintMs', show: ms },
+  { label: 'first screen header visible', key: 'headerVisibleMs', show: ms },
+  { label: 'first button clickable', key: 'buttonClickableMs', show: ms },
+  { label: 'JS heap used after load', key: 'heapUsedBytes', show: (b) => `${(b / 1e6).toFixed(2)} MB` },
+];
+
+export type Medians = Record<keyof LoadFigures, number>;
+
+export function medians(loads: LoadFigures[]): Medians {
+  return Object.fromEntries(
+    ROWS.map(({ key }) => [key, median(loads.map((load) => load[key]))]),
+  ) as Medians;
+}
+
+/** The medians of both sides and their ratio, as a plain-text table. */
+export function figuresTable(app: Medians, baseline: Medians): string {
+  const cells = ROWS.map(({ label, key, show }) => [
+    label,
+    show(app[key]),
+    show(baseline[key]),
+    baseline[key] ? `${(app[key] / baseline[key]).toFixed(2)}×` : '–',
+  ]);
+  const header = ['figure (median)', 'app', 'baseline', 'app/baseline'];
+  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
+  const line = (row: string[]) =>
+    `| ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  return [line(header), rule, ...cells.map(line)].join('\n');
+}

@@ -1,0 +1,40 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../../backend/server';
+
+export interface Served {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+async function listen(app: FastifyInstance): Promise<Served> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
+  return { url, close: () => app.close() };
+}
+
+/**
+ * The app on its stand-in back-end, with the welcome slides switched off so that every fresh start
+ * opens the login screen.
+ */
+export async function serveApp(staticDir: string): Promise<Served> {
+  const served = await listen(await buildServer({ staticDir }));
+  const res = await fetch(new URL('/__admin/settings', served.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ codes: { T_APP_WELCOME: null } }),
+  });
+  if (!res.ok) {
+    await served.close();
+    throw new Error(`could not switch the welcome slides off: HTTP ${res.status}`);
+  }
+  return served;
+}
+
+/** A plain static server for the baseline: no compression, like the stand-in. */
+export async function serveStatic(root: string): Promise<Served> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(fastifyStatic, { root, prefix: '/' });
+  return listen(app);
+}

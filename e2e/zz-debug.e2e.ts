@@ -1,0 +1,20 @@
+import { test } from './fixtures';
+import { openTab, signIn, STAFF } from './flows';
+test('debug', async ({ page, standIn }) => {
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  page.on('console', (m) => { if (m.type() === 'warning' || m.type()==='error') if (!m.text().includes('Ionicons') && !m.text().includes('base URL')) console.log('CONSOLE', m.text()); });
+  await signIn(page, standIn, STAFF);
+  await page.waitForTimeout(1000);
+  console.log(await page.evaluate(() => { const b = document.querySelector('menu-slides .swiper-pagination-bullet'); return b ? getComputedStyle(b).marginLeft + ' ' + b.parentElement!.className : 'none'; }));
+  await openTab(page, '新闻');
+  await page.waitForTimeout(1500);
+  await page.locator('page-sys-news-list .news-title').filter({ hasText: 'IATF' }).first().click();
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: '查看图片' }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/menus-gallery.png' });
+  console.log(await page.evaluate(() => document.querySelector('ion-modal')?.outerHTML.slice(0, 600)));
+  await page.locator('.photo-gallery-close').click();
+  await page.waitForTimeout(800);
+  console.log('modals after close', await page.locator('ion-modal').count(), await page.locator('.pswp').count());
+});

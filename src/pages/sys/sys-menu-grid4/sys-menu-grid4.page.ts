@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { list } from 'ionicons/icons';
+import { MenuGridScreen } from '../menu-grid-screen';
+import { MenuGridComponent } from '../menu-grid';
+import { MenuLevel } from '../menu-level';
+import { MenuSlidesComponent } from '../menu-slides';
+
+/** One level of the menu as a grid of 4 cells to a row, grouped under its headings. */
+@Component({
+  selector: 'page-sys-menu-grid4',
+  templateUrl: './sys-menu-grid4.page.html',
+  styleUrl: './sys-menu-grid4.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, MenuGridComponent, MenuSlidesComponent],
+  providers: [MenuLevel],
+})
+export class SysMenuGrid4Page extends MenuGridScreen {
+  protected override readonly gridNum = 4;
+
+  constructor() {
+    super();
+    addIcons({ list });
+  }
+}

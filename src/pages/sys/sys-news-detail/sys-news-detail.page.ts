@@ -1,0 +1,210 @@
+import { Component, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { addCircle, aperture, arrowUp, eye, list as listIcon, logoWechat } from 'ionicons/icons';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { IN_APP_BROWSER } from '../../../native/in-app-browser';
+import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
+import { C_SYS_NEWS_HISTORY_SIZE_CODE, C_SYS_SHARE_IMG_CODE } from '../../../providers/constant/constant';
+import { FileProvider } from '../../../providers/file/file';
+import { GlobalProvider } from '../../../providers/global/global';
+import { HeaderInfo } from '../../../providers/global/global-records';
+import { ERR_MSG_NO_MODULE_URL } from '../../../providers/message/message';
+import { PhoneProvider } from '../../../providers/phone/phone';
+import { PhotoProvider } from '../../../providers/photo/photo';
+import { ShareProvider } from '../../../providers/share/share';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { SysService } from '../../../services/sys-service/sys-service';
+import { isMenuFlagSet } from '../sys-news-list/news-list-params';
+import { historyLimit, withViewedNews } from '../sys-news-history/news-history';
+import { addressList, NewsDetailAnswer } from './news-detail-answer';
+import { contentTapOf, newsContentHtml } from './news-content';
+import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
+
+/** One news item: its formatted body with images, attachments and videos, kept in the viewing history. */
+@Component({
+  selector: 'page-sys-news-detail',
+  templateUrl: './sys-news-detail.page.html',
+  styleUrl: './sys-news-detail.page.scss',
+  imports: [
+    PipeTrustHtmlPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+  ],
+})
+export class SysNewsDetailPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly sysService = inject(SysService);
+  private readonly photo = inject(PhotoProvider);
+  private readonly files = inject(FileProvider);
+  private readonly phone = inject(PhoneProvider);
+  private readonly share = inject(ShareProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly browser = inject(IN_APP_BROWSER);
+  protected readonly storage = inject(StorageProvider);
+  private readonly content = viewChild(IonContent);
+  private readonly body = viewChild<ElementRef<HTMLElement>>('body');
+
+  protected headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected title = '';
+  protected newsContent = '';
+  protected summary = '';
+  protected imageList: string[] = [];
+  protected fileList: string[] = [];
+  protected videoList: unknown[] = [];
+  protected notShowShare = false;
+  protected currentImageIndex = 0;
+
+  constructor() {
+    addIcons({
+      list: listIcon,
+      'add-circle': addCircle,
+      aperture,
+      'logo-wechat': logoWechat,
+      'arrow-up': arrowUp,
+      eye,
+    });
+  }
+
+  ngOnInit(): void {
+    this.headerInfo = this.global.getHeaderInfo(this.navParams());
+    this.notShowShare = isMenuFlagSet(this.navParams()['notShowShare']);
+    this.initPage();
+  }
+
+  ionViewWillLeave(): void {
+    this.global.lockDefault();
+  }
+
+  initPage(): void {
+    this.getNewsContent();
+  }
+
+  getNewsContent(): void {
+    const params = this.navParams();
+    this.sysService.getNewsContent(
+      params['menuId'] as string | undefined,
+      { encryptId: newsDigest(params['newsId']) },
+      (attr) => this.showNews((attr ?? {}) as NewsDetailAnswer),
+    );
+  }
+
+  recordHistory(): void {
+    const userId = this.storage.getUser()?.detail?.userId;
+    if (!userId) return;
+    const params = this.navParams();
+    const entry: NewsHistoryEntry = {
+      title: this.title,
+      newsId: params['newsId'] as NewsHistoryEntry['newsId'],
+      time: new Date().toISOString(),
+    };
+    if (isMenuFlagSet(params['notShowTitle'])) entry.notShowTitle = true;
+    const limit = historyLimit(this.storage.getAppSettingsByKey(C_SYS_NEWS_HISTORY_SIZE_CODE));
+    this.storage.setSysNewsHistory(withViewedNews(this.storage.getSysNewsHistory(userId), entry, limit), userId);
+  }
+
+  protected showGalleryViews(index: number): void {
+    this.currentImageIndex = index;
+    this.photo.photoGalleryViews(this.imageList, '', index);
+  }
+
+  openFile(index: number): void {
+    const url = this.fileList[index];
+    if (url) this.files.openFile(url);
+  }
+
+  callPhone(numberToCall: string): void {
+    this.phone.callPhone(numberToCall, true);
+  }
+
+  protected goToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+
+  shareToWeChat(scene: number): void {
+    const params = this.navParams();
+    const base = this.global.getFullUrl(params['menuId'] as string | undefined, '');
+    if (!base) {
+      this.toast.toastError(ERR_MSG_NO_MODULE_URL);
+      return;
+    }
+    this.share.wxShare(scene, {
+      title: this.title,
+      description: this.summary,
+      image: this.storage.getAppSettingsByKey(C_SYS_SHARE_IMG_CODE) ?? '',
+      link: base + NEWS_PAGE_PATH + newsDigest(params['newsId']),
+    });
+  }
+
+  protected goToSelectModule(): void {
+    this.global.goToSelectModule();
+  }
+
+  /** Taps inside the body: the content carries no handlers of its own. Its links never navigate the app away. */
+  protected contentTapped(event: MouseEvent): void {
+    const container = this.body()?.nativeElement;
+    if (!container) return;
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest('a')) event.preventDefault();
+    const lists = { imageList: this.imageList, fileList: this.fileList };
+    const tap = contentTapOf(target, container, lists, this.global.isAndroid());
+    switch (tap.kind) {
+      case 'image':
+        this.showGalleryViews(tap.index);
+        break;
+      case 'file':
+        this.openFile(tap.index);
+        break;
+      case 'call':
+        this.callPhone(tap.number);
+        break;
+      case 'link':
+        this.browser.open(tap.url, '_system');
+        break;
+      case 'none':
+        break;
+    }
+  }
+
+  private showNews(attr: NewsDetailAnswer): void {
+    const params = this.navParams();
+    const detail = attr.detail ?? {};
+    this.title = typeof detail.newsTitle === 'string' ? detail.newsTitle : '';
+    this.imageList = addressList(attr.imageList);
+    this.fileList = addressList(attr.fileList);
+    this.videoList = Array.isArray(attr.videoList) ? attr.videoList : [];
+    const withTitle = isMenuFlagSet(params['notShowTitle']);
+    const content = newsContentHtml(this.title, detail.newsContent, {
+      withTitle,
+      withVideos: this.videoList.length > 0,
+    });
+    // The share description is plain text: summarise the title as written, not its escaped form.
+    this.summary = this.global.getSummary((withTitle ? this.title : '') + String(detail.newsContent ?? ''));
+    this.newsContent = content;
+    this.recordHistory();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { NavParams } from '../../../app/navigation/nav-params';
+import {
+  firstUpdatePasswordFailure,
+  UpdatePasswordForm,
+} from '../../../providers/form-check/account-form-checks';
+import { FormCheckProvider } from '../../../providers/form-check/form-check';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { SysService } from '../../../services/sys-service/sys-service';
+
+/** A signed-in user replaces the password; the session then ends so the next sign-in uses the new one. */
+@Component({
+  selector: 'page-sys-update-password',
+  templateUrl: './sys-update-password.page.html',
+  styleUrl: './sys-update-password.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+  ],
+})
+export class SysUpdatePasswordPage {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly sysService = inject(SysService);
+  private readonly check = inject(FormCheckProvider);
+
+  protected readonly pageInfo: UpdatePasswordForm = { old_pwd: '', new_pwd: '', sure_pwd: '' };
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+
+  updatePassword(): void {
+    const failure = firstUpdatePasswordFailure(this.pageInfo, this.check);
+    if (failure) {
+      this.toast.toastError(failure);
+      return;
+    }
+    this.sysService.updatePassWord({ ...this.pageInfo }, (result) => {
+      this.forgetRememberedPassword();
+      this.toast.toastInfo(result?.retMsg, () => this.sysService.logout());
+    });
+  }
+
+  /** The remembered password is the old one now: keep the account, drop the password and its toggle. */
+  private forgetRememberedPassword(): void {
+    const remembered = this.storage.getLoginInputInfo();
+    if (!remembered) return;
+    this.storage.setLoginInputInfo({ ...remembered, password: '', rememberPassWord: false });
+  }
+}
