@@ -80,7 +80,11 @@ async function main(): Promise<void> {
       name: 'app',
       target: {
         url: appServer.url,
-        screen: { header: 'page-sys-login ion-header', button: 'page-sys-login ion-button', buttonText: '登录' },
+        screen: {
+          header: 'page-sys-login ion-header',
+          button: 'page-sys-login ion-button',
+          buttonText: '登录',
+        },
       },
       loads: [],
     };

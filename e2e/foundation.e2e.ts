@@ -15,7 +15,9 @@ test.describe('app frame', () => {
     const screen = page.locator('page-sys-version');
     await expect(screen.locator('ion-title')).toHaveText('关于澜岳恒业');
 
-    const entered = await page.evaluate(() => window.lanyueTest!.screenEvents.map((e) => [e.id, e.params['menuId']]));
+    const entered = await page.evaluate(() =>
+      window.lanyueTest!.screenEvents.map((e) => [e.id, e.params['menuId']]),
+    );
     expect(entered).toContainEqual(['SysVersionPage', 'SYS_MINE_VERSION']);
 
     await screen.getByRole('button', { name: '返回' }).click();

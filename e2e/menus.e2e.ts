@@ -28,19 +28,22 @@ function entry(screen: Locator, menuId: string): Locator {
 /** The menu requests for one level, in order. */
 async function levelRequests(standIn: StandIn, menuId: string): Promise<number> {
   const requests = await standIn.requests(MENU_LIST_PATH);
-  return requests.filter((r) => (r.body as { requestData: { attr: { pMenuId: string } } }).requestData.attr.pMenuId === menuId)
-    .length;
+  return requests.filter(
+    (r) => (r.body as { requestData: { attr: { pMenuId: string } } }).requestData.attr.pMenuId === menuId,
+  ).length;
 }
 
 /** Per section: its heading ("" for none), then its real and blank cells. */
 async function sectionShapes(grid: Locator): Promise<[string, number, number][]> {
-  return grid.locator('menu-grid .menu-section').evaluateAll((sections) =>
-    sections.map((section) => [
-      section.querySelector('.menu-heading')?.textContent?.trim() ?? '',
-      section.querySelectorAll('.menu-cell:not(.blank-cell)').length,
-      section.querySelectorAll('.blank-cell').length,
-    ]),
-  );
+  return grid
+    .locator('menu-grid .menu-section')
+    .evaluateAll((sections) =>
+      sections.map((section) => [
+        section.querySelector('.menu-heading')?.textContent?.trim() ?? '',
+        section.querySelectorAll('.menu-cell:not(.blank-cell)').length,
+        section.querySelectorAll('.blank-cell').length,
+      ]),
+    );
 }
 
 test.describe('menu list', () => {
@@ -48,7 +51,11 @@ test.describe('menu list', () => {
     page,
     standIn,
   }) => {
-    await standIn.admin('/__admin/badges', { menuId: 'SYS_MINE_HISTORY', badgeNum: 7, badgeStyle: 'primary' });
+    await standIn.admin('/__admin/badges', {
+      menuId: 'SYS_MINE_HISTORY',
+      badgeNum: 7,
+      badgeStyle: 'primary',
+    });
     await signIn(page, standIn, STAFF);
     await openTab(page, '我的');
     const screen = menuList(page);
@@ -65,7 +72,10 @@ test.describe('menu list', () => {
       '安全退出',
     ]);
     await expect(entry(screen, 'SYS_MINE_PERSONAL')).toHaveClass(/menu-heading/);
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'time');
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-icon[slot="start"]')).toHaveAttribute(
+      'name',
+      'time',
+    );
     await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('img.menu-picture')).toHaveAttribute(
       'src',
       '/sysData/static/icons/message.svg',
@@ -73,7 +83,10 @@ test.describe('menu list', () => {
     await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-badge')).toHaveText('7');
     await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('1');
     await expect(entry(screen, 'SYS_MINE_PASSWORD').locator('ion-badge')).toHaveCount(0);
-    await expect(screen.locator('.portrait img')).toHaveAttribute('src', '/sysData/static/portraits/zhangwei.svg');
+    await expect(screen.locator('.portrait img')).toHaveAttribute(
+      'src',
+      '/sysData/static/portraits/zhangwei.svg',
+    );
     await expect(screen.locator('.portrait-name')).toHaveText('张伟');
     // The staff user has four modules: the header offers the module switch.
     await screen.getByRole('button', { name: '切换模块' }).click();
@@ -87,7 +100,11 @@ test.describe('menu list', () => {
     await expect(entry(screen, 'SYS_MINE_PRIVACY')).toBeVisible();
     const badgesBefore = (await standIn.requests(BADGE_PATH)).length;
 
-    await standIn.admin('/__admin/badges', { menuId: 'SYS_MINE_VERSION', badgeNum: '3', badgeStyle: 'warning' });
+    await standIn.admin('/__admin/badges', {
+      menuId: 'SYS_MINE_VERSION',
+      badgeNum: '3',
+      badgeStyle: 'warning',
+    });
     await entry(screen, 'SYS_MINE_PRIVACY').click();
     const privacy = page.locator('page-sys-privacy-rights');
     await expect(privacy.locator('ion-title')).toHaveText('隐私权限');
@@ -99,7 +116,10 @@ test.describe('menu list', () => {
     expect(await levelRequests(standIn, 'SYS_MINE')).toBe(1);
   });
 
-  test('the admin user gets the privacy entry first, and it opens the statement', async ({ page, standIn }) => {
+  test('the admin user gets the privacy entry first, and it opens the statement', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, ADMIN);
     await openTab(page, '我的');
     const screen = menuList(page);
@@ -124,16 +144,23 @@ test.describe('menu grids', () => {
     page,
     standIn,
   }) => {
-    await standIn.admin('/__admin/settings', { codes: { SYS_SLIDES_AUTOPLAY: '800', SYS_SLIDES_SPEED: '100' } });
+    await standIn.admin('/__admin/settings', {
+      codes: { SYS_SLIDES_AUTOPLAY: '800', SYS_SLIDES_SPEED: '100' },
+    });
     await signIn(page, standIn, STAFF);
     const grid = menuGrid(page, 'grid');
     await expect(grid.locator('ion-title')).toHaveText('首页');
-    await expect.poll(() => sectionShapes(grid)).toEqual([
-      ['', 3, 0],
-      ['产品与质量', 4, 2],
-    ]);
+    await expect
+      .poll(() => sectionShapes(grid))
+      .toEqual([
+        ['', 3, 0],
+        ['产品与质量', 4, 2],
+      ]);
     await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveText('2');
-    await expect(entry(grid, 'SYS_HOME_COLD').locator('img')).toHaveAttribute('src', '/sysData/static/icons/product.svg');
+    await expect(entry(grid, 'SYS_HOME_COLD').locator('img')).toHaveAttribute(
+      'src',
+      '/sysData/static/icons/product.svg',
+    );
     await expect(entry(grid, 'SYS_HOME_COLD')).toContainText('冷轧板卷');
 
     const active = grid.locator('menu-slides .swiper-slide-active');
@@ -149,11 +176,13 @@ test.describe('menu grids', () => {
     await signIn(page, standIn, STAFF);
     await openTab(page, '应用');
     const grid = menuGrid(page, 'grid4');
-    await expect.poll(() => sectionShapes(grid)).toEqual([
-      ['资讯', 3, 1],
-      ['企业服务', 2, 2],
-      ['账号与安全', 4, 0],
-    ]);
+    await expect
+      .poll(() => sectionShapes(grid))
+      .toEqual([
+        ['资讯', 3, 1],
+        ['企业服务', 2, 2],
+        ['账号与安全', 4, 0],
+      ]);
     await expect(grid.locator('menu-slides')).toHaveCount(0);
     expect(await levelRequests(standIn, 'SYS_APP')).toBe(1);
 
@@ -162,20 +191,28 @@ test.describe('menu grids', () => {
     await expect(privacy.locator('ion-title')).toHaveText('隐私权限');
     await privacy.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => levelRequests(standIn, 'SYS_APP')).toBe(2);
-    await expect.poll(() => sectionShapes(grid)).toEqual([
-      ['资讯', 3, 1],
-      ['企业服务', 2, 2],
-      ['账号与安全', 4, 0],
-    ]);
+    await expect
+      .poll(() => sectionShapes(grid))
+      .toEqual([
+        ['资讯', 3, 1],
+        ['企业服务', 2, 2],
+        ['账号与安全', 4, 0],
+      ]);
   });
 });
 
 test.describe('portrait', () => {
-  test('a picked photo is uploaded, shown at once, and still shown after a reload', async ({ page, standIn }) => {
+  test('a picked photo is uploaded, shown at once, and still shown after a reload', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, standIn, STAFF);
     await openTab(page, '我的');
     const screen = menuList(page);
-    await expect(screen.locator('.portrait img')).toHaveAttribute('src', '/sysData/static/portraits/zhangwei.svg');
+    await expect(screen.locator('.portrait img')).toHaveAttribute(
+      'src',
+      '/sysData/static/portraits/zhangwei.svg',
+    );
 
     await screen.getByRole('button', { name: '更换头像' }).click();
     const sheet = page.locator('ion-action-sheet');
@@ -194,7 +231,9 @@ test.describe('portrait', () => {
     expect(upload.headers['authorization']).toBeUndefined();
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const [change] = await standIn.requests(PORTRAIT_PATH);
-    expect((change.body as { requestData: { attr: { userImg: string } } }).requestData.attr.userImg).toBe(url);
+    expect((change.body as { requestData: { attr: { userImg: string } } }).requestData.attr.userImg).toBe(
+      url,
+    );
     const served = await page.request.get(standIn.url + url);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     expect(await portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -239,7 +278,10 @@ test.describe('portrait', () => {
     const dialog = await alert;
     expect(dialog.message()).toMatch(/^照片上传失败:\{"code":3,.*"http_status":415/);
     await dialog.dismiss();
-    await expect(screen.locator('.portrait img')).toHaveAttribute('src', '/sysData/static/portraits/zhangwei.svg');
+    await expect(screen.locator('.portrait img')).toHaveAttribute(
+      'src',
+      '/sysData/static/portraits/zhangwei.svg',
+    );
     expect(await standIn.requests(PORTRAIT_PATH)).toEqual([]);
   });
 });

@@ -7,14 +7,19 @@ import { signIn, STAFF } from './flows';
 
 /** The word both sides put before a news id before digesting it (desktop build and stand-in). */
 const KEY_WORD = 'lyhyk';
-const digestOf = (newsId: string) => createHash('md5').update(KEY_WORD + newsId, 'utf8').digest('hex');
+const digestOf = (newsId: string) =>
+  createHash('md5')
+    .update(KEY_WORD + newsId, 'utf8')
+    .digest('hex');
 
 interface StoredNews {
   newsId: string;
   newsTitle: string;
   newsContent: string;
 }
-const NEWS: StoredNews[] = JSON.parse(readFileSync(join(__dirname, '..', 'backend', 'data', 'sys', 'news.json'), 'utf8'));
+const NEWS: StoredNews[] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'backend', 'data', 'sys', 'news.json'), 'utf8'),
+);
 const news = (newsId: string) => NEWS.find((item) => item.newsId === newsId)!;
 const titleOf = (newsId: string) => news(newsId).newsTitle;
 
@@ -32,10 +37,14 @@ const NEWS_LIST_PATH = '/sysData/app/system/newsList';
 const NEWS_DETAIL_PATH = '/sysData/app/system/newsDetail';
 
 async function pushScreen(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([screen, navParams]) => window.lanyueTest!.push(screen, navParams), [name, params] as const);
+  await page.evaluate(([screen, navParams]) => window.lanyueTest!.push(screen, navParams), [
+    name,
+    params,
+  ] as const);
 }
 
-const attrOf = (request: RecordedRequest) => (request.body as { requestData: { attr: Record<string, unknown> } }).requestData.attr;
+const attrOf = (request: RecordedRequest) =>
+  (request.body as { requestData: { attr: Record<string, unknown> } }).requestData.attr;
 
 async function listRequests(standIn: StandIn): Promise<Record<string, unknown>[]> {
   return (await standIn.requests(NEWS_LIST_PATH)).map(attrOf);
@@ -70,7 +79,9 @@ async function openNewsTab(page: Page, standIn: StandIn, query = ''): Promise<vo
 }
 
 async function openItem(page: Page, newsId: string): Promise<void> {
-  await titles(page).filter({ hasText: titleOf(newsId) }).click();
+  await titles(page)
+    .filter({ hasText: titleOf(newsId) })
+    .click();
   await expect(detailBody(page)).toContainText(news(newsId).newsTitle.replace(/<[^>]+>/g, ''));
 }
 
@@ -93,11 +104,17 @@ test.describe('news list', () => {
       { moduleCode: 'SYS', pageNum: 1, categorys: ['公司新闻'], searchKey: '', appVersion: 29 },
     ]);
 
+    // Text typed without Enter is no search: the next page continues the list on show.
+    await list.locator('ion-searchbar input').fill('冷轧');
     await scrollToEnd(page);
     await expect(titles(page)).toHaveCount(14);
     await expect(infoToast(page)).toHaveText('没有更多数据了。');
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    expect((await listRequests(standIn))[1]).toMatchObject({ pageNum: 2, categorys: ['公司新闻'] });
+    expect((await listRequests(standIn))[1]).toMatchObject({
+      pageNum: 2,
+      categorys: ['公司新闻'],
+      searchKey: '',
+    });
 
     await list.locator('ion-segment-button', { hasText: '行业资讯' }).click();
     await expect(titles(page)).toHaveText([
@@ -108,18 +125,33 @@ test.describe('news list', () => {
       '汽车板需求结构持续优化',
       '铁矿石价格高位震荡',
     ]);
-    expect((await listRequests(standIn))[2]).toMatchObject({ pageNum: 1, categorys: ['行业资讯'], searchKey: '' });
+    expect((await listRequests(standIn))[2]).toMatchObject({
+      pageNum: 1,
+      categorys: ['行业资讯'],
+      searchKey: '',
+    });
   });
 
-  test('searches on Enter, and the clear button and other categories empty the search', async ({ page, standIn }) => {
+  test('searches on Enter, and the clear button and other categories empty the search', async ({
+    page,
+    standIn,
+  }) => {
     await openNewsTab(page, standIn);
     const list = listScreen(page);
     const input = list.locator('ion-searchbar input');
     await input.fill('冷轧');
     await expect.poll(() => listRequests(standIn)).toHaveLength(1);
     await input.press('Enter');
-    await expect(titles(page)).toHaveText(['冷轧厂酸轧机组月产量再创新高', '冷轧厂连退机组完成智能化改造', '冷轧厂开展设备点检技能比武']);
-    expect((await listRequests(standIn))[1]).toMatchObject({ pageNum: 1, categorys: ['公司新闻'], searchKey: '冷轧' });
+    await expect(titles(page)).toHaveText([
+      '冷轧厂酸轧机组月产量再创新高',
+      '冷轧厂连退机组完成智能化改造',
+      '冷轧厂开展设备点检技能比武',
+    ]);
+    expect((await listRequests(standIn))[1]).toMatchObject({
+      pageNum: 1,
+      categorys: ['公司新闻'],
+      searchKey: '冷轧',
+    });
 
     await list.locator('ion-searchbar .searchbar-clear-button').click();
     await expect(input).toHaveValue('');
@@ -135,7 +167,10 @@ test.describe('news list', () => {
     expect((await listRequests(standIn))[4]).toMatchObject({ categorys: ['通知公告'], searchKey: '' });
   });
 
-  test('pull to refresh reloads page 1 without the search and says "操作成功。"', async ({ page, standIn }) => {
+  test('pull to refresh reloads page 1 without the search and says "操作成功。"', async ({
+    page,
+    standIn,
+  }) => {
     await openNewsTab(page, standIn);
     const input = listScreen(page).locator('ion-searchbar input');
     await input.fill('冷轧');
@@ -148,7 +183,9 @@ test.describe('news list', () => {
     const requests = await listRequests(standIn);
     expect(requests.at(-1)).toMatchObject({ pageNum: 1, categorys: ['公司新闻'], searchKey: '' });
     // The control closes with the message.
-    await expect(listScreen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 4000 });
+    await expect(listScreen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+      timeout: 4000,
+    });
   });
 
   test('the answer of a replaced load is dropped: two categories never mix', async ({ page, standIn }) => {
@@ -166,19 +203,48 @@ test.describe('news list', () => {
     await expect(titles(page).first()).toHaveText('关于元旦放假安排的通知');
   });
 
-  test('a tapped item counts one more click when the user comes back, without asking again', async ({ page, standIn }) => {
+  test('a tapped item counts one more click when the user comes back, without asking again', async ({
+    page,
+    standIn,
+  }) => {
     await openNewsTab(page, standIn);
-    const item = listScreen(page).locator('ion-item').filter({ hasText: titleOf('1002') });
+    const item = listScreen(page)
+      .locator('ion-item')
+      .filter({ hasText: titleOf('1002') });
     await expect(item.locator('.news-clicks')).toHaveText('点击量：57');
     await openItem(page, '1002');
     await backFromDetail(page);
     await expect(item.locator('.news-clicks')).toHaveText('点击量：58');
     expect(await listRequests(standIn)).toHaveLength(1);
   });
+
+  test('with initRefresh the list loads page 1 again on every return', async ({ page, standIn }) => {
+    await signIn(page, standIn, STAFF);
+    await pushScreen(page, 'SysNewsListPage', {
+      menuId: 'SYS_MINE_MESSAGE',
+      menuName: '我的消息',
+      categorys: ['通知公告'],
+      initRefresh: true,
+    });
+    await expect(titles(page)).toHaveCount(5);
+    await expect(listScreen(page).locator('ion-segment')).toHaveCount(0);
+    await openItem(page, '1022');
+    await backFromDetail(page);
+    await expect.poll(async () => (await listRequests(standIn)).length).toBe(2);
+    expect((await listRequests(standIn))[1]).toMatchObject({
+      pageNum: 1,
+      categorys: ['通知公告'],
+      searchKey: '',
+    });
+    await expect(titles(page)).toHaveCount(5);
+  });
 });
 
 test.describe('news detail', () => {
-  test('shows the body formatted, asks by digest, and opens its images in the viewer', async ({ page, standIn }) => {
+  test('shows the body formatted, asks by digest, and opens its images in the viewer', async ({
+    page,
+    standIn,
+  }) => {
     await openNewsTab(page, standIn);
     await openItem(page, '1001');
     await expect(detailScreen(page).locator('ion-title')).toHaveText('澜岳恒业欢迎您');
@@ -190,7 +256,14 @@ test.describe('news detail', () => {
     await expect(body.locator('img')).toHaveCount(3);
     await expect(body.locator('h4')).toHaveCount(0);
     // The generated photo is a real JPEG.
-    await expect.poll(() => body.locator('img').nth(1).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+    await expect
+      .poll(() =>
+        body
+          .locator('img')
+          .nth(1)
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(240);
 
     await body.locator('img').nth(1).click();
     const viewer = page.locator('photo-gallery .pswp');
@@ -218,15 +291,37 @@ test.describe('news detail', () => {
     await expect(detailBody(page)).toBeVisible();
   });
 
-  test('on Android an attachment goes through the file service: saved under a new name, opened by type', async ({ page, standIn }) => {
+  test('a tel: number of the body stays callable and the app page stays', async ({ page, standIn }) => {
+    await openNewsTab(page, standIn);
+    await openItem(page, '1001');
+    const appAddress = page.url();
+    const number = detailBody(page).locator('a.news-tel');
+    await expect(number).toHaveText('022-58761234');
+    await expect(number).not.toHaveAttribute('href', /.*/);
+    await number.click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    await expect(page.locator('ion-toast.sys_toast_error')).toHaveCount(0);
+    await expect(detailBody(page)).toBeVisible();
+  });
+
+  test('on Android an attachment goes through the file service: saved under a new name, opened by type', async ({
+    page,
+    standIn,
+  }) => {
     await openNewsTab(page, standIn, '?device=android');
+    // A phone is offered the newer app version first.
+    await page.locator('ion-alert').getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await openItem(page, '1001');
     const appAddress = page.url();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       detailBody(page).getByRole('link', { name: '发货安排通知.docx' }).click(),
     ]);
-    expect(download.suggestedFilename()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.docx$/);
+    expect(download.suggestedFilename()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.docx$/,
+    );
     const saved = readFileSync((await download.path())!);
     expect(saved.subarray(0, 2).toString('latin1')).toBe('PK');
     // A type the browser shows opens in a tab of its own, from the stored copy.
@@ -256,7 +351,11 @@ test.describe('news detail', () => {
 
   test('with notShowTitle the title heads the body as text', async ({ page, standIn }) => {
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysNewsDetailPage', { menuId: 'SYS_APP_NEWS_NEWS-DETAIL', newsId: '1008', notShowTitle: true });
+    await pushScreen(page, 'SysNewsDetailPage', {
+      menuId: 'SYS_APP_NEWS_NEWS-DETAIL',
+      newsId: '1008',
+      notShowTitle: true,
+    });
     const heading = detailBody(page).locator('h4');
     await expect(heading).toHaveText('公司开展<i>“质量月”</i>系列活动');
     await expect(heading.locator('i')).toHaveCount(0);
@@ -264,7 +363,10 @@ test.describe('news detail', () => {
 });
 
 test.describe('sharing', () => {
-  test('shares the public page with the title, the summary and the digest link', async ({ page, standIn }) => {
+  test('shares the public page with the title, the summary and the digest link', async ({
+    page,
+    standIn,
+  }) => {
     await page.addInitScript(() => {
       const shared: ShareData[] = [];
       (window as unknown as { sharedPages: ShareData[] }).sharedPages = shared;
@@ -277,20 +379,24 @@ test.describe('sharing', () => {
       });
     });
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysNewsDetailPage', { menuId: 'SYS_APP_NEWS_NEWS-DETAIL', newsId: '1008', notShowTitle: true });
+    await pushScreen(page, 'SysNewsDetailPage', {
+      menuId: 'SYS_APP_NEWS_NEWS-DETAIL',
+      newsId: '1008',
+      notShowTitle: true,
+    });
     await expect(detailBody(page).locator('h4')).toBeVisible();
     await detailScreen(page).getByRole('button', { name: '更多操作' }).click();
     await detailScreen(page).getByRole('button', { name: '分享给微信好友' }).click();
+    await detailScreen(page).getByRole('button', { name: '更多操作' }).click();
     await detailScreen(page).getByRole('button', { name: '分享到朋友圈' }).click();
 
     const item = news('1008');
     const plain = (item.newsTitle + item.newsContent).replace(/<[^>]+>/g, '').replace(/\s/g, '');
     const link = `${standIn.url}/sysData/app/noToken/viewNewsDetail?n=${digestOf('1008')}`;
     const expected = { title: item.newsTitle, text: `${plain.slice(0, 100)}...`, url: link };
-    await expect.poll(() => page.evaluate(() => (window as unknown as { sharedPages: ShareData[] }).sharedPages)).toEqual([
-      expected,
-      expected,
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedPages: ShareData[] }).sharedPages))
+      .toEqual([expected, expected]);
     expect(link).not.toContain('1008');
 
     // The shared page shows the title as text and runs nothing of the body.
@@ -321,7 +427,10 @@ test.describe('sharing', () => {
 test.describe('news history', () => {
   const historyRows = (page: Page) => page.locator('page-sys-news-history').last().locator('.history-title');
 
-  test('keeps one entry per item, newest first, as many as the setting allows, and clears', async ({ page, standIn }) => {
+  test('keeps one entry per item, newest first, as many as the setting allows, and clears', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.admin('/__admin/settings', { codes: { SYS_NEWS_HISTORY_SIZE: '3' } });
     await openNewsTab(page, standIn);
     for (const newsId of ['1001', '1002', '1004', '1001', '1003']) {
@@ -337,10 +446,14 @@ test.describe('news history', () => {
     // An entry opens from the history screen's own module; the list keeps its order until it loads again.
     await historyRows(page).nth(2).click();
     await expect(detailBody(page)).toContainText(titleOf('1004'));
-    expect(attrOf((await standIn.requests(NEWS_DETAIL_PATH)).at(-1)!)).toMatchObject({ encryptId: digestOf('1004') });
+    expect(attrOf((await standIn.requests(NEWS_DETAIL_PATH)).at(-1)!)).toMatchObject({
+      encryptId: digestOf('1004'),
+    });
     await backFromDetail(page);
     await expect(historyRows(page)).toHaveText([titleOf('1003'), titleOf('1001'), titleOf('1004')]);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('tavo_sale_new_history_zhangwei') ?? 'null'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('tavo_sale_new_history_zhangwei') ?? 'null'),
+    );
     expect(stored.map((entry: { newsId: string }) => entry.newsId)).toEqual(['1004', '1003', '1001']);
 
     await history.getByRole('button', { name: '清空浏览历史' }).click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { CUSTOMER, loginScreen, signIn, skipWelcome, STAFF, submitLogin, tabBar } from './flows';
+import { CUSTOMER, loginScreen, openTab, signIn, skipWelcome, STAFF, submitLogin, tabBar } from './flows';
 
 function tabButton(page: Page, title: string) {
   return tabBar(page).locator('ion-tab-button').filter({ hasText: title });
@@ -27,6 +27,18 @@ test.describe('sign in', () => {
     await expect(tabButton(page, '首页').locator('ion-badge')).toHaveAttribute('color', 'danger');
     await expect(tabButton(page, '我的').locator('ion-badge')).toHaveText('1');
     await expect(tabButton(page, '新闻').locator('ion-badge')).toHaveCount(0);
+    // Icons named by the menus load by name.
+    await expect(tabButton(page, '首页').locator('ion-icon svg')).toBeAttached();
+  });
+
+  test('the tab bar hides while a screen stands above a tab’s root', async ({ page, standIn }) => {
+    await signIn(page, standIn, STAFF);
+    await openTab(page, '我的');
+    await page.locator('page-sys-menu-list').getByText('版本信息').click();
+    await expect(page.locator('page-sys-version')).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await page.locator('page-sys-version').getByRole('button', { name: '返回' }).click();
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('a customer sees the sales module with its own tabs and badge colour', async ({ page, standIn }) => {

@@ -41,7 +41,7 @@ function newsPage(item: NewsItem): string {
   return page(
     item.newsTitle,
     `<h1 class="title">${escapeHtml(item.newsTitle)}</h1>` +
-      `<p class="meta">来源：${escapeHtml(item.newsFrom)}　时间：${escapeHtml(item.publishTime)}</p>` +
+      `<p class="meta"><span>来源：${escapeHtml(item.newsFrom)}</span> <span>时间：${escapeHtml(item.publishTime)}</span></p>` +
       `<article class="content">${item.newsContent}</article>`,
   );
 }
@@ -59,7 +59,10 @@ function sendPage(reply: FastifyReply, status: number, html: string): FastifyRep
  * The public page of a shared news item, "/app/noToken/viewNewsDetail?n=<digest>", on every base that
  * serves news: found by the digest of its id, never by the id itself.
  */
-export async function newsPageRoutes(app: FastifyInstance, { backend, state }: NewsPageRoutesOptions): Promise<void> {
+export async function newsPageRoutes(
+  app: FastifyInstance,
+  { backend, state }: NewsPageRoutesOptions,
+): Promise<void> {
   app.get('/app/noToken/viewNewsDetail', async (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const digest = typeof query['n'] === 'string' ? query['n'] : '';

@@ -2,7 +2,14 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { BackendBase } from '../bases';
-import { answerOk, answerRefused, readAttrRecord, RET_BAD_REQUEST, RET_NOT_FOUND, textField } from '../envelope';
+import {
+  answerOk,
+  answerRefused,
+  readAttrRecord,
+  RET_BAD_REQUEST,
+  RET_NOT_FOUND,
+  textField,
+} from '../envelope';
 import { requireSession, sessionOf } from '../session-guard';
 import type { StandInState } from '../state';
 import { findUser } from '../sys/accounts';
@@ -32,7 +39,10 @@ const MAX_PORTRAIT_LENGTH = 500;
  * Photo uploads on every base (a multipart form without token, answered by raw JSON `{"url": …}`, the
  * stored file served back at that address), and the portrait change on the login systems.
  */
-export async function uploadRoutes(app: FastifyInstance, { backend, state }: UploadRoutesOptions): Promise<void> {
+export async function uploadRoutes(
+  app: FastifyInstance,
+  { backend, state }: UploadRoutesOptions,
+): Promise<void> {
   await app.register(multipart, {
     limits: { fileSize: SIZE_CEILING, files: 1, fields: 10, fieldSize: 1024, parts: 11 },
   });
@@ -69,7 +79,9 @@ export async function uploadRoutes(app: FastifyInstance, { backend, state }: Upl
     const id = randomBytes(16).toString('hex');
     state.uploads.set(id, { data: file.data, contentType: IMAGE_TYPES[extension] });
     while (state.uploads.size > MAX_FILES) state.uploads.delete(state.uploads.keys().next().value as string);
-    return reply.type('application/json; charset=utf-8').send({ url: `${backend.base}${UPLOAD_PATH}/${id}.${extension}` });
+    return reply
+      .type('application/json; charset=utf-8')
+      .send({ url: `${backend.base}${UPLOAD_PATH}/${id}.${extension}` });
   });
 
   app.get(`${UPLOAD_PATH}/:name`, async (request, reply) => {

@@ -71,7 +71,9 @@ const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt
 const XML_HEAD = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
 
 function docx(paragraphs: readonly string[]): Buffer {
-  const body = paragraphs.map((p) => `<w:p><w:r><w:t xml:space="preserve">${xmlText(p)}</w:t></w:r></w:p>`).join('');
+  const body = paragraphs
+    .map((p) => `<w:p><w:r><w:t xml:space="preserve">${xmlText(p)}</w:t></w:r></w:p>`)
+    .join('');
   return zip({
     '[Content_Types].xml':
       `${XML_HEAD}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
@@ -135,7 +137,14 @@ function xlsx(rows: readonly (readonly (string | number)[])[]): Buffer {
 /** A one-page PDF of Latin text lines (the standard fonts carry no Chinese). */
 function pdf(lines: readonly string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = ['BT', '/F1 14 Tf', '72 760 Td', '20 TL', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
+  const stream = [
+    'BT',
+    '/F1 14 Tf',
+    '72 760 Td',
+    '20 TL',
+    ...lines.map((l) => `(${escape(l)}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -171,8 +180,14 @@ function huffmanCodes(counts: readonly number[], symbols: readonly number[]): Ma
 }
 
 // The standard DC tables; the AC tables only ever need end-of-block, one code of one bit.
-const DC_LUMA = { counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] };
-const DC_CHROMA = { counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] };
+const DC_LUMA = {
+  counts: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
+  symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+};
+const DC_CHROMA = {
+  counts: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
+  symbols: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+};
 const AC_EOB_ONLY = { counts: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], symbols: [0] };
 
 class BitWriter {
@@ -204,19 +219,43 @@ class BitWriter {
  * A baseline JPEG in which every 8 × 8 block is one colour, so each block needs only its DC coefficient:
  * a blocky picture of `colour(blockX, blockY)` in RGB.
  */
-function blockJpeg(blocksX: number, blocksY: number, colour: (x: number, y: number) => [number, number, number]): Buffer {
+function blockJpeg(
+  blocksX: number,
+  blocksY: number,
+  colour: (x: number, y: number) => [number, number, number],
+): Buffer {
   const segment = (marker: number, body: number[]) =>
     Buffer.from([0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body]);
   const width = blocksX * 8;
   const height = blocksY * 8;
   // DC quantised by 8: a flat block's DC coefficient is 8 × (level − 128), so the value coded is level − 128.
   const quant = [8, ...Array<number>(63).fill(1)];
-  const table = (cls: number, id: number, t: { counts: number[]; symbols: number[] }) => [(cls << 4) | id, ...t.counts, ...t.symbols];
+  const table = (cls: number, id: number, t: { counts: number[]; symbols: number[] }) => [
+    (cls << 4) | id,
+    ...t.counts,
+    ...t.symbols,
+  ];
   const head = Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     segment(0xdb, [0, ...quant]),
-    segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]),
+    segment(0xc0, [
+      8,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      0,
+      3,
+      0x11,
+      0,
+    ]),
     segment(0xc4, [
       ...table(0, 0, DC_LUMA),
       ...table(0, 1, DC_CHROMA),
@@ -225,7 +264,10 @@ function blockJpeg(blocksX: number, blocksY: number, colour: (x: number, y: numb
     ]),
     segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
   ]);
-  const dcCodes = [huffmanCodes(DC_LUMA.counts, DC_LUMA.symbols), huffmanCodes(DC_CHROMA.counts, DC_CHROMA.symbols)];
+  const dcCodes = [
+    huffmanCodes(DC_LUMA.counts, DC_LUMA.symbols),
+    huffmanCodes(DC_CHROMA.counts, DC_CHROMA.symbols),
+  ];
   const eob = huffmanCodes(AC_EOB_ONLY.counts, AC_EOB_ONLY.symbols).get(0)!;
   const bits = new BitWriter();
   const previous = [0, 0, 0];

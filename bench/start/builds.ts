@@ -28,5 +28,6 @@ export function buildApp(keepExisting: boolean): void {
  */
 export function buildBaseline(): void {
   ngBuild(BASELINE_WORKSPACE, ['--project', 'baseline', '--configuration', 'desktop'], 'the baseline');
-  if (!existsSync(join(BASELINE_DIST, 'index.html'))) throw new Error(`no baseline build in ${BASELINE_DIST}`);
+  if (!existsSync(join(BASELINE_DIST, 'index.html')))
+    throw new Error(`no baseline build in ${BASELINE_DIST}`);
 }

@@ -29,9 +29,7 @@ const ROWS: readonly Row[] = [
 export type Medians = Record<keyof LoadFigures, number>;
 
 export function medians(loads: LoadFigures[]): Medians {
-  return Object.fromEntries(
-    ROWS.map(({ key }) => [key, median(loads.map((load) => load[key]))]),
-  ) as Medians;
+  return Object.fromEntries(ROWS.map(({ key }) => [key, median(loads.map((load) => load[key]))])) as Medians;
 }
 
 /** The medians of both sides and their ratio, as a plain-text table. */
@@ -43,7 +41,9 @@ export function figuresTable(app: Medians, baseline: Medians): string {
     baseline[key] ? `${(app[key] / baseline[key]).toFixed(2)}×` : '–',
   ]);
   const header = ['figure (median)', 'app', 'baseline', 'app/baseline'];
-  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((row) => row[column].length)),
+  );
   const line = (row: string[]) =>
     `| ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
   const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;

@@ -72,7 +72,8 @@ export class BrowserFileTransfer implements FileTransfer {
 export function uploadFormData(file: Blob, options: UploadOptions): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(options.params)) form.append(name, value);
-  const typed = options.mimeType && file.type !== options.mimeType ? file.slice(0, file.size, options.mimeType) : file;
+  const typed =
+    options.mimeType && file.type !== options.mimeType ? file.slice(0, file.size, options.mimeType) : file;
   form.append(options.fileKey, typed, options.fileName);
   return form;
 }

@@ -33,7 +33,11 @@ export class BrowserImagePicker implements ImagePicker {
     const kept = limit && limit > 0 ? files.slice(0, limit) : files;
     const addresses: string[] = [];
     for (const file of kept) {
-      const jpeg = await scaleToJpeg(file, { width: options.width, height: options.height, quality: options.quality });
+      const jpeg = await scaleToJpeg(file, {
+        width: options.width,
+        height: options.height,
+        quality: options.quality,
+      });
       addresses.push(localAddressOf(jpeg));
     }
     return addresses;

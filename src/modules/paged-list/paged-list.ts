@@ -10,7 +10,11 @@ export interface PageAnswer<T> {
  * Requests page `pageNum` (from 1) and calls `done` with its answer, or `fail` when it is refused; a loader
  * that cannot tell about failures may never call `fail`.
  */
-export type PageLoader<T> = (pageNum: number, done: (answer: PageAnswer<T>) => void, fail: () => void) => void;
+export type PageLoader<T> = (
+  pageNum: number,
+  done: (answer: PageAnswer<T>) => void,
+  fail: () => void,
+) => void;
 
 /** A pull-to-refresh or endless-scrolling control: `ion-refresher`, `ion-infinite-scroll`. */
 export interface LoadIndicator {

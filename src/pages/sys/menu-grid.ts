@@ -19,7 +19,12 @@ import { MenuSection } from './menu-sections';
         <div class="menu-cells">
           @for (cell of section.childrenList; track $index) {
             @if (cell.menuId) {
-              <button type="button" class="menu-cell" [attr.data-menu-id]="cell.menuId" (click)="openCell(cell)">
+              <button
+                type="button"
+                class="menu-cell"
+                [attr.data-menu-id]="cell.menuId"
+                (click)="openCell(cell)"
+              >
                 @if (level.badgeOf(cell.menuId); as badge) {
                   <ion-badge [color]="level.badgeColorOf(cell.menuId)">{{ badge }}</ion-badge>
                 }

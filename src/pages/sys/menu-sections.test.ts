@@ -20,16 +20,60 @@ function shape(menuList: MenuRecord[], gridNum: number): [string, string[]][] {
 
 describe('groupMenuSections', () => {
   it.each<[string, string[], number, [string, string[]][]]>([
-    ['a heading and four entries, three to a row', ['H1', 'a', 'b', 'c', 'd'], 3, [['H1', ['a', 'b', 'c', 'd', '_', '_']]]],
-    ['a heading and four entries, four to a row', ['H1', 'a', 'b', 'c', 'd'], 4, [['H1', ['a', 'b', 'c', 'd']]]],
-    ['entries before the first heading', ['a', 'b', 'H1', 'c'], 3, [['', ['a', 'b', '_']], ['H1', ['c', '_', '_']]]],
-    ['a heading with no entries before another', ['H1', 'H2', 'a'], 3, [['H1', []], ['H2', ['a', '_', '_']]]],
-    ['a heading standing last', ['a', 'H1'], 3, [['', ['a', '_', '_']], ['H1', []]]],
+    [
+      'a heading and four entries, three to a row',
+      ['H1', 'a', 'b', 'c', 'd'],
+      3,
+      [['H1', ['a', 'b', 'c', 'd', '_', '_']]],
+    ],
+    [
+      'a heading and four entries, four to a row',
+      ['H1', 'a', 'b', 'c', 'd'],
+      4,
+      [['H1', ['a', 'b', 'c', 'd']]],
+    ],
+    [
+      'entries before the first heading',
+      ['a', 'b', 'H1', 'c'],
+      3,
+      [
+        ['', ['a', 'b', '_']],
+        ['H1', ['c', '_', '_']],
+      ],
+    ],
+    [
+      'a heading with no entries before another',
+      ['H1', 'H2', 'a'],
+      3,
+      [
+        ['H1', []],
+        ['H2', ['a', '_', '_']],
+      ],
+    ],
+    [
+      'a heading standing last',
+      ['a', 'H1'],
+      3,
+      [
+        ['', ['a', '_', '_']],
+        ['H1', []],
+      ],
+    ],
     ['a heading alone', ['H1'], 3, [['H1', []]]],
     ['an empty level', [], 3, []],
     ['a row exactly full, no heading', ['a', 'b', 'c'], 3, [['', ['a', 'b', 'c']]]],
-    ['five entries, four to a row', ['H1', 'a', 'b', 'c', 'd', 'e'], 4, [['H1', ['a', 'b', 'c', 'd', 'e', '_', '_', '_']]]],
-    ['eight entries, four to a row', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], 4, [['', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']]]],
+    [
+      'five entries, four to a row',
+      ['H1', 'a', 'b', 'c', 'd', 'e'],
+      4,
+      [['H1', ['a', 'b', 'c', 'd', 'e', '_', '_', '_']]],
+    ],
+    [
+      'eight entries, four to a row',
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'],
+      4,
+      [['', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']]],
+    ],
   ])('%s', (_case, words, gridNum, expected) => {
     expect(shape(level(...words), gridNum)).toEqual(expected);
   });

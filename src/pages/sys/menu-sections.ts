@@ -28,7 +28,10 @@ export function groupMenuSections(menuList: readonly MenuRecord[], gridNum: numb
   const sections: MenuSection[] = [];
   let current: MenuSection = { menuName: '', childrenList: [] };
   const close = (): void => {
-    sections.push({ menuName: current.menuName, childrenList: fillBlankCells(current.childrenList, gridNum) });
+    sections.push({
+      menuName: current.menuName,
+      childrenList: fillBlankCells(current.childrenList, gridNum),
+    });
   };
   menuList.forEach((entry, index) => {
     if (!entry.menuAction) {

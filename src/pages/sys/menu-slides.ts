@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  input,
-  OnDestroy,
-  viewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, input, OnDestroy, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 
 /**
@@ -37,6 +30,11 @@ import type Swiper from 'swiper';
     :host ::ng-deep {
       @include meta.load-css('swiper/css');
       @include meta.load-css('swiper/css/pagination');
+
+      // The slider's own rule for the bullets' spacing is nested CSS, which the style scoping drops.
+      .swiper-pagination-bullet {
+        margin: 0 4px;
+      }
     }
 
     :host {

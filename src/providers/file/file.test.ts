@@ -46,7 +46,11 @@ describe('FileProvider', () => {
   it.each<[string, string, string]>([
     ['https://host/a/photo.jpeg', 'photo.jpeg', 'application/jpeg'],
     ['https://host/a/pack.rar', 'pack.rar', 'application/octet-stream'],
-    ['https://host/a/sheet.XLSX?sig=../../x.exe', 'sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    [
+      'https://host/a/sheet.XLSX?sig=../../x.exe',
+      'sheet.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    ],
   ])('%s opens with the type of its extension', async (url, _name, mimeType) => {
     files.openFile(url);
     transfer.started[0].finish();

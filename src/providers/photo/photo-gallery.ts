@@ -65,7 +65,9 @@ export class PhotoGalleryComponent implements AfterViewInit, OnDestroy {
       index: Math.min(Math.max(0, Math.trunc(first)), slides.length - 1),
       appendToEl: this.stage().nativeElement,
       bgOpacity: 1,
+      // The viewer's own close and zoom buttons would sit under the close icon above it.
       close: false,
+      zoom: false,
       showHideAnimationType: 'fade',
     });
     // Closing the viewer by a gesture closes the modal with it.

@@ -78,7 +78,11 @@ describe('PhotoProvider camera', () => {
   });
 
   it.each<[string, string, string | undefined]>([
-    ['a stored address', '{"url":"/sysData/app/system/upload/a1.jpg","size":12}', '/sysData/app/system/upload/a1.jpg'],
+    [
+      'a stored address',
+      '{"url":"/sysData/app/system/upload/a1.jpg","size":12}',
+      '/sysData/app/system/upload/a1.jpg',
+    ],
     ['an empty address', '{"url":""}', ''],
     ['no address', '{"message":"ok"}', undefined],
   ])('hands the caller %s unchanged', async (_case, response, expected) => {
@@ -159,10 +163,16 @@ describe('PhotoProvider image picker', () => {
     const transfer = TestBed.inject(FILE_TRANSFER) as RecordingFileTransfer;
     const upload = vi.spyOn(transfer, 'upload');
     upload.mockImplementationOnce(() => slow.promise);
-    upload.mockImplementationOnce(async () => ({ responseCode: 200, response: '{"url":"/u/2.jpg"}', bytesSent: 1 }));
+    upload.mockImplementationOnce(async () => ({
+      responseCode: 200,
+      response: '{"url":"/u/2.jpg"}',
+      bytesSent: 1,
+    }));
     upload.mockImplementationOnce(async () => ({ responseCode: 200, response: '{"url":""}', bytesSent: 1 }));
     upload.mockImplementationOnce(async () => ({ responseCode: 200, response: 'not json', bytesSent: 1 }));
-    picker.next = { pictures: ['file:///p/1.jpg', '', 'file:///p/2.jpg', 'file:///p/3.jpg', 'file:///p/4.jpg'] };
+    picker.next = {
+      pictures: ['file:///p/1.jpg', '', 'file:///p/2.jpg', 'file:///p/3.jpg', 'file:///p/4.jpg'],
+    };
     const callback = vi.fn();
     photo.openImgPicker(UPLOAD, callback);
     await settle();
@@ -230,7 +240,11 @@ describe('the photo upload form on the wire', () => {
   it('a refused upload rejects with the status and the answer', async () => {
     const fetchFn = async (_url: string, init?: RequestInit): Promise<Response> =>
       init
-        ? ({ ok: false, status: 415, text: async () => '{"error":"不允许的文件类型"}' } as unknown as Response)
+        ? ({
+            ok: false,
+            status: 415,
+            text: async () => '{"error":"不允许的文件类型"}',
+          } as unknown as Response)
         : ({ blob: async () => new Blob(['x']) } as unknown as Response);
     const transfer = new BrowserFileTransfer(fetchFn);
     await expect(
@@ -256,7 +270,12 @@ describe('the image viewer', () => {
     ['an empty address', '', '', []],
     ['one address', '/a.jpg', '', ['/a.jpg']],
     ['a list whose middle address is empty', ['/a.jpg', '', '/c.jpg'], '', ['/a.jpg', '/c.jpg']],
-    ['records by key, skipping empty fields', [{ image: '/a.jpg' }, { image: '' }, {}, { image: '/d.jpg' }], 'image', ['/a.jpg', '/d.jpg']],
+    [
+      'records by key, skipping empty fields',
+      [{ image: '/a.jpg' }, { image: '' }, {}, { image: '/d.jpg' }],
+      'image',
+      ['/a.jpg', '/d.jpg'],
+    ],
     ['a list of records without key', [{ image: '/a.jpg' }], '', []],
     ['neither text nor list', { url: '/a.jpg' }, '', []],
   ])('%s gives its entries', (_case, data, key, urls) => {

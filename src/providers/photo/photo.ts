@@ -70,7 +70,8 @@ export class PhotoProvider {
     const options: CameraOptions = {
       quality: quality ?? this.wholeNumberSetting(C_SYS_PHOTO_QUALITY_CODE, C_SYS_PHOTO_QUALITY_DEFAULT),
       targetWidth: targetWidth ?? this.wholeNumberSetting(C_SYS_PHOTO_WIDTH_CODE, C_SYS_PHOTO_WIDTH_DEFAULT),
-      targetHeight: targetHeight ?? this.wholeNumberSetting(C_SYS_PHOTO_HEIGHT_CODE, C_SYS_PHOTO_HEIGHT_DEFAULT),
+      targetHeight:
+        targetHeight ?? this.wholeNumberSetting(C_SYS_PHOTO_HEIGHT_CODE, C_SYS_PHOTO_HEIGHT_DEFAULT),
       allowEdit,
       saveToPhotoAlbum,
     };
@@ -93,7 +94,8 @@ export class PhotoProvider {
     height?: number,
   ): void {
     const options: ImagePickerOptions = {
-      maximumImagesCount: maxCnt ?? this.wholeNumberSetting(C_SYS_PHOTO_MAX_NUM_CODE, C_SYS_PHOTO_MAX_NUM_DEFAULT),
+      maximumImagesCount:
+        maxCnt ?? this.wholeNumberSetting(C_SYS_PHOTO_MAX_NUM_CODE, C_SYS_PHOTO_MAX_NUM_DEFAULT),
       width: width ?? this.wholeNumberSetting(C_SYS_PHOTO_WIDTH_CODE, C_SYS_PHOTO_WIDTH_DEFAULT),
       height: height ?? this.wholeNumberSetting(C_SYS_PHOTO_HEIGHT_CODE, C_SYS_PHOTO_HEIGHT_DEFAULT),
       quality: quality ?? this.wholeNumberSetting(C_SYS_PHOTO_QUALITY_CODE, C_SYS_PHOTO_QUALITY_DEFAULT),

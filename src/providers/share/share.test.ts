@@ -15,7 +15,9 @@ const MESSAGE: ShareMessage = {
 
 /** Overlays on the screen: presented and not yet closed, or made and never taken off the page. */
 function shownNow(controller: FakeOverlayController) {
-  return controller.created.filter((overlay) => (overlay.presented && !overlay.dismissed) || (!overlay.presented && !overlay.removed));
+  return controller.created.filter(
+    (overlay) => (overlay.presented && !overlay.dismissed) || (!overlay.presented && !overlay.removed),
+  );
 }
 
 describe('ShareProvider', () => {
@@ -61,7 +63,13 @@ describe('ShareProvider', () => {
   ])('qqShare with scene %i goes to a %s', (scene, target) => {
     provider.qqShare(scene, MESSAGE);
     expect(share.qq).toEqual([
-      { scene: target, url: MESSAGE.link, title: MESSAGE.title, description: MESSAGE.description, image: MESSAGE.image },
+      {
+        scene: target,
+        url: MESSAGE.link,
+        title: MESSAGE.title,
+        description: MESSAGE.description,
+        image: MESSAGE.image,
+      },
     ]);
   });
 

@@ -20,7 +20,17 @@ import { MenuSlidesComponent } from '../menu-slides';
   selector: 'page-sys-menu-grid',
   templateUrl: './sys-menu-grid.page.html',
   styleUrl: './sys-menu-grid.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, MenuGridComponent, MenuSlidesComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    MenuGridComponent,
+    MenuSlidesComponent,
+  ],
   providers: [MenuLevel],
 })
 export class SysMenuGridPage extends MenuGridScreen {

@@ -20,7 +20,17 @@ import { MenuSlidesComponent } from '../menu-slides';
   selector: 'page-sys-menu-grid4',
   templateUrl: './sys-menu-grid4.page.html',
   styleUrl: './sys-menu-grid4.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, MenuGridComponent, MenuSlidesComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    MenuGridComponent,
+    MenuSlidesComponent,
+  ],
   providers: [MenuLevel],
 })
 export class SysMenuGrid4Page extends MenuGridScreen {

@@ -13,7 +13,10 @@ describe('newsContentHtml', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
   it('heads the content with the title as text in a centred level-4 heading when asked', () => {
-    const html = newsContentHtml('冷轧<b>新品</b> & "发布"', '<p>正文</p>', { withTitle: true, withVideos: false });
+    const html = newsContentHtml('冷轧<b>新品</b> & "发布"', '<p>正文</p>', {
+      withTitle: true,
+      withVideos: false,
+    });
     expect(html).toBe(
       '<div style="text-align: center; width: 100%;"><h4>冷轧&lt;b&gt;新品&lt;/b&gt; &amp; &quot;发布&quot;</h4></div><p>正文</p>',
     );
@@ -41,14 +44,18 @@ describe('newsContentHtml', () => {
   });
 
   it('marks a tel: link so its number stays callable after sanitising', () => {
-    const link = render(newsContentHtml('', '<a href="tel:022-58761234">022-58761234</a>', NO_VIDEOS)).querySelector('a');
+    const link = render(
+      newsContentHtml('', '<a href="tel:022-58761234">022-58761234</a>', NO_VIDEOS),
+    ).querySelector('a');
     expect(link?.hasAttribute('href')).toBe(false);
     expect(link?.className).toBe('news-tel');
     expect(link?.getAttribute('title')).toBe('022-58761234');
   });
 
   it('leaves a tel: link whose number is not a plain number to the sanitiser', () => {
-    expect(newsContentHtml('', '<a href="tel:*21*123%23">x</a>', NO_VIDEOS)).toContain('href="tel:*21*123%23"');
+    expect(newsContentHtml('', '<a href="tel:*21*123%23">x</a>', NO_VIDEOS)).toContain(
+      'href="tel:*21*123%23"',
+    );
   });
 
   it('runs nothing of the content while preparing it', () => {
@@ -86,7 +93,8 @@ describe('contentTapOf', () => {
   });
   afterEach(() => (document.body.innerHTML = ''));
 
-  const tap = (id: string, android = false) => contentTapOf(container.querySelector(`#${id}`), container, lists, android);
+  const tap = (id: string, android = false) =>
+    contentTapOf(container.querySelector(`#${id}`), container, lists, android);
 
   it.each<[string, boolean, ReturnType<typeof contentTapOf>]>([
     ['a', false, { kind: 'image', index: 0 }],
@@ -103,7 +111,10 @@ describe('contentTapOf', () => {
   });
 
   it('leaves attachment links to the platform off Android: they open outside the app page', () => {
-    expect(tap('pdf', false)).toEqual({ kind: 'link', url: new URL('/files/plan.pdf', document.baseURI).href });
+    expect(tap('pdf', false)).toEqual({
+      kind: 'link',
+      url: new URL('/files/plan.pdf', document.baseURI).href,
+    });
     expect(tap('web', true)).toEqual({ kind: 'link', url: 'https://www.example.com/news' });
   });
 

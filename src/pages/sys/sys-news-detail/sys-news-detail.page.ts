@@ -124,7 +124,10 @@ export class SysNewsDetailPage implements OnInit {
     };
     if (isMenuFlagSet(params['notShowTitle'])) entry.notShowTitle = true;
     const limit = historyLimit(this.storage.getAppSettingsByKey(C_SYS_NEWS_HISTORY_SIZE_CODE));
-    this.storage.setSysNewsHistory(withViewedNews(this.storage.getSysNewsHistory(userId), entry, limit), userId);
+    this.storage.setSysNewsHistory(
+      withViewedNews(this.storage.getSysNewsHistory(userId), entry, limit),
+      userId,
+    );
   }
 
   protected showGalleryViews(index: number): void {

@@ -32,7 +32,11 @@ describe('withViewedNews', () => {
   });
 
   it('moves an item viewed again to the top with its new time, never listing it twice', () => {
-    const list = withViewedNews([entry('3'), entry('2'), entry('1')], entry('2', '2026-02-02T08:00:00.000Z'), 20);
+    const list = withViewedNews(
+      [entry('3'), entry('2'), entry('1')],
+      entry('2', '2026-02-02T08:00:00.000Z'),
+      20,
+    );
     expect(idsOf(list)).toEqual(['2', '3', '1']);
     expect(list[0].time).toBe('2026-02-02T08:00:00.000Z');
   });

@@ -200,7 +200,11 @@ export class SysNewsListPage implements OnInit {
     this.global.goToSelectModule();
   }
 
-  private requestPage(pageNum: number, done: (answer: PageAnswer<NewsListItem>) => void, fail: () => void): void {
+  private requestPage(
+    pageNum: number,
+    done: (answer: PageAnswer<NewsListItem>) => void,
+    fail: () => void,
+  ): void {
     const menuId = this.navParams()['menuId'] as string | undefined;
     this.sysService.getNewsList(
       {

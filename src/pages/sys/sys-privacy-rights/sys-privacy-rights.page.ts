@@ -1,5 +1,12 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GlobalProvider } from '../../../providers/global/global';
 import { PRIVACY_STATEMENT } from './privacy-statement';
