@@ -68,7 +68,11 @@ async function pullToRefresh(page: Page): Promise<void> {
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 40 + step * 12);
+  // One step a frame, as a finger moves: the gesture samples the pointer once per frame.
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, box.y + 40 + step * 12);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }
 

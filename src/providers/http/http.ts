@@ -124,7 +124,12 @@ export class HttpProvider {
           return;
         }
         // A request signed with a token that is not the session's cannot end the session.
-        this.handleAnswer(answer as AnswerEnvelope<A>, needToken && token === undefined, callback, callfailback);
+        this.handleAnswer(
+          answer as AnswerEnvelope<A>,
+          needToken && token === undefined,
+          callback,
+          callfailback,
+        );
       },
       error: (error: HttpErrorResponse) => {
         hideIndicator();

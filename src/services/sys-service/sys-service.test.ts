@@ -21,7 +21,7 @@ import { SysService } from './sys-service';
 import { SYS_TABS_SCREEN } from './sys-tabs-screen';
 
 @Component({ selector: 'page-tabs-probe', template: '' })
-class TabsProbe {}
+class TabsProbePage {}
 
 const MODULE_URLS = JSON.stringify({
   develop: {
@@ -48,7 +48,7 @@ describe('SysService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: SYS_TABS_SCREEN, useValue: TabsProbe },
+        { provide: SYS_TABS_SCREEN, useValue: TabsProbePage },
         { provide: ModalController, useValue: {} },
         { provide: LoadingController, useValue: new FakeOverlayController() },
         { provide: AlertController, useValue: new FakeOverlayController() },
@@ -126,7 +126,7 @@ describe('SysService', () => {
 
       expect(push).toHaveBeenCalledOnce();
       const [screen, params = {}] = push.mock.calls[0];
-      expect(screen).toBe(TabsProbe);
+      expect(screen).toBe(TabsProbePage);
       expect(params['menuId']).toBe('SALE');
       expect((params['tabs'] as MenuRecord[]).map((tab) => tab.menuId)).toEqual([
         'SALE_HOME',

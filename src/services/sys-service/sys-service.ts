@@ -78,18 +78,9 @@ export class SysService {
     pMenuId: string | undefined,
     callback: Callback<MenuListAnswer>,
     postUrl?: string,
-    options: { token?: string; callfailback?: Callback<AnswerEnvelope | undefined> } = {},
+    options: CandidateTokenOptions = {},
   ): void {
-    const menuId = pMenuId || this.rootMenuId();
-    const base = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId));
-    const url = base + '/app/system/menuList';
-    this.post(
-      base,
-      '/app/system/menuList',
-      { deviceType: this.global.getDeviceType(), pMenuId: menuId },
-      (answer) => callback(answer.attr as MenuListAnswer),
-      this.candidateToken(url, options),
-    );
+    this.menuRequest(pMenuId, {}, callback, postUrl, options);
   }
 
   moduleList(
@@ -112,18 +103,9 @@ export class SysService {
     pMenuId: string | undefined,
     callback: Callback<MenuAndUserAnswer>,
     postUrl?: string,
-    options: { token?: string; callfailback?: Callback<AnswerEnvelope | undefined> } = {},
+    options: CandidateTokenOptions = {},
   ): void {
-    const menuId = pMenuId || this.rootMenuId();
-    const base = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId));
-    const url = base + '/app/system/menuList';
-    this.post(
-      base,
-      '/app/system/menuList',
-      { deviceType: this.global.getDeviceType(), pMenuId: menuId, jumpFlag: 'on' },
-      (answer) => callback(answer.attr as MenuAndUserAnswer),
-      this.candidateToken(url, options),
-    );
+    this.menuRequest(pMenuId, { jumpFlag: 'on' }, callback, postUrl, options);
   }
 
   getNewsList(
@@ -326,6 +308,25 @@ export class SysService {
     this.http.httpJsonp(url, callback, callfailback, true);
   }
 
+  /** The menu request; without a menu id it asks the root menu of the system chosen at login. */
+  private menuRequest<A>(
+    pMenuId: string | undefined,
+    extra: Record<string, unknown>,
+    callback: Callback<A>,
+    postUrl: string | undefined,
+    options: CandidateTokenOptions,
+  ): void {
+    const menuId = pMenuId || this.rootMenuId();
+    const base = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId));
+    this.post(
+      base,
+      '/app/system/menuList',
+      { deviceType: this.global.getDeviceType(), pMenuId: menuId, ...extra },
+      (answer) => callback(answer.attr as A),
+      this.candidateToken(base + '/app/system/menuList', options),
+    );
+  }
+
   private openTabShell(menu: MenuRecord, attr: MenuListAnswer, navCtrl: NavOrigin): void {
     const tabs = this.global.getPageMenuParams(Array.isArray(attr?.menuList) ? attr.menuList : []);
     const params: SysMoveParams = { ...this.global.getSysMoveParams(menu), tabs };
@@ -353,10 +354,7 @@ export class SysService {
     return postUrl ? postUrl : fallback;
   }
 
-  private candidateToken(
-    url: string,
-    options: { token?: string; callfailback?: Callback<AnswerEnvelope | undefined> },
-  ): PostOptions {
+  private candidateToken(url: string, options: CandidateTokenOptions): PostOptions {
     if (options.token === undefined) return {};
     return {
       token: options.token,
@@ -398,6 +396,12 @@ export class SysService {
       options.token,
     );
   }
+}
+
+/** A token to sign one request with instead of the session's, and who hears when it fails. */
+interface CandidateTokenOptions {
+  token?: string;
+  callfailback?: Callback<AnswerEnvelope | undefined>;
 }
 
 interface PostOptions {
