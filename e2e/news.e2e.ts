@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, RecordedRequest, StandIn, test } from './fixtures';
-import { signIn, STAFF } from './flows';
+import { openTab, signIn, STAFF } from './flows';
 
 /** The word both sides put before a news id before digesting it (desktop build and stand-in). */
 const KEY_WORD = 'lyhyk';
@@ -23,15 +23,6 @@ const NEWS: StoredNews[] = JSON.parse(
 const news = (newsId: string) => NEWS.find((item) => item.newsId === newsId)!;
 const titleOf = (newsId: string) => news(newsId).newsTitle;
 
-/** The news tab's menu entry, as the tab shell hands it to its root screen. */
-const NEWS_TAB = {
-  menuId: 'SYS_NEWS',
-  menuName: '新闻',
-  menuType: '2',
-  menuUrl: '',
-  categorys: ['公司新闻', '行业资讯', '通知公告'],
-  showSearchBar: true,
-};
 const HISTORY_ENTRY = { menuId: 'SYS_MINE_HISTORY', menuName: '浏览历史', menuType: '3', menuUrl: '' };
 const NEWS_LIST_PATH = '/sysData/app/system/newsList';
 const NEWS_DETAIL_PATH = '/sysData/app/system/newsDetail';
@@ -64,6 +55,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** A real pull: the mouse drags the list down from its top. */
 async function pullToRefresh(page: Page): Promise<void> {
+  // The loading overlay of the last request takes touches until it has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const box = (await listScreen(page).locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
@@ -76,9 +69,10 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openNewsTab(page: Page, standIn: StandIn, query = ''): Promise<void> {
-  await signIn(page, standIn, STAFF, query);
-  await pushScreen(page, 'SysNewsListPage', NEWS_TAB);
+/** Signs in and taps the module's news tab. */
+async function openNewsTab(page: Page, standIn: StandIn): Promise<void> {
+  await signIn(page, standIn, STAFF);
+  await openTab(page, '新闻');
   await expect(titles(page)).toHaveCount(10);
 }
 
@@ -313,10 +307,11 @@ test.describe('news detail', () => {
     page,
     standIn,
   }) => {
-    await openNewsTab(page, standIn, '?device=android');
+    await signIn(page, standIn, STAFF, '?device=android');
     // A phone is offered the newer app version first.
     await page.locator('ion-alert').getByRole('button', { name: '取消' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    await openTab(page, '新闻');
     await openItem(page, '1001');
     const appAddress = page.url();
     const [download] = await Promise.all([
