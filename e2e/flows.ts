@@ -37,6 +37,18 @@ export async function signIn(page: Page, standIn: StandIn, user: TestUser, query
   await expect(loginScreen(page)).toBeVisible();
   await submitLogin(page, user);
   await expect(page.locator('page-sys-tabs ion-tab-bar').last()).toBeVisible();
+  await backEndQuiet(standIn);
+}
+
+/** Waits until the app has sent nothing new to the stand-in for a moment (its screens have loaded). */
+export async function backEndQuiet(standIn: StandIn): Promise<void> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const count = (await standIn.requests('')).length;
+    if (count === last) return;
+    last = count;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
 }
 
 /** The tab bar of the module shell on top. */
