@@ -172,6 +172,9 @@ export class SysNewsListPage implements OnInit {
   /** Typing loads nothing; Enter loads page 1 for the typed text. */
   protected search(event: KeyboardEvent): void {
     if (event.key !== 'Enter' && event.keyCode !== 13) return;
+    // Read the box itself: an Enter typed quickly can arrive before the bound value has caught up.
+    const box = event.currentTarget as HTMLIonSearchbarElement | null;
+    if (box && typeof box.value === 'string') this.searchKey = box.value;
     this.getSearchList(undefined, undefined, false);
   }
 

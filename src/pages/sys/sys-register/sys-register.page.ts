@@ -20,18 +20,14 @@ import {
   C_SYS_LOGIN_PAGE,
   C_SYS_REGISTER_NOTE_CODE,
 } from '../../../providers/constant/constant';
-import {
-  firstMobileFailure,
-  firstRegisterFailure,
-  RegisterForm,
-} from '../../../providers/form-check/account-form-checks';
+import { firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
-import { TIPS_MSG_SENT_AUTH_CODE } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { VerifyCodeCountdown } from './verify-code-countdown';
+import { SmsCodeFieldsComponent } from '../sms-code/sms-code-fields.component';
+import { SmsCodeRequest } from '../sms-code/sms-code-request';
 
 /** A newcomer opens an account on the current login system: a mobile number proven by SMS, a name, a password. */
 @Component({
@@ -51,6 +47,7 @@ import { VerifyCodeCountdown } from './verify-code-countdown';
     IonItem,
     IonInput,
     IonButton,
+    SmsCodeFieldsComponent,
   ],
 })
 export class SysRegisterPage implements OnDestroy {
@@ -64,9 +61,10 @@ export class SysRegisterPage implements OnDestroy {
   private readonly check = inject(FormCheckProvider);
 
   protected readonly pageInfo: RegisterForm = { mobile: '', authCode: '', name: '', password: '' };
-  /** On once a code was sent: the number locks and the rest of the form shows. */
-  protected showOtherInfo = false;
-  protected readonly verifyCode = new VerifyCodeCountdown();
+  protected readonly smsCode = new SmsCodeRequest(
+    { sysService: this.sysService, toast: this.toast, check: this.check },
+    C_SYS_AUTH_CODE_NOT_HAS_USER,
+  );
   /** Server HTML, shown only through `pipeTrustHtml`. */
   protected readonly registerNote = this.storage.getAppSettingsByKey(C_SYS_REGISTER_NOTE_CODE) ?? '';
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -74,29 +72,11 @@ export class SysRegisterPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.verifyCode.stop();
-  }
-
-  getAuthCode(): void {
-    if (!this.verifyCode.disable) return;
-    const failure = firstMobileFailure(this.pageInfo.mobile, this.check);
-    if (failure) {
-      this.toast.toastError(failure);
-      return;
-    }
-    this.sysService.getAuthCode(this.pageInfo.mobile, C_SYS_AUTH_CODE_NOT_HAS_USER, () => {
-      this.verifyCode.lock();
-      this.showOtherInfo = true;
-      this.toast.toastInfo(TIPS_MSG_SENT_AUTH_CODE, () => this.setTime());
-    });
-  }
-
-  setTime(): void {
-    this.verifyCode.setTime();
+    this.smsCode.stop();
   }
 
   register(): void {
-    const failure = firstRegisterFailure(this.pageInfo, this.showOtherInfo, this.check);
+    const failure = firstRegisterFailure(this.pageInfo, this.smsCode.showOtherInfo, this.check);
     if (failure) {
       this.toast.toastError(failure);
       return;

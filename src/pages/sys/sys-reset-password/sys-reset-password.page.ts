@@ -16,16 +16,15 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { C_SYS_AUTH_CODE_HAS_USER, C_SYS_LOGIN_PAGE } from '../../../providers/constant/constant';
 import {
-  firstMobileFailure,
   firstResetPasswordFailure,
   ResetPasswordForm,
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
-import { TIPS_MSG_SENT_AUTH_CODE } from '../../../providers/message/message';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { VerifyCodeCountdown } from '../sys-register/verify-code-countdown';
+import { SmsCodeFieldsComponent } from '../sms-code/sms-code-fields.component';
+import { SmsCodeRequest } from '../sms-code/sms-code-request';
 
 /** A forgotten password replaced on the current login system, proven by an SMS code to the account's number. */
 @Component({
@@ -44,6 +43,7 @@ import { VerifyCodeCountdown } from '../sys-register/verify-code-countdown';
     IonItem,
     IonInput,
     IonButton,
+    SmsCodeFieldsComponent,
   ],
 })
 export class SysResetPasswordPage implements OnDestroy {
@@ -56,37 +56,20 @@ export class SysResetPasswordPage implements OnDestroy {
   private readonly check = inject(FormCheckProvider);
 
   protected readonly pageInfo: ResetPasswordForm = { mobile: '', authCode: '', new_pwd: '', sure_pwd: '' };
-  /** On once a code was sent: the number locks and the password fields show. */
-  protected showOtherInfo = false;
-  protected readonly verifyCode = new VerifyCodeCountdown();
+  protected readonly smsCode = new SmsCodeRequest(
+    { sysService: this.sysService, toast: this.toast, check: this.check },
+    C_SYS_AUTH_CODE_HAS_USER,
+  );
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private destroyed = false;
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.verifyCode.stop();
-  }
-
-  getAuthCode(): void {
-    if (!this.verifyCode.disable) return;
-    const failure = firstMobileFailure(this.pageInfo.mobile, this.check);
-    if (failure) {
-      this.toast.toastError(failure);
-      return;
-    }
-    this.sysService.getAuthCode(this.pageInfo.mobile, C_SYS_AUTH_CODE_HAS_USER, () => {
-      this.verifyCode.lock();
-      this.showOtherInfo = true;
-      this.toast.toastInfo(TIPS_MSG_SENT_AUTH_CODE, () => this.setTime());
-    });
-  }
-
-  setTime(): void {
-    this.verifyCode.setTime();
+    this.smsCode.stop();
   }
 
   resetPassword(): void {
-    const failure = firstResetPasswordFailure(this.pageInfo, this.showOtherInfo, this.check);
+    const failure = firstResetPasswordFailure(this.pageInfo, this.smsCode.showOtherInfo, this.check);
     if (failure) {
       this.toast.toastError(failure);
       return;
