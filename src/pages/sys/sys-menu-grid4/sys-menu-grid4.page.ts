@@ -18,8 +18,9 @@ import { MenuSlidesComponent } from '../menu-slides';
 /** One level of the menu as a grid of 4 cells to a row, grouped under its headings. */
 @Component({
   selector: 'page-sys-menu-grid4',
-  templateUrl: './sys-menu-grid4.page.html',
-  styleUrl: './sys-menu-grid4.page.scss',
+  // Same layout as the 3-column grid; only the number of cells to a row differs.
+  templateUrl: '../sys-menu-grid/sys-menu-grid.page.html',
+  styleUrl: '../sys-menu-grid/sys-menu-grid.page.scss',
   imports: [
     IonHeader,
     IonToolbar,
