@@ -28,5 +28,8 @@ test.describe('app frame', () => {
     await standIn.fault('/sysData/app/noToken/appSetting', { kind: 'refuse', retMsg: '系统维护中' });
     await openApp(page, standIn);
     await expect(page.locator('ion-toast.sys_toast_error')).toContainText('系统维护中');
+    // After its toast the app goes on to the tab shell, which asks for a login.
+    await expect(page.locator('page-sys-login')).toBeVisible();
+    await expect(page.locator('ion-toast.sys_toast_error')).toHaveCount(0);
   });
 });

@@ -4,7 +4,7 @@ import { DEVICE_PLATFORM } from '../native/device-platform';
 import { PUSH_CLIENT } from '../native/push-client';
 import { SPLASH_SCREEN } from '../native/splash-screen';
 import { STATUS_BAR } from '../native/status-bar';
-import { C_SYS_WELCOME_CODE } from '../providers/constant/constant';
+import { C_SYS_TOAST_ERROR_DURATION, C_SYS_WELCOME_CODE } from '../providers/constant/constant';
 import { GlobalProvider } from '../providers/global/global';
 import { HttpProvider } from '../providers/http/http';
 import { JpushProvider } from '../providers/jpush/jpush';
@@ -89,10 +89,13 @@ export class MyApp implements AfterViewInit {
     this.openRoot(decision.showWelcome ? SysWelcomePage : SysTabsPage);
   }
 
-  /** The refusal's toast has shown; the app goes on with the settings it already holds. */
+  /**
+   * The request layer shows the refusal as a toast; once it has had its time the app goes on with the
+   * settings it already holds (opening a screen at once would close the toast before it could be read).
+   */
   private settingsRefused(): void {
     this.splashScreen.hide();
-    this.openRoot(SysTabsPage);
+    setTimeout(() => this.openRoot(SysTabsPage), C_SYS_TOAST_ERROR_DURATION);
   }
 
   private settingsUnreachable(error: unknown): void {
