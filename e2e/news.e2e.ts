@@ -397,6 +397,21 @@ test.describe('sharing', () => {
       .poll(() => page.evaluate(() => (window as unknown as { sharedPages: ShareData[] }).sharedPages))
       .toEqual([expected, expected]);
     expect(link).not.toContain('1008');
+    // The share facility itself was handed the whole message: title, description, thumbnail and link.
+    const requests = await page.evaluate(() => window.lanyueTest!.shareRequests());
+    expect(requests.map((request) => ('message' in request ? request.scene : ''))).toEqual([
+      'session',
+      'timeline',
+    ]);
+    for (const request of requests) {
+      expect('message' in request && request.message).toMatchObject({
+        title: item.newsTitle,
+        description: expected.text,
+        thumb: '/sysData/static/share.svg',
+        // The desktop build's module base is a path on the app's own origin.
+        media: { type: 'webpage', webpageUrl: link.replace(standIn.url, '') },
+      });
+    }
 
     // The shared page shows the title as text and runs nothing of the body.
     const shared = await page.context().newPage();

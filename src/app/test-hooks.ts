@@ -4,6 +4,7 @@ import { AppEvent, AppEvents } from './navigation/app-events';
 import { AppNavigation, ScreenEnterEvent } from './navigation/app-navigation';
 import { NavParams } from './navigation/nav-params';
 import { BrowserPushClient, PUSH_CLIENT, PushEvent, PushNotification } from '../native/push-client';
+import { BrowserSocialShare, QqShareRequest, SOCIAL_SHARE, WechatShareRequest } from '../native/social-share';
 
 /**
  * Desktop builds only: a handle on `window.lanyueTest` through which browser tests and demos open
@@ -16,6 +17,8 @@ export interface TestHooks {
   readonly appEvents: AppEvent[];
   /** Delivers a push event as the phone's push client would. */
   deliverPush(event: PushEvent, notification: PushNotification): void;
+  /** What the share facility was handed. */
+  shareRequests(): (WechatShareRequest | QqShareRequest)[];
 }
 
 declare global {
@@ -29,6 +32,7 @@ export function installTestHooks(): void {
   const navigation = inject(AppNavigation);
   const events = inject(AppEvents);
   const pushClient = inject(PUSH_CLIENT);
+  const share = inject(SOCIAL_SHARE);
   const screenEvents: ScreenEnterEvent[] = [];
   const appEvents: AppEvent[] = [];
   navigation.screenWillEnter.subscribe((event) => screenEvents.push(event));
@@ -38,6 +42,7 @@ export function installTestHooks(): void {
     publish: (name, ...args) => events.publish(name, ...args),
     screenEvents,
     appEvents,
+    shareRequests: () => (share instanceof BrowserSocialShare ? [...share.received] : []),
     deliverPush: (event, notification) => {
       if (pushClient instanceof BrowserPushClient) pushClient.deliver(event, notification);
     },

@@ -45,14 +45,19 @@ const LINK_NOT_COPIED = '分享链接：';
  * else its link is copied to the clipboard and the user is told.
  */
 export class BrowserSocialShare implements SocialShare {
+  /** Every request as the phone's facility would have received it (read by the desktop build's test hooks). */
+  readonly received: (WechatShareRequest | QqShareRequest)[] = [];
+
   constructor(private readonly toasts: ToastController) {}
 
   shareToWechat(request: WechatShareRequest): Promise<void> {
+    this.received.push(request);
     const { title, description, media } = request.message;
     return this.shareLink(title, description, media.webpageUrl);
   }
 
   shareToQq(request: QqShareRequest): Promise<void> {
+    this.received.push(request);
     return this.shareLink(request.title, request.description, request.url);
   }
 
