@@ -177,11 +177,13 @@ export class SysTabsPage implements OnInit, JumpTarget {
     if (list.length === 0) return;
     this.tabRoots = list;
     this.update.detectionUpgrade(menuId);
+    const askedFor = this.storage.getUser()?.detail?.userId;
     this.sysService.moduleList(undefined, (attr) => {
       const modules = Array.isArray(attr?.menuList) ? attr.menuList : [];
       this.storage.showBackButton = modules.length > 1;
+      // Another user may have signed in meanwhile: their record does not get this user's modules.
       const stored = this.storage.getUser();
-      if (stored?.detail?.userId && stored.detail.userId === this.storage.getUser()?.detail?.userId) {
+      if (stored?.detail?.userId && stored.detail.userId === askedFor) {
         this.storage.setUser({ ...stored, otherModules: modules });
       }
     });
@@ -205,7 +207,8 @@ export class SysTabsPage implements OnInit, JumpTarget {
   }
 
   private tabNav(tabId: string): HTMLIonNavElement | null {
-    const tab = (this.host.nativeElement as HTMLElement).querySelector(`ion-tab[tab="${CSS.escape(tabId)}"]`);
+    const tabs = Array.from((this.host.nativeElement as HTMLElement).querySelectorAll('ion-tab'));
+    const tab = tabs.find((element) => element.getAttribute('tab') === tabId);
     return tab?.querySelector('ion-nav') ?? null;
   }
 }
