@@ -196,7 +196,10 @@ test.describe('password reset', () => {
     standIn,
   }) => {
     const screen = await openReset(page, standIn);
-    await expect(screen.getByText('恒业内部员工无法使用重置密码功能。')).toBeVisible();
+    await expect(screen.locator('.reset-notice')).toHaveJSProperty(
+      'innerText',
+      '使用说明：\n恒业内部员工无法使用重置密码功能。\n忘记密码时请联系人力资源系统管理员。',
+    );
     await screen.getByLabel('手机号码：').fill(CUSTOMER_MOBILE);
     await screen.getByRole('button', { name: '获取验证码' }).click();
     await expect(infoToast(page, SENT)).toBeVisible();

@@ -93,6 +93,28 @@ test.describe('menu list', () => {
     await expect(page.locator('page-sys-home')).toBeVisible();
   });
 
+  test('an answer with an icon that is no text, or an entry that is no record, still shows its entries', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route(`**${MENU_LIST_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      if (route.request().postDataJSON().requestData.attr.pMenuId === 'SYS_MINE') {
+        const list = answer.attr.menuList as Record<string, unknown>[];
+        list.find((menu) => menu['menuId'] === 'SYS_MINE_HISTORY')!['menuIcon'] = 5;
+        list.splice(1, 0, null as unknown as Record<string, unknown>);
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    await signIn(page, standIn, STAFF);
+    await openTab(page, '我的');
+    const screen = menuList(page);
+    await expect(screen.locator('ion-item ion-label')).toHaveCount(9);
+    await expect(entry(screen, 'SYS_MINE_HISTORY')).toContainText('浏览历史');
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('img.menu-picture')).toHaveCount(0);
+  });
+
   test('an entry opens its screen; the return asks only the badges again', async ({ page, standIn }) => {
     await signIn(page, standIn, STAFF);
     await openTab(page, '我的');

@@ -130,6 +130,20 @@ test.describe('news list', () => {
     });
   });
 
+  test('entries of the answer that are no records are left out, the others show', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route(`**${NEWS_LIST_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.attr.newsList.splice(1, 0, null, 'x');
+      await route.fulfill({ response, json: answer });
+    });
+    await openNewsTab(page, standIn);
+    await expect(titles(page).first()).toHaveText('公司二号热镀锌线通过IATF 16949认证审核');
+  });
+
   test('searches on Enter, and the clear button and other categories empty the search', async ({
     page,
     standIn,

@@ -45,7 +45,10 @@ export class SysHomePage {
   private readonly sysService = inject(SysService);
   private readonly appExit = inject(APP_EXIT);
 
-  protected readonly menuList: MenuRecord[] = this.storage.getOtherModules();
+  /** Only records get a cell: a null in the stored list would break the whole grid. */
+  protected readonly menuList: MenuRecord[] = this.storage
+    .getOtherModules()
+    .filter((module) => module !== null && typeof module === 'object');
   protected readonly showBackAppButton = this.storage.getSysFromAppFlag() === 'on' && this.global.isAndroid();
   protected readonly headerInfo: HeaderInfo = this.global.getHeaderInfo({});
 

@@ -189,7 +189,10 @@ export class SysLoginPage implements OnInit {
       undefined,
       (attr) => {
         endChain();
-        const modules = Array.isArray(attr?.menuList) ? attr.menuList : [];
+        // Only records can be opened; a stored null would break every later start.
+        const modules = Array.isArray(attr?.menuList)
+          ? attr.menuList.filter((menu) => menu !== null && typeof menu === 'object')
+          : [];
         if (modules.length === 0) {
           this.toast.toastError(ERR_MSG_NO_AUTHORITY);
           return;

@@ -131,8 +131,8 @@ export class SysMenuListPage implements OnInit {
     this.level.open(menu);
   }
 
-  protected isPicture(menuIcon: string | undefined): boolean {
-    return !!menuIcon && menuIcon.includes('/');
+  protected isPicture(menuIcon: unknown): boolean {
+    return typeof menuIcon === 'string' && menuIcon.includes('/');
   }
 
   private readPortrait(): void {

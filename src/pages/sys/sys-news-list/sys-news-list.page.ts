@@ -216,11 +216,19 @@ export class SysNewsListPage implements OnInit {
         categorys: [this.query.category],
         searchKey: this.query.searchKey,
       },
-      (attr) =>
-        done({ list: (attr?.newsList ?? []) as unknown as NewsListItem[], hasMoreData: attr?.hasMoreData }),
+      (attr) => done({ list: newsItemsOf(attr?.newsList), hasMoreData: attr?.hasMoreData }),
       undefined,
       true,
       () => fail(),
     );
   }
+}
+
+/** The items of an answer's list; entries that are no records (null, texts) are left out. */
+function newsItemsOf(newsList: unknown): NewsListItem[] {
+  if (!Array.isArray(newsList)) return [];
+  return newsList.filter(
+    (item: unknown): item is NewsListItem =>
+      typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
 }

@@ -88,7 +88,10 @@ export class SysWelcomePage implements OnInit, OnDestroy {
     this.sysService.getWelcomeList((attr) => {
       // A late answer after the app was started changes nothing.
       if (this.gone || this.started) return;
-      const list = Array.isArray(attr?.welcomeList) ? attr.welcomeList : [];
+      // Only records make slides: a null in the list would break the whole screen.
+      const list = Array.isArray(attr?.welcomeList)
+        ? attr.welcomeList.filter((slide) => slide !== null && typeof slide === 'object')
+        : [];
       this.welcomeList.set(list);
       this.totalPageIndex.set(list.length - 1);
       if (list.length > 0) afterNextRender(() => void this.mountSlides(), { injector: this.injector });
