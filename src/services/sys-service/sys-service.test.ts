@@ -86,6 +86,16 @@ describe('SysService', () => {
       expect(callback).toHaveBeenCalledWith({ menuList: [] });
     });
 
+    it('drops entries that are not records from a menu answer', () => {
+      const sys = start();
+      const callback = vi.fn();
+      sys.getMenuList('SALE_HOME', callback);
+      backend
+        .expectOne('/saleData/app/system/menuList')
+        .flush(JSON.stringify(ok({ menuList: [null, 'x', [1], { menuId: 'SALE_HOME_A', menuName: 'A' }] })));
+      expect(callback).toHaveBeenCalledWith({ menuList: [{ menuId: 'SALE_HOME_A', menuName: 'A' }] });
+    });
+
     it('sends nothing for a module the settings give no address, and says so', async () => {
       const sys = start();
       const callfailback = vi.fn();

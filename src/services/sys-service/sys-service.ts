@@ -94,7 +94,7 @@ export class SysService {
       this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)),
       '/app/system/moduleList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId },
-      (answer) => callback(answer.attr as MenuListAnswer),
+      (answer) => callback(withRecordsOnly(answer.attr)),
       { loader },
     );
   }
@@ -322,7 +322,7 @@ export class SysService {
       base,
       '/app/system/menuList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId, ...extra },
-      (answer) => callback(answer.attr as A),
+      (answer) => callback(withRecordsOnly(answer.attr) as A),
       this.candidateToken(base + '/app/system/menuList', options),
     );
   }
@@ -396,6 +396,16 @@ export class SysService {
       options.token,
     );
   }
+}
+
+/** A menu answer whose `menuList` holds only records: anything else in it cannot be shown or opened. */
+function withRecordsOnly<T extends MenuListAnswer>(attr: T | undefined): T {
+  const answer = (attr && typeof attr === 'object' ? attr : {}) as T;
+  if (!Array.isArray(answer.menuList)) return answer;
+  const menuList = answer.menuList.filter(
+    (menu) => menu !== null && typeof menu === 'object' && !Array.isArray(menu),
+  );
+  return { ...answer, menuList };
 }
 
 /** A token to sign one request with instead of the session's, and who hears when it fails. */
