@@ -1,7 +1,16 @@
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { expect, openApp, StandIn, test } from './fixtures';
-import { CUSTOMER, loginScreen, signIn, skipWelcome, STAFF, submitLogin, tabBar } from './flows';
+import {
+  CUSTOMER,
+  loginScreen,
+  signIn,
+  signInRemembering,
+  skipWelcome,
+  STAFF,
+  submitLogin,
+  tabBar,
+} from './flows';
 
 const CUSTOMER_SYSTEM = '澜岳恒业客户服务';
 const NEW_MOBILE = '13611112222';
@@ -301,13 +310,7 @@ test.describe('password change', () => {
     page,
     standIn,
   }) => {
-    await skipWelcome(standIn);
-    await openApp(page, standIn);
-    await loginScreen(page).getByLabel('账号').fill(STAFF.username);
-    await loginScreen(page).getByLabel('密码').fill(STAFF.password);
-    await loginScreen(page).locator('ion-toggle').click();
-    await loginScreen(page).getByRole('button', { name: '登录' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await signInRemembering(page, standIn, STAFF);
 
     const screen = await openUpdatePassword(page);
     for (const label of ['旧密码：', '新密码：', '确认密码：'])

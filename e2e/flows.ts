@@ -51,6 +51,17 @@ export async function backEndQuiet(standIn: StandIn): Promise<void> {
   }
 }
 
+/** Opens the app past the welcome slides and signs in with "记住密码" on. */
+export async function signInRemembering(page: Page, standIn: StandIn, user: TestUser): Promise<void> {
+  await skipWelcome(standIn);
+  await openApp(page, standIn);
+  await loginScreen(page).getByLabel('账号').fill(user.username);
+  await loginScreen(page).getByLabel('密码').fill(user.password);
+  await loginScreen(page).locator('ion-toggle').click();
+  await loginScreen(page).getByRole('button', { name: '登录' }).click();
+  await expect(tabBar(page)).toBeVisible();
+}
+
 /** The tab bar of the module shell on top. */
 export function tabBar(page: Page) {
   return page.locator('page-sys-tabs ion-tab-bar').last();

@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { CUSTOMER, loginScreen, openTab, signIn, skipWelcome, STAFF, submitLogin, tabBar } from './flows';
+import {
+  CUSTOMER,
+  loginScreen,
+  openTab,
+  signIn,
+  signInRemembering,
+  skipWelcome,
+  STAFF,
+  submitLogin,
+  tabBar,
+} from './flows';
 
 function tabButton(page: Page, title: string) {
   return tabBar(page).locator('ion-tab-button').filter({ hasText: title });
@@ -100,13 +110,7 @@ test.describe('session end and module switch', () => {
     page,
     standIn,
   }) => {
-    await skipWelcome(standIn);
-    await openApp(page, standIn);
-    await loginScreen(page).getByLabel('账号').fill(STAFF.username);
-    await loginScreen(page).getByLabel('密码').fill(STAFF.password);
-    await loginScreen(page).locator('ion-toggle').click();
-    await loginScreen(page).getByRole('button', { name: '登录' }).click();
-    await expect(tabBar(page)).toBeVisible();
+    await signInRemembering(page, standIn, STAFF);
     await (await openModuleSelection(page)).getByRole('button', { name: '安全退出' }).click();
     await page.reload();
     await expect(loginScreen(page).getByLabel('密码')).toHaveValue(STAFF.password);

@@ -113,16 +113,6 @@ describe('MenuLevel', () => {
     expect(sys.badgeCalls).toEqual([['SYS_MINE', [], '/app/system/badgeData']]);
   });
 
-  it('leaves out entries of the answer that are no records', () => {
-    const { level, sys } = setUp();
-    const shown: MenuRecord[][] = [];
-    level.start(params({}), screenLoad(level, shown));
-    const menuList = [null, ENTRIES[1], 'x', 7, [ENTRIES[0]]] as unknown as MenuRecord[];
-    sys.menuCalls[0].answer({ menuList });
-    expect(shown).toEqual([[ENTRIES[1]]]);
-    expect(sys.badgeCalls).toEqual([['SYS_MINE', ['SYS_MINE_HISTORY'], '/app/system/badgeData']]);
-  });
-
   it.each<[number | string | undefined, string]>([
     [3, '3'],
     ['12', '12'],

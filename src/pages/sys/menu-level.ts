@@ -50,7 +50,7 @@ export class MenuLevel {
     const load = ++this.loads;
     this.sysService.getMenuList(this.menuId, (attr) => {
       if (load !== this.loads) return;
-      callback(Array.isArray(attr?.menuList) ? attr.menuList.filter(isMenuRecord) : undefined);
+      callback(Array.isArray(attr?.menuList) ? attr.menuList : undefined);
     });
   }
 
@@ -87,9 +87,4 @@ export class MenuLevel {
   goToSelectModule(): void {
     this.global.goToSelectModule();
   }
-}
-
-/** A list entry the screens can read: a record, not null, a text or a nested list. */
-function isMenuRecord(entry: unknown): entry is MenuRecord {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 }

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
-import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { provideNativeFakes } from '../../../testing/native-fakes';
@@ -68,27 +67,6 @@ describe('SysLoginPage', () => {
     page.login();
     page.login();
     expect(sys.getIpInfo).toHaveBeenCalledOnce();
-  });
-
-  it.each([
-    ['only null entries', [null, null], undefined],
-    ['a null before a module', [null, { menuId: 'SYS', menuAction: 'SysTabsPage' }], 'SYS'],
-  ])('opens and stores only menu records of a root menu with %s', (_case, menuList, opened) => {
-    const { page, sys, toast } = render((done) => done('x'));
-    sys.login.mockImplementation((_form, callback) => callback({ token: 't1', detail: { userId: 'u1' } }));
-    sys.getMenuList.mockImplementation((_id, callback) => callback({ menuList }));
-    page.pageInfo.username = 'zhangwei';
-    page.pageInfo.password = '123456';
-    page.login();
-    const stored = TestBed.inject(StorageProvider).getUser();
-    if (opened === undefined) {
-      expect(toast.toastError).toHaveBeenCalledWith('您没有使用权限!');
-      expect(stored).toBeUndefined();
-      expect(sys.goToChildrenPage).not.toHaveBeenCalled();
-    } else {
-      expect(stored?.modules?.map((m) => m.menuId)).toEqual([opened]);
-      expect(sys.goToChildrenPage.mock.calls[0][0].menuId).toBe(opened);
-    }
   });
 
   it('shows only the first failing check and sends nothing', () => {

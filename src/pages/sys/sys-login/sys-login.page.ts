@@ -189,10 +189,7 @@ export class SysLoginPage implements OnInit {
       undefined,
       (attr) => {
         endChain();
-        // Only records can be opened; a stored null would break every later start.
-        const modules = Array.isArray(attr?.menuList)
-          ? attr.menuList.filter((menu) => menu !== null && typeof menu === 'object')
-          : [];
+        const modules = Array.isArray(attr?.menuList) ? attr.menuList : [];
         if (modules.length === 0) {
           this.toast.toastError(ERR_MSG_NO_AUTHORITY);
           return;
