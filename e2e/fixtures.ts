@@ -27,7 +27,8 @@ export interface StandIn {
 export const test = base.extend<{ standIn: StandIn }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
   standIn: async ({}, use) => {
-    const server = await buildServer({ staticDir: 'dist/app/browser' });
+    // APP_DIST lets a build kept elsewhere be tested (parallel work keeps its own build folder).
+    const server = await buildServer({ staticDir: process.env['APP_DIST'] ?? 'dist/app/browser' });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
     const call = async (method: string, path: string, body?: unknown): Promise<unknown> => {
