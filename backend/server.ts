@@ -5,6 +5,7 @@ import { parseEveryBodyAsJson } from './body-parsing';
 import { allowCrossOrigin } from './cors';
 import { playFault } from './faults';
 import { pathOf } from './request-log';
+import { JSC_BASE, jscRoutes } from './routes/jsc';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
@@ -45,6 +46,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
   }
+  await app.register(jscRoutes, { prefix: JSC_BASE.base, state });
   await app.register(newsAttachmentRoutes);
   await serveStaticFiles(app, options.staticDir);
   return app;
