@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+import { JscService } from '../../services/jsc-service/jsc-service';
+import type { EChartsLineOption } from '../charts/chart-option';
+import { ScreenCharts } from '../charts/screen-charts';
+import { dashboardChartOption } from './dashboard-chart-option';
+import { logDashboardAnswer } from './dashboard-log';
+import { dashboardQueryParams, DashboardQuery, DashboardScreen } from './dashboard-screen';
+
+/**
+ * The first load of one dashboard screen: its charts, then its queries. Provided per screen, with the
+ * screen's `ScreenCharts`, so both end with the screen.
+ */
+@Injectable()
+export class DashboardFrame {
+  private readonly jsc = inject(JscService);
+  private readonly charts = inject(ScreenCharts);
+
+  /**
+   * Run once per screen object, when its view is built: every chart element, in order, gets the one sample record of the screen's
+   * variant; then the queries go out one after the other, none waiting for another's answer.
+   */
+  firstLoad(
+    screen: DashboardScreen,
+    menuId: string | undefined,
+    chartElements: readonly HTMLElement[],
+  ): void {
+    if (chartElements.length > 0)
+      this.drawCharts(chartElements, dashboardChartOption(screen.option === 'withLegend'));
+    this.sendQueries(menuId, screen.queries);
+  }
+
+  drawCharts(elements: readonly HTMLElement[], option: EChartsLineOption): void {
+    this.charts.draw(elements, option);
+  }
+
+  /** Each answer's data goes to the console; nothing else reads it. */
+  sendQueries(menuId: string | undefined, queries: readonly DashboardQuery[]): void {
+    for (const query of queries)
+      this.jsc[query.method](menuId, dashboardQueryParams(menuId, query), (attr) => logDashboardAnswer(attr));
+  }
+}

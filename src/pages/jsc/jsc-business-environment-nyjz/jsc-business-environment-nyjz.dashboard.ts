@@ -1,0 +1,16 @@
+import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+
+export const ENVIRONMENT_NYJZ_SCREEN: DashboardScreen = {
+  picker: 'day',
+  charts: [
+    { height: 400, rule: true },
+    { height: 400, rule: true },
+    { height: 400, rule: true },
+    { height: 400, rule: true },
+    { height: 400, rule: true },
+    { height: 400, rule: true },
+    { height: 400, rule: true },
+  ],
+  option: 'withLegend',
+  queries: [{ method: 'getNyjz', perioDate: '2019-12', d1: '天然气' }],
+};

@@ -1,0 +1,12 @@
+import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+
+export const MARKET_CKJG_SCREEN: DashboardScreen = {
+  picker: 'day',
+  charts: [{ height: 400 }, { height: 400 }, { height: 400 }],
+  option: 'withLegend',
+  queries: [
+    { method: 'getKcjgPZ', perioDate: '2019-12' },
+    { method: 'getKcjgDJ', perioDate: '2019-12' },
+    { method: 'getKckl', perioDate: '2019-12' },
+  ],
+};
