@@ -6,6 +6,7 @@ import { allowCrossOrigin } from './cors';
 import { playFault } from './faults';
 import { pathOf } from './request-log';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
+import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
 import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
@@ -46,6 +47,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
   }
   await app.register(newsAttachmentRoutes);
+  await app.register(saleRoutes, { state });
   await serveStaticFiles(app, options.staticDir);
   return app;
 }
