@@ -7,6 +7,7 @@ import { playFault } from './faults';
 import { pathOf } from './request-log';
 import { JSC_BASE, jscRoutes } from './routes/jsc';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
+import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
 import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
@@ -48,6 +49,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   }
   await app.register(jscRoutes, { prefix: JSC_BASE.base, state });
   await app.register(newsAttachmentRoutes);
+  await app.register(saleRoutes, { state });
   await serveStaticFiles(app, options.staticDir);
   return app;
 }

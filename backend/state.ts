@@ -1,6 +1,7 @@
 import { readDataFile } from './data-files';
 import { FaultBoard } from './faults';
 import { RequestLog } from './request-log';
+import { SaleState } from './sale/state';
 import type { UserEntry } from './sys/accounts';
 import type { MenuTree } from './sys/menu-tree';
 import type { NewsItem } from './sys/news-board';
@@ -56,6 +57,7 @@ export class StandInState {
   readonly tokens = new TokenStore();
   readonly faults = new FaultBoard();
   readonly requests = new RequestLog();
+  readonly sale = new SaleState();
 
   constructor() {
     this.reset();
@@ -74,5 +76,6 @@ export class StandInState {
     this.tokens.clear();
     this.faults.clear();
     this.requests.clear();
+    this.sale.reset();
   }
 }

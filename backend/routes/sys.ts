@@ -15,7 +15,7 @@ import type { BadgeRecord, StandInState } from '../state';
 import { checkLogin, findUser, type UserEntry } from '../sys/accounts';
 import { childrenFor, type MenuRecord, modulesFor, ROOT_KEY } from '../sys/menu-tree';
 import { findNewsByDigest, newsPage } from '../sys/news-board';
-import { ROOT_MENU_ID_CODE, settingsChanged } from '../sys/settings';
+import { ROOT_MENU_ID_CODE, settingsChanged, settingsForOrigin } from '../sys/settings';
 import { formatExpiry, readBearer } from '../tokens';
 
 export interface SystemRoutesOptions {
@@ -58,7 +58,7 @@ export async function systemRoutes(
       const attr = readAttrRecord(request.body);
       return answerOk({
         refresh: settingsChanged(state.settings, attr['settingVersion']),
-        setting: state.settings,
+        setting: settingsForOrigin(state.settings, originOf(request)),
       });
     });
 
@@ -175,7 +175,7 @@ export async function systemRoutes(
 }
 
 /** The origin the app reached us on, for menu pages that must be absolute addresses. */
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   const host = request.host;
   return /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host)
     ? `${request.protocol}://${host}`

@@ -135,7 +135,7 @@ function xlsx(rows: readonly (readonly (string | number)[])[]): Buffer {
 /* ---------- PDF ---------- */
 
 /** A one-page PDF of Latin text lines (the standard fonts carry no Chinese). */
-function pdf(lines: readonly string[]): Buffer {
+export function pdf(lines: readonly string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const stream = [
     'BT',
@@ -219,7 +219,7 @@ class BitWriter {
  * A baseline JPEG in which every 8 × 8 block is one colour, so each block needs only its DC coefficient:
  * a blocky picture of `colour(blockX, blockY)` in RGB.
  */
-function blockJpeg(
+export function blockJpeg(
   blocksX: number,
   blocksY: number,
   colour: (x: number, y: number) => [number, number, number],
