@@ -5,6 +5,7 @@ import { parseEveryBodyAsJson } from './body-parsing';
 import { allowCrossOrigin } from './cors';
 import { playFault } from './faults';
 import { pathOf } from './request-log';
+import { officeRoutes } from './routes/oa';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
@@ -44,6 +45,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(uploadRoutes, { prefix: backend.base, backend, state });
     if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
+    if (backend.moduleCode === 'OA')
+      await app.register(officeRoutes, { prefix: backend.base, backend, state });
   }
   await app.register(newsAttachmentRoutes);
   await serveStaticFiles(app, options.staticDir);
