@@ -6,6 +6,7 @@ import { allowCrossOrigin } from './cors';
 import { playFault } from './faults';
 import { pathOf } from './request-log';
 import { JSC_BASE, jscRoutes } from './routes/jsc';
+import { officeRoutes } from './routes/oa';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
@@ -46,6 +47,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(uploadRoutes, { prefix: backend.base, backend, state });
     if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
+    if (backend.moduleCode === 'OA')
+      await app.register(officeRoutes, { prefix: backend.base, backend, state });
   }
   await app.register(jscRoutes, { prefix: JSC_BASE.base, state });
   await app.register(newsAttachmentRoutes);

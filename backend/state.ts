@@ -1,5 +1,6 @@
 import { readDataFile } from './data-files';
 import { FaultBoard } from './faults';
+import { OfficeState } from './oa/state';
 import { RequestLog } from './request-log';
 import { SaleState } from './sale/state';
 import type { UserEntry } from './sys/accounts';
@@ -58,6 +59,7 @@ export class StandInState {
   readonly faults = new FaultBoard();
   readonly requests = new RequestLog();
   readonly sale = new SaleState();
+  readonly office = new OfficeState();
 
   constructor() {
     this.reset();
@@ -77,5 +79,6 @@ export class StandInState {
     this.faults.clear();
     this.requests.clear();
     this.sale.reset();
+    this.office.reset();
   }
 }

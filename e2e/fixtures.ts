@@ -2,12 +2,17 @@ import { expect, Page, test as base } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../backend/server';
 
-/** A fault the stand-in applies to the next `count` answers of one path. */
+/**
+ * A fault the stand-in applies to the next `count` answers of one path; with `code`, only to the office
+ * gateway's requests of that operation code. "answer" answers `retCode` and `retMsg` as they are given.
+ */
 export interface Fault {
-  kind: 'refuse' | 'refuseEmpty' | 'expire' | 'status' | 'drop' | 'delay' | 'notEnvelope';
+  kind: 'refuse' | 'refuseEmpty' | 'expire' | 'status' | 'drop' | 'delay' | 'notEnvelope' | 'answer';
   count?: number;
+  code?: string;
   status?: number;
   delayMs?: number;
+  retCode?: string;
   retMsg?: string;
 }
 
