@@ -9,6 +9,7 @@ import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
 import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
+import { purchaseBackend } from './routes/purchase';
 import { StandInState } from './state';
 import { serveStaticFiles } from './static-files';
 
@@ -46,6 +47,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
   }
   await app.register(newsAttachmentRoutes);
+  await app.register(purchaseBackend, { state });
   await serveStaticFiles(app, options.staticDir);
   return app;
 }

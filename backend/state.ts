@@ -1,5 +1,6 @@
 import { readDataFile } from './data-files';
 import { FaultBoard } from './faults';
+import { PurchaseState } from './purchase/state';
 import { RequestLog } from './request-log';
 import type { UserEntry } from './sys/accounts';
 import type { MenuTree } from './sys/menu-tree';
@@ -56,6 +57,7 @@ export class StandInState {
   readonly tokens = new TokenStore();
   readonly faults = new FaultBoard();
   readonly requests = new RequestLog();
+  readonly purchase = new PurchaseState();
 
   constructor() {
     this.reset();
@@ -74,5 +76,6 @@ export class StandInState {
     this.tokens.clear();
     this.faults.clear();
     this.requests.clear();
+    this.purchase.reset();
   }
 }

@@ -21,7 +21,7 @@ function crc32(data: Buffer): number {
 }
 
 /** A deflated ZIP archive of UTF-8 text entries, as Office documents are. */
-function zip(entries: Readonly<Record<string, string>>): Buffer {
+export function zip(entries: Readonly<Record<string, string>>): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
@@ -135,7 +135,7 @@ function xlsx(rows: readonly (readonly (string | number)[])[]): Buffer {
 /* ---------- PDF ---------- */
 
 /** A one-page PDF of Latin text lines (the standard fonts carry no Chinese). */
-function pdf(lines: readonly string[]): Buffer {
+export function pdf(lines: readonly string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
   const stream = [
     'BT',
