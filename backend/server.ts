@@ -12,6 +12,7 @@ import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
 import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
+import { purchaseBackend } from './routes/purchase';
 import { StandInState } from './state';
 import { serveStaticFiles } from './static-files';
 
@@ -53,6 +54,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(jscRoutes, { prefix: JSC_BASE.base, state });
   await app.register(newsAttachmentRoutes);
   await app.register(saleRoutes, { state });
+  await app.register(purchaseBackend, { state });
   await serveStaticFiles(app, options.staticDir);
   return app;
 }

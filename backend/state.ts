@@ -1,6 +1,7 @@
 import { readDataFile } from './data-files';
 import { FaultBoard } from './faults';
 import { OfficeState } from './oa/state';
+import { PurchaseState } from './purchase/state';
 import { RequestLog } from './request-log';
 import { SaleState } from './sale/state';
 import type { UserEntry } from './sys/accounts';
@@ -60,6 +61,7 @@ export class StandInState {
   readonly requests = new RequestLog();
   readonly sale = new SaleState();
   readonly office = new OfficeState();
+  readonly purchase = new PurchaseState();
 
   constructor() {
     this.reset();
@@ -80,5 +82,6 @@ export class StandInState {
     this.requests.clear();
     this.sale.reset();
     this.office.reset();
+    this.purchase.reset();
   }
 }

@@ -9,6 +9,8 @@ export interface TestUser {
 export const STAFF: TestUser = { username: 'zhangwei', password: '123456' };
 export const CUSTOMER: TestUser = { username: 'hbgt', password: '123456' };
 export const SUPPLIER: TestUser = { username: 'tjmy', password: '123456' };
+/** Inner staff of purchasing: plan approvals, stock, deposits and the issue of orders. */
+export const BUYER: TestUser = { username: 'chenzg', password: '123456' };
 export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
 export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
 
