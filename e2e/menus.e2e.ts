@@ -72,16 +72,16 @@ test.describe('menu list', () => {
       '安全退出',
     ]);
     await expect(entry(screen, 'SYS_MINE_PERSONAL')).toHaveClass(/menu-heading/);
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-icon[slot="start"]')).toHaveAttribute(
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('.menu-icon ion-icon')).toHaveAttribute(
       'name',
       'time',
     );
-    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('img.menu-picture')).toHaveAttribute(
+    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('.menu-icon img')).toHaveAttribute(
       'src',
       '/sysData/static/icons/message.svg',
     );
     await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-badge')).toHaveText('7');
-    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('1');
+    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('2');
     await expect(entry(screen, 'SYS_MINE_PASSWORD').locator('ion-badge')).toHaveCount(0);
     await expect(screen.locator('.portrait img')).toHaveAttribute(
       'src',
@@ -112,7 +112,7 @@ test.describe('menu list', () => {
     const screen = menuList(page);
     await expect(screen.locator('ion-item ion-label')).toHaveCount(9);
     await expect(entry(screen, 'SYS_MINE_HISTORY')).toContainText('浏览历史');
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('img.menu-picture')).toHaveCount(0);
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('.menu-icon img')).toHaveCount(0);
   });
 
   test('an entry opens its screen; the return asks only the badges again', async ({ page, standIn }) => {
@@ -147,7 +147,7 @@ test.describe('menu list', () => {
     const screen = menuList(page);
     const first = screen.locator('ion-item').first();
     await expect(first.locator('ion-label')).toHaveText('隐私权限');
-    await expect(first.locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'book');
+    await expect(first.locator('.menu-icon ion-icon')).toHaveAttribute('name', 'book');
     await expect
       .poll(async () => {
         const bodies = (await standIn.requests(BADGE_PATH)).map(

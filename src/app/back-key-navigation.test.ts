@@ -135,10 +135,13 @@ describe('BackKeyNavigation', () => {
       expect(tab.pops).toBe(0);
     });
 
-    it('a handler that passes the press on lets the stack take it', async () => {
-      register(100, (next) => next());
-      await start(root).press();
-      await vi.waitFor(() => expect(tab.pops).toBe(1));
+    it.each([
+      ['in front of the stacks', 100],
+      ['beside them, registered later (as the framework’s own stack handler is)', 0],
+    ])('a handler %s that passes the press on lets the stack take it', async (_, priority) => {
+      register(priority, (next) => next());
+      expect(await start(root).press()).toBe('popped');
+      expect(tab.pops).toBe(1);
     });
   });
 

@@ -1,4 +1,5 @@
 import { DOCUMENT, inject, Injectable, NgZone } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { BACK_KEY } from '../native/back-key';
 import { C_SYS_LOGIN_PAGE } from '../providers/constant/constant';
 import { AppNavigation } from './navigation/app-navigation';
@@ -34,21 +35,25 @@ export class BackKeyNavigation {
   private readonly navigation = inject(AppNavigation);
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  private readonly outcomes = new Subject<BackKeyOutcome>();
   private started = false;
+
+  /** What each press of the platform's key did, once it is done. */
+  readonly pressed: Observable<BackKeyOutcome> = this.outcomes.asObservable();
 
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.backKey.listen(() => this.zone.run(() => void this.press()));
+    this.backKey.listen(() =>
+      this.zone.run(() => void this.press().then((outcome) => this.outcomes.next(outcome))),
+    );
   }
 
   /** One press of the key. */
   async press(): Promise<BackKeyOutcome> {
     const entries: BackHandlerEntry[] = [];
-    let popped = false;
-    const popStack = async (): Promise<void> => {
-      popped = await this.popActiveStack();
-    };
+    let stackPop: Promise<boolean> | undefined;
+    const popStack = (): Promise<boolean> => (stackPop = this.popActiveStack());
     entries.push({ priority: STACK_PRIORITY, handler: popStack });
     this.document.dispatchEvent(
       new CustomEvent(BACK_BUTTON_EVENT, {
@@ -57,16 +62,18 @@ export class BackKeyNavigation {
         },
       }),
     );
-    // Highest priority first; of equal ones the latest registered, as the control kit itself does.
-    const order = entries.map((entry, index) => ({ entry, index }));
-    order.sort((a, b) => b.entry.priority - a.entry.priority || b.index - a.index);
+    // Highest priority first; of equal ones the latest registered, as the control kit itself does. A
+    // handler may pass the press on to the next one (the framework's own stack handler always does).
+    const order = entries
+      .map((entry, index) => ({ entry, index }))
+      .sort((a, b) => b.entry.priority - a.entry.priority || b.index - a.index);
     const run = async (at: number): Promise<void> => {
       const next = order[at];
       if (next) await next.entry.handler(() => void run(at + 1));
     };
     await run(0);
-    if (order[0]?.entry.handler !== popStack) return 'handled';
-    return popped ? 'popped' : 'stayed';
+    if (!stackPop) return 'handled';
+    return (await stackPop) ? 'popped' : 'stayed';
   }
 
   /**
