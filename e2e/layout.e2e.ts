@@ -67,8 +67,8 @@ test.describe('on a phone (390 × 844)', () => {
     const boxes = await Promise.all([0, 1, 2].map((i) => boxOf(dots.nth(i))));
     for (const box of boxes) expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
     expect(boxes[1].x).toBeGreaterThanOrEqual(boxes[0].x + boxes[0].width);
-    // The dots still turn the slides.
-    await dots.nth(1).click();
+    // The dots are named buttons, and they still turn the slides.
+    await page.locator('page-sys-welcome').getByRole('button', { name: '第 2 页' }).click();
     await expect(page.locator('page-sys-welcome .swiper-slide-active img')).toHaveAttribute(
       'alt',
       '欢迎页 2',
