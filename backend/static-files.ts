@@ -1,4 +1,4 @@
-import fastifyCompress from '@fastify/compress';
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -9,10 +9,15 @@ import { DATA_STATIC_DIR } from './data-files';
 import { pathOf } from './request-log';
 
 /**
- * Brotli's default quality (11) takes seconds for the app's scripts on every load; 5 keeps most of the
- * gain at a fraction of the time, as production servers that compress on the fly do.
+ * How files go out: brotli or gzip, as the browser accepts. Brotli's default quality (11) takes seconds
+ * for the app's scripts on every load; 5 keeps most of the gain at a fraction of the time, as production
+ * servers that compress on the fly do.
  */
-const BROTLI_QUALITY = 5;
+export const FILE_COMPRESSION: FastifyCompressOptions = {
+  encodings: ['br', 'gzip'],
+  brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  globalDecompression: false,
+};
 
 /**
  * The pictures and pages of the sample data under "/sysData/static/", and, when given, the built app
@@ -26,11 +31,7 @@ export async function serveStaticFiles(app: FastifyInstance, appDir?: string): P
 
   // A scope of its own, so that compression applies to the files (and the index page) only.
   await app.register(async (files) => {
-    await files.register(fastifyCompress, {
-      encodings: ['br', 'gzip'],
-      brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
-      globalDecompression: false,
-    });
+    await files.register(fastifyCompress, FILE_COMPRESSION);
     await files.register(fastifyStatic, {
       root: DATA_STATIC_DIR,
       prefix: STATIC_PREFIX,
