@@ -45,7 +45,11 @@ export class BackKeyNavigation {
     if (this.started) return;
     this.started = true;
     this.backKey.listen(() =>
-      this.zone.run(() => void this.press().then((outcome) => this.outcomes.next(outcome))),
+      this.zone.run(() => {
+        this.press()
+          .then((outcome) => this.outcomes.next(outcome))
+          .catch((err) => console.warn('the back key could not be served', err));
+      }),
     );
   }
 
