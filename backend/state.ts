@@ -7,6 +7,7 @@ import { SaleState } from './sale/state';
 import type { UserEntry } from './sys/accounts';
 import type { MenuTree } from './sys/menu-tree';
 import type { NewsItem } from './sys/news-board';
+import type { NewsReads } from './sys/news-badges';
 import { settingsFromData } from './sys/settings';
 import { TokenStore } from './tokens';
 
@@ -49,6 +50,8 @@ export class StandInState {
   menus: MenuTree = {};
   badges: Record<string, BadgeRecord> = {};
   news: NewsItem[] = [];
+  /** The news each user has opened; the notice badges count the rest. */
+  newsReads: NewsReads = {};
   /** By platform text ("ANDROID", "IOS"); "OTHER" for any other. */
   versions: Record<string, AppVersionInfo> = {};
   welcome: WelcomeSlide[] = [];
@@ -73,6 +76,7 @@ export class StandInState {
     this.menus = readDataFile('sys', 'menus');
     this.badges = readDataFile('sys', 'badges');
     this.news = readDataFile('sys', 'news');
+    this.newsReads = readDataFile('sys', 'news-reads');
     this.versions = readDataFile('sys', 'versions');
     this.welcome = readDataFile('sys', 'welcome');
     this.uploads.clear();

@@ -197,6 +197,40 @@ test.describe('registration', () => {
       await page.evaluate(() => (window as unknown as Record<string, unknown>)['registerNoteRan']),
     ).toBeUndefined();
   });
+
+  test('the note’s link opens apart in a new tab and the registration form keeps its input', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    const agreement = 'https://www.lanyue-steel.cn/app/agreement.html';
+    // The company's site is out of this machine's reach: the new tab gets a stand-in page.
+    await context.route(agreement, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<title>用户服务协议</title><h1>协议</h1>',
+      }),
+    );
+    const screen = await openRegister(page, standIn);
+    await screen.getByLabel('手机号码：').fill(NEW_MOBILE);
+    await screen.getByRole('button', { name: '获取验证码' }).click();
+    await expect(infoToast(page, SENT)).toBeVisible();
+    await screen.getByLabel('名称：').fill('王五');
+    const appAddress = page.url();
+
+    const link = screen.locator('.register-note').getByRole('link', { name: '澜岳恒业官网' });
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await expect.poll(() => tab.url()).toBe(agreement);
+    await expect(tab.locator('h1')).toHaveText('协议');
+    // The new tab knows neither the app's window nor where it came from.
+    expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+
+    expect(page.url()).toBe(appAddress);
+    await expect(screen.getByLabel('手机号码：')).toHaveValue(NEW_MOBILE);
+    await expect(screen.getByLabel('名称：')).toHaveValue('王五');
+  });
 });
 
 test.describe('password reset', () => {

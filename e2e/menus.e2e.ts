@@ -72,16 +72,16 @@ test.describe('menu list', () => {
       '安全退出',
     ]);
     await expect(entry(screen, 'SYS_MINE_PERSONAL')).toHaveClass(/menu-heading/);
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-icon[slot="start"]')).toHaveAttribute(
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('.menu-icon ion-icon')).toHaveAttribute(
       'name',
       'time',
     );
-    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('img.menu-picture')).toHaveAttribute(
+    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('.menu-icon img')).toHaveAttribute(
       'src',
       '/sysData/static/icons/message.svg',
     );
     await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-badge')).toHaveText('7');
-    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('1');
+    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('2');
     await expect(entry(screen, 'SYS_MINE_PASSWORD').locator('ion-badge')).toHaveCount(0);
     await expect(screen.locator('.portrait img')).toHaveAttribute(
       'src',
@@ -112,7 +112,7 @@ test.describe('menu list', () => {
     const screen = menuList(page);
     await expect(screen.locator('ion-item ion-label')).toHaveCount(9);
     await expect(entry(screen, 'SYS_MINE_HISTORY')).toContainText('浏览历史');
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('img.menu-picture')).toHaveCount(0);
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('.menu-icon img')).toHaveCount(0);
   });
 
   test('an entry opens its screen; the return asks only the badges again', async ({ page, standIn }) => {
@@ -138,6 +138,34 @@ test.describe('menu list', () => {
     expect(await levelRequests(standIn, 'SYS_MINE')).toBe(1);
   });
 
+  test('an entry naming a screen the app does not have says so and opens nothing', async ({
+    page,
+    standIn,
+  }) => {
+    // A back-end may name a screen of a newer app than this one.
+    await page.route(`**${MENU_LIST_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      if (route.request().postDataJSON().requestData.attr.pMenuId === 'SYS_MINE') {
+        (answer.attr.menuList as Record<string, unknown>[]).push({
+          menuId: 'SYS_MINE_INVOICE',
+          menuName: '电子发票',
+          menuIcon: 'receipt',
+          menuAction: 'SysInvoicePage',
+          menuParams: {},
+        });
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    await signIn(page, standIn, STAFF);
+    await openTab(page, '我的');
+    const screen = menuList(page);
+    await entry(screen, 'SYS_MINE_INVOICE').click();
+    await expect(page.locator('ion-toast.sys_toast_error')).toHaveText('该功能尚未在APP里开放');
+    await expect(screen.locator('ion-title')).toHaveText('我的');
+    await expect(tabBar(page)).toBeVisible();
+  });
+
   test('the admin user gets the privacy entry first, and it opens the statement', async ({
     page,
     standIn,
@@ -147,7 +175,7 @@ test.describe('menu list', () => {
     const screen = menuList(page);
     const first = screen.locator('ion-item').first();
     await expect(first.locator('ion-label')).toHaveText('隐私权限');
-    await expect(first.locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'book');
+    await expect(first.locator('.menu-icon ion-icon')).toHaveAttribute('name', 'book');
     await expect
       .poll(async () => {
         const bodies = (await standIn.requests(BADGE_PATH)).map(
@@ -220,6 +248,38 @@ test.describe('menu grids', () => {
         ['企业服务', 2, 2],
         ['账号与安全', 4, 0],
       ]);
+  });
+});
+
+test.describe('badges', () => {
+  test('opening an unread notice lowers the notice badges of the grid and the tab', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn, STAFF);
+    const grid = menuGrid(page, 'grid');
+    const tab = tabBar(page).locator('ion-tab-button').filter({ hasText: '首页' });
+    await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveText('2');
+    await expect(tab.locator('ion-badge')).toHaveText('2');
+
+    await entry(grid, 'SYS_HOME_NOTICE').click();
+    const notices = page.locator('page-sys-news-list').last();
+    await notices.locator('.news-title').filter({ hasText: '关于元旦放假安排的通知' }).click();
+    const detail = page.locator('page-sys-news-detail');
+    await expect(detail.locator('.news-content')).toBeVisible();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await notices.getByRole('button', { name: '返回' }).click();
+
+    await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveText('1');
+    await expect(tab.locator('ion-badge')).toHaveText('1');
+    // The other unread notice, once opened, takes the badges away.
+    await entry(grid, 'SYS_HOME_NOTICE').click();
+    await notices.locator('.news-title').filter({ hasText: '关于开展冬季消防安全检查的通知' }).click();
+    await expect(detail.locator('.news-content')).toBeVisible();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await notices.getByRole('button', { name: '返回' }).click();
+    await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveCount(0);
+    await expect(tab.locator('ion-badge')).toHaveCount(0);
   });
 });
 

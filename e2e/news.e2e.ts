@@ -97,7 +97,7 @@ test.describe('news list', () => {
     const first = list.locator('ion-item').first();
     await expect(first.locator('.news-from')).toHaveText('来源：澜岳恒业新闻中心');
     await expect(first.locator('.news-time')).toHaveText('时间：2025-12-26 08:00');
-    await expect(first.locator('.news-clicks')).toHaveText('点击量：20');
+    await expect(first.locator('.news-clicks')).toHaveText('点击量：86');
     expect(await listRequests(standIn)).toEqual([
       { moduleCode: 'SYS', pageNum: 1, categorys: ['公司新闻'], searchKey: '', appVersion: 29 },
     ]);
@@ -223,10 +223,10 @@ test.describe('news list', () => {
     const item = listScreen(page)
       .locator('ion-item')
       .filter({ hasText: titleOf('1002') });
-    await expect(item.locator('.news-clicks')).toHaveText('点击量：57');
+    await expect(item.locator('.news-clicks')).toHaveText('点击量：143');
     await openItem(page, '1002');
     await backFromDetail(page);
-    await expect(item.locator('.news-clicks')).toHaveText('点击量：58');
+    await expect(item.locator('.news-clicks')).toHaveText('点击量：144');
     expect(await listRequests(standIn)).toHaveLength(1);
   });
 
@@ -363,6 +363,13 @@ test.describe('news detail', () => {
   });
 
   test('with notShowTitle the title heads the body as text', async ({ page, standIn }) => {
+    // A title that holds markup, as a back-end may send one.
+    await page.route(`**${NEWS_DETAIL_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.attr.detail.newsTitle = '公司开展<i>“质量月”</i>系列活动';
+      await route.fulfill({ response, json: answer });
+    });
     await signIn(page, standIn, STAFF);
     await pushScreen(page, 'SysNewsDetailPage', {
       menuId: 'SYS_APP_NEWS_NEWS-DETAIL',
@@ -431,8 +438,7 @@ test.describe('sharing', () => {
     const shared = await page.context().newPage();
     const answer = await shared.goto(link);
     expect(answer?.headers()['content-security-policy']).toContain("script-src 'none'");
-    await expect(shared.locator('h1')).toHaveText('公司开展<i>“质量月”</i>系列活动');
-    await expect(shared.locator('h1 i')).toHaveCount(0);
+    await expect(shared.locator('h1')).toHaveText('公司开展“质量月”系列活动');
   });
 
   test('without a share form the link is copied and the user is told', async ({ page, standIn, context }) => {

@@ -35,7 +35,7 @@ test.describe('sign in', () => {
     ]);
     await expect(tabButton(page, '首页').locator('ion-badge')).toHaveText('2');
     await expect(tabButton(page, '首页').locator('ion-badge')).toHaveAttribute('color', 'danger');
-    await expect(tabButton(page, '我的').locator('ion-badge')).toHaveText('1');
+    await expect(tabButton(page, '我的').locator('ion-badge')).toHaveText('2');
     await expect(tabButton(page, '新闻').locator('ion-badge')).toHaveCount(0);
     // Icons named by the menus load by name.
     await expect(tabButton(page, '首页').locator('ion-icon svg')).toBeAttached();

@@ -19,6 +19,8 @@ import type { UserEntry } from '../sys/accounts';
 export interface AccountRoutesOptions {
   readonly backend: BackendBase;
   readonly state: StandInState;
+  /** Prints each sent SMS code on the console, which stands in for the phone that would receive it. */
+  readonly printAuthCodes?: boolean;
 }
 
 /** How long a sent SMS code can be used. */
@@ -46,11 +48,12 @@ const NEWCOMER_SIGN: Readonly<Record<string, string>> = { SALE: '2', PURCHASE: '
 
 /**
  * The account requests of a login system: SMS codes, registration, password reset and change. The codes
- * are only "sent" into the stand-in's state; tests read them through GET /__admin/auth-code.
+ * are only "sent" into the stand-in's state (and, when asked, printed on its console); tests read them
+ * through GET /__admin/auth-code.
  */
 export async function accountRoutes(
   app: FastifyInstance,
-  { backend, state }: AccountRoutesOptions,
+  { backend, state, printAuthCodes = false }: AccountRoutesOptions,
 ): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
 
@@ -64,13 +67,15 @@ export async function accountRoutes(
     if (type === TYPE_HAS_USER && !accountOfMobile(state.users, mobile, backend.moduleCode))
       return answerRefused(MSG_NOT_REGISTERED, RET_UNKNOWN_USER);
     if (type === TYPE_NOT_HAS_USER && mobileTaken(state.users, mobile)) return answerRefused(MSG_REGISTERED);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     state.authCodes.set(mobile, {
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      code,
       type,
       loginSystem: backend.moduleCode,
       expiresAt: Date.now() + AUTH_CODE_LIFETIME_MS,
       attemptsLeft: AUTH_CODE_ATTEMPTS,
     });
+    if (printAuthCodes) console.log(`SMS code for ${mobile} (${backend.base}): ${code}`);
     return answerOk({}, '短信验证码已发送');
   });
 

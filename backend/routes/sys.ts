@@ -14,6 +14,7 @@ import { requireSession, sessionOf } from '../session-guard';
 import type { BadgeRecord, StandInState } from '../state';
 import { checkLogin, findUser, type UserEntry } from '../sys/accounts';
 import { childrenFor, type MenuRecord, modulesFor, ROOT_KEY } from '../sys/menu-tree';
+import { markNewsRead, unreadNewsBadge } from '../sys/news-badges';
 import { findNewsByDigest, newsPage } from '../sys/news-board';
 import { ROOT_MENU_ID_CODE, settingsChanged, settingsForOrigin } from '../sys/settings';
 import { formatExpiry, readBearer } from '../tokens';
@@ -126,10 +127,16 @@ export async function systemRoutes(
   app.post('/app/system/badgeData', withSession, async (request) => {
     const attr = readAttr(request.body);
     if (!Array.isArray(attr)) return answerRefused('请求参数错误', RET_BAD_REQUEST);
+    const userId = sessionOf(request).userId;
+    const opened = Object.hasOwn(state.newsReads, userId) ? state.newsReads[userId] : [];
     const badges: Record<string, BadgeRecord> = {};
     for (const menuId of attr) {
-      const badge = typeof menuId === 'string' ? state.badges[menuId] : undefined;
-      if (badge) badges[menuId as string] = { ...badge };
+      if (typeof menuId !== 'string') continue;
+      // A badge set through the admin route stands; the notice entries count what is still unread.
+      const badge = Object.hasOwn(state.badges, menuId)
+        ? state.badges[menuId]
+        : unreadNewsBadge(menuId, state.news, opened);
+      if (badge) badges[menuId] = { ...badge };
     }
     return answerOk(badges);
   });
@@ -164,6 +171,7 @@ export async function systemRoutes(
     const item = findNewsByDigest(state.news, textField(readAttrRecord(request.body), 'encryptId'));
     if (!item || !servesModule(item.moduleCode)) return answerRefused('新闻不存在或已删除', RET_NOT_FOUND);
     item.clickTimes += 1;
+    markNewsRead(state.newsReads, sessionOf(request).userId, item.newsId);
     const { newsId, newsTitle, newsFrom, publishTime, clickTimes, newsContent } = item;
     return answerOk({
       detail: { newsId, newsTitle, newsFrom, publishTime, clickTimes, newsContent },

@@ -11,6 +11,7 @@ import { BrowserStatusBar, STATUS_BAR } from './status-bar';
 import { BrowserSystemAlert, SYSTEM_ALERT } from './system-alert';
 import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from './android-permissions';
 import { APP_EXIT, BrowserAppExit } from './app-exit';
+import { BACK_KEY, HistoryBackKey } from './back-key';
 import { BrowserInAppBrowser, IN_APP_BROWSER } from './in-app-browser';
 import { BrowserPushClient, PUSH_CLIENT } from './push-client';
 import { BrowserQrScanner, QR_SCANNER } from './qr-scanner';
@@ -46,6 +47,7 @@ export function provideBrowserNative(): EnvironmentProviders {
     { provide: IN_APP_BROWSER, useClass: BrowserInAppBrowser },
     { provide: QR_SCANNER, useFactory: () => new BrowserQrScanner() },
     { provide: APP_EXIT, useClass: BrowserAppExit },
+    { provide: BACK_KEY, useFactory: () => new HistoryBackKey() },
     { provide: ANDROID_PERMISSIONS, useClass: BrowserAndroidPermissions },
     { provide: LOCAL_FILES, useClass: MemoryLocalFiles },
     { provide: FILE_DOWNLOAD, useFactory: () => new FetchFileDownload(inject(LOCAL_FILES)) },

@@ -11,7 +11,9 @@ import {
 } from '../../providers/constant/constant';
 import { GlobalProvider } from '../../providers/global/global';
 import { AnswerEnvelope, AnswerResult, HttpProvider } from '../../providers/http/http';
+import { ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
 import { StorageProvider } from '../../providers/storage/storage';
+import { ToastProvider } from '../../providers/toast/toast';
 import {
   AppSettingAnswer,
   AppVersionAnswer,
@@ -43,6 +45,7 @@ export class SysService {
   private readonly global = inject(GlobalProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly tabsScreen = inject(SYS_TABS_SCREEN);
+  private readonly toast = inject(ToastProvider);
 
   /**
    * Signs in on the chosen system. `goToLogin` is off: a transport failure shows its message and leaves the
@@ -149,13 +152,18 @@ export class SysService {
 
   /**
    * Opens a menu entry on the caller's stack: nothing for a heading, the module tab shell with the entry's
-   * child menus as its tabs, or the screen the entry names.
+   * child menus as its tabs, or the screen the entry names. A screen this app does not have opens nothing
+   * and says so.
    */
   goToChildrenPage(menu: MenuRecord, navCtrl?: NavOrigin): void {
     const action = menu.menuAction;
     if (!action) return;
     if (action === C_SYS_TABS_PAGE) {
       this.getMenuList(menu.menuId, (attr) => this.openTabShell(menu, attr, navCtrl));
+      return;
+    }
+    if (typeof action !== 'string' || !this.navigation.isRegistered(action)) {
+      this.toast.toastError(ERR_MSG_NOT_IN_APP);
       return;
     }
     this.navigation
