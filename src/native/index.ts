@@ -1,5 +1,4 @@
 import { EnvironmentProviders, makeEnvironmentProviders, provideAppInitializer, inject } from '@angular/core';
-import { C_SYS_APP_SHOW_VERSION } from '../providers/constant/constant';
 import { APP_VERSION, BrowserAppVersion } from './app-version';
 import { BrowserDeviceInfo, DEVICE_INFO } from './device-info';
 import { browserDevicePlatform, DEVICE_PLATFORM } from './device-platform';
@@ -26,8 +25,14 @@ import { BrowserCamera, CAMERA } from './camera';
 import { BrowserImagePicker, IMAGE_PICKER } from './image-picker';
 import { BrowserFileTransfer, FILE_TRANSFER } from './file-transfer';
 
+/** What the browser forms need to know of the app: the platform layer imports none of its code. */
+export interface BrowserNativeSettings {
+  /** The version the browser build reports as its installed one, e.g. "2.1.9". */
+  readonly appVersion: string;
+}
+
 /** The browser forms of every device facility, and the loading of the protected store before start. */
-export function provideBrowserNative(): EnvironmentProviders {
+export function provideBrowserNative(settings: BrowserNativeSettings): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: DEVICE_PLATFORM, useFactory: browserDevicePlatform },
     { provide: STATUS_BAR, useClass: BrowserStatusBar },
@@ -37,7 +42,7 @@ export function provideBrowserNative(): EnvironmentProviders {
       provide: DEVICE_INFO,
       useFactory: () => new BrowserDeviceInfo(inject(DEVICE_PLATFORM), inject(KEY_VALUE_STORE)),
     },
-    { provide: APP_VERSION, useFactory: () => new BrowserAppVersion(C_SYS_APP_SHOW_VERSION) },
+    { provide: APP_VERSION, useFactory: () => new BrowserAppVersion(settings.appVersion) },
     { provide: SCREEN_ORIENTATION, useClass: RecordingScreenOrientation },
     { provide: SECURE_STORE, useFactory: () => new IndexedDbSecureStore() },
     { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },

@@ -78,6 +78,19 @@ export class AppNavigation {
     return pending;
   }
 
+  /**
+   * Opens a screen above the origin's stack and reports itself when it could not (a name the registry
+   * lacks, a stack not ready): resolves false then, never rejects. Callers need no `catch` of their own.
+   */
+  open(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
+    return this.reported(target, this.push(target, params, from));
+  }
+
+  /** As `open`, but the screen replaces the origin stack's screens (a tab's root, the app's first screen). */
+  openAsRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
+    return this.reported(target, this.setRoot(target, params, from));
+  }
+
   async push(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
     const screen = await this.resolve(target);
     await this.stackOf(from).push(screen, { [NAV_PARAMS_INPUT]: params });
@@ -114,6 +127,17 @@ export class AppNavigation {
 
   get root(): HTMLIonNavElement | undefined {
     return this.rootNav;
+  }
+
+  private async reported(target: ScreenTarget, opening: Promise<void>): Promise<boolean> {
+    try {
+      await opening;
+      return true;
+    } catch (err) {
+      const name = typeof target === 'string' ? target : this.nameOf(target) || target.name;
+      console.warn(`screen "${name}" did not open`, err);
+      return false;
+    }
   }
 
   // Ionic fires the view life-cycle events on each page without bubbling; a capturing listener on the

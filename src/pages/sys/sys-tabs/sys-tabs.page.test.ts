@@ -5,7 +5,7 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { UserRecord } from '../../../providers/storage/storage-records';
-import { UpdateProvider } from '../../../providers/update/update';
+import { UpdateProvider } from '../../../services/sys-service/app-update';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
 import { provideNativeFakes } from '../../../testing/native-fakes';
