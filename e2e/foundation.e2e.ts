@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { openScreen } from './flows';
 
 test.describe('app frame', () => {
   test('asks the main back-end for the settings at start', async ({ page, standIn }) => {
@@ -8,10 +9,7 @@ test.describe('app frame', () => {
 
   test('opens a screen by name with its parameters and goes back with 返回', async ({ page, standIn }) => {
     await openApp(page, standIn);
-    await page.waitForFunction(() => !!window.lanyueTest);
-    await page.evaluate(() =>
-      window.lanyueTest!.push('SysVersionPage', { menuId: 'SYS_MINE_VERSION', menuName: '关于澜岳恒业' }),
-    );
+    await openScreen(page, 'SysVersionPage', { menuId: 'SYS_MINE_VERSION', menuName: '关于澜岳恒业' });
     const screen = page.locator('page-sys-version');
     await expect(screen.locator('ion-title')).toHaveText('关于澜岳恒业');
 
