@@ -83,12 +83,12 @@ export class AppNavigation {
    * lacks, a stack not ready): resolves false then, never rejects. Callers need no `catch` of their own.
    */
   open(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
-    return this.reported(target, this.push(target, params, from));
+    return this.push(target, params, from).then(opened, (err) => this.notOpened(target, err));
   }
 
   /** As `open`, but the screen replaces the origin stack's screens (a tab's root, the app's first screen). */
   openAsRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
-    return this.reported(target, this.setRoot(target, params, from));
+    return this.setRoot(target, params, from).then(opened, (err) => this.notOpened(target, err));
   }
 
   async push(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
@@ -129,15 +129,9 @@ export class AppNavigation {
     return this.rootNav;
   }
 
-  private async reported(target: ScreenTarget, opening: Promise<void>): Promise<boolean> {
-    try {
-      await opening;
-      return true;
-    } catch (err) {
-      const name = typeof target === 'string' ? target : this.nameOf(target) || target.name;
-      console.warn(`screen "${name}" did not open`, err);
-      return false;
-    }
+  private notOpened(target: ScreenTarget, err: unknown): boolean {
+    console.warn(`screen "${typeof target === 'string' ? target : this.nameOf(target)}" did not open`, err);
+    return false;
   }
 
   // Ionic fires the view life-cycle events on each page without bubbling; a capturing listener on the
@@ -158,6 +152,8 @@ export class AppNavigation {
     this.zone.run(() => this.willEnter.next({ id: this.nameOf(view.component), params }));
   }
 }
+
+const opened = (): boolean => true;
 
 async function findView(nav: HTMLIonNavElement, page: HTMLElement): Promise<IonViewRecord | undefined> {
   const length = await nav.getLength();

@@ -8,10 +8,11 @@ import {
 } from '../constant/constant';
 import { parseJson, RecordStore, settingText } from '../storage/record-store';
 import type { LoginSystemRecord, ModuleUrlEntry, ModuleUrlSetting } from '../storage/storage-records';
-import { STORE_KEYS } from '../storage/store-keys';
+import { SYS_LOGIN_URL_KEY } from '../storage/store-keys';
 import { isRecord } from './list-helpers';
 
-function idText(menuId: unknown): string {
+/** A menu id as text; none gives "". */
+export function menuIdText(menuId: unknown): string {
   return menuId === undefined || menuId === null ? '' : String(menuId);
 }
 
@@ -32,13 +33,13 @@ export class RequestAddressing {
 
   /** The back-end chosen at login, else the main one. */
   loginSystemBase(): string {
-    return this.records.getRecord<LoginSystemRecord>(STORE_KEYS.SYS_LOGIN_URL)?.url || C_SYS_URL;
+    return this.records.getRecord<LoginSystemRecord>(SYS_LOGIN_URL_KEY)?.url || C_SYS_URL;
   }
 
   /** The system protocol's base for a menu: the root menu on the back-end chosen at login, any other on its module's. */
   systemBase(menuId?: string | null): string {
     const rootMenuId = this.records.setting(C_SYS_ROOT_MENU_ID_CODE) ?? '';
-    if (idText(menuId) === rootMenuId) return this.loginSystemBase();
+    if (menuIdText(menuId) === rootMenuId) return this.loginSystemBase();
     return this.fullUrl(menuId, '');
   }
 
@@ -69,7 +70,7 @@ export class RequestAddressing {
 
   /** The part of a menu id before its first "_". */
   moduleCode(menuId: string | null | undefined): string {
-    const id = idText(menuId);
+    const id = menuIdText(menuId);
     if (!id) {
       console.debug('no menu id, so no module code');
       return '';

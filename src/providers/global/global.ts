@@ -1,10 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { NavParams } from '../../app/navigation/nav-params';
+import { DEVICE_INFO } from '../../native/device-info';
+import { DEVICE_PLATFORM } from '../../native/device-platform';
+import { SCREEN_ORIENTATION } from '../../native/screen-orientation';
 import { C_SYS_APP_VERSION, C_SYS_HOME_PAGE } from '../constant/constant';
 import { StorageProvider } from '../storage/storage';
-import { isFullUrl, RequestAddressing } from './addressing';
-import { DeviceProfile } from './device';
+import { isFullUrl, menuIdText, RequestAddressing } from './addressing';
+import {
+  defaultOrientationSetting,
+  deviceInfoOf,
+  deviceTypeOf,
+  isAndroidDevice,
+  isIosDevice,
+  platformNameOf,
+} from './device';
 import { ColumnRecord, DeviceInfo, HeaderInfo, StatusCheckBox } from './global-records';
 import * as lists from './list-helpers';
 import { MenuLike, sysMoveParamsOf } from './menu-params';
@@ -24,7 +34,9 @@ const DEFAULT_SUMMARY_LENGTH = 100;
 export class GlobalProvider {
   private readonly storage = inject(StorageProvider);
   private readonly addressing = inject(RequestAddressing);
-  private readonly device = inject(DeviceProfile);
+  private readonly platform = inject(DEVICE_PLATFORM);
+  private readonly orientation = inject(SCREEN_ORIENTATION);
+  private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly navigation = inject(AppNavigation);
 
   /** Plain text of some HTML, without tags and white space, cut to `wordsNun` characters, then "...". */
@@ -59,39 +71,42 @@ export class GlobalProvider {
 
   /** Installed as an app on a phone or tablet. */
   isMobile(): boolean {
-    return this.device.isMobile();
+    return this.platform.isDevice;
   }
 
   isAndroid(): boolean {
-    return this.device.isAndroid();
+    return isAndroidDevice(this.platform);
   }
 
   /** iPhones and iPads alike. */
   isIos(): boolean {
-    return this.device.isIos();
+    return isIosDevice(this.platform);
   }
 
   /** "2" a tablet, "1" a phone, "0" a browser. */
   getDeviceType(): string {
-    return this.device.deviceType();
+    return deviceTypeOf(this.platform);
   }
 
   getPlatform(): string {
-    return this.device.platformName();
+    return platformNameOf(this.platform);
   }
 
   /** Only on a device; landscape when no orientation is named. */
   lockScreen(orientation?: string): void {
-    this.device.lockScreen(orientation);
+    if (this.isMobile()) this.orientation.lock(orientation || 'landscape');
   }
 
   /** Locks to the setting of the device type; without one, or off a device, releases the lock. */
   lockDefault(): void {
-    this.device.lockDefault();
+    const setting = defaultOrientationSetting(this.platform);
+    const orientation = setting ? this.storage.getAppSettingsByKey(setting) : undefined;
+    if (orientation && this.isMobile()) this.orientation.lock(orientation);
+    else this.orientation.unlock();
   }
 
   getDeviceInfo(): DeviceInfo {
-    return this.device.describe();
+    return deviceInfoOf(this.deviceInfo.details());
   }
 
   startWith(value: unknown, str: string): boolean {
@@ -164,7 +179,7 @@ export class GlobalProvider {
 
   /** The first two parts of a menu id; an id of one part is its own tab code. */
   getTabCode(menuId: string | null | undefined): string {
-    const id = menuId === undefined || menuId === null ? '' : String(menuId);
+    const id = menuIdText(menuId);
     if (!id) return '';
     const parts = id.split('_');
     return parts.length >= 2 ? `${parts[0]}_${parts[1]}` : id;
@@ -172,7 +187,7 @@ export class GlobalProvider {
 
   /** The module code of a module's tab (an id of exactly two parts), else "". */
   getModuleCodeFromTab(menuId: string | null | undefined): string {
-    const parts = (menuId === undefined || menuId === null ? '' : String(menuId)).split('_');
+    const parts = menuIdText(menuId).split('_');
     return parts.length === 2 ? parts[0] : '';
   }
 

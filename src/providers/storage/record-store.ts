@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { KEY_VALUE_STORE } from '../../native/key-value-store';
 import { SECURE_STORE } from '../../native/secure-store';
 import { isRecord } from '../global/list-helpers';
-import { SecretFields } from './secret-fields';
-import { STORE_KEYS } from './store-keys';
+import { dropSecret, holdsSecretInTheClear, joinSecret, sealSecret } from './secret-fields';
+import { SYS_APP_SETTINGS_KEY } from './store-keys';
 
 /** The parsed JSON of a text; nothing for no text or text that is not JSON. */
 export function parseJson(text: string | null | undefined): unknown {
@@ -29,11 +29,11 @@ export function settingText(value: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class RecordStore {
   private readonly store = inject(KEY_VALUE_STORE);
-  private readonly secrets = new SecretFields(inject(SECURE_STORE));
+  private readonly secure = inject(SECURE_STORE);
 
   /** Stores the JSON text of a value; a token or password in it goes to the protected store instead. */
   setItem(key: string, value: unknown): void {
-    this.store.setItem(key, JSON.stringify(this.secrets.seal(key, value ?? null)));
+    this.store.setItem(key, JSON.stringify(sealSecret(this.secure, key, value ?? null)));
   }
 
   /** The parsed value, with its protected part joined back; absent, stored as nothing or not JSON: nothing. */
@@ -41,8 +41,8 @@ export class RecordStore {
     const value = parseJson(this.store.getItem(key));
     if (value === null || value === undefined) return undefined;
     // Written by something other than this store: move the secret out of local storage now.
-    if (this.secrets.holdsSecretInTheClear(key, value)) this.setItem(key, value);
-    return this.secrets.join(key, value) as T;
+    if (holdsSecretInTheClear(key, value)) this.setItem(key, value);
+    return joinSecret(this.secure, key, value) as T;
   }
 
   /** A record stored under the key, else nothing. */
@@ -61,7 +61,7 @@ export class RecordStore {
 
   removeItem(key: string): void {
     this.store.removeItem(key);
-    this.secrets.drop(key);
+    dropSecret(this.secure, key);
   }
 
   /**
@@ -72,7 +72,7 @@ export class RecordStore {
   setting<D extends string | number>(key: string, defaultValue: D): string | D | undefined;
   setting(key: string, defaultValue?: string | number): string | number | undefined;
   setting(key: string, defaultValue?: string | number): string | number | undefined {
-    const settings = this.getItem(STORE_KEYS.SYS_APP_SETTINGS);
+    const settings = this.getItem(SYS_APP_SETTINGS_KEY);
     if (isRecord(settings) && Object.hasOwn(settings, key)) {
       const text = settingText(settings[key]);
       if (text !== '') return text === 'false' ? undefined : text;

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { C_SYS_TOKEN_HEAD } from '../constant/constant';
 import { RecordStore } from './record-store';
 import type { HttpHeaderSet } from './storage-records';
-import { STORE_KEYS } from './store-keys';
+import { SYS_USER_INFO_KEY } from './store-keys';
 
 /** The "Authorization" value for a token: the head directly followed by it, no blank between. */
 export function authorizationOf(token: string): string {
@@ -33,7 +33,7 @@ export class SessionHeaders {
    */
   current(): HttpHeaderSet {
     if (!this.set) {
-      const token = this.records.getRecord<{ token?: unknown }>(STORE_KEYS.SYS_USER_INFO)?.token;
+      const token = this.records.getRecord<{ token?: unknown }>(SYS_USER_INFO_KEY)?.token;
       this.set = buildHttpHeaderSet(typeof token === 'string' && token ? authorizationOf(token) : '');
     }
     return this.set;

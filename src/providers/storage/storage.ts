@@ -14,7 +14,16 @@ import {
   UserRecord,
   WelcomeVersionRecord,
 } from './storage-records';
-import { STORE_KEYS } from './store-keys';
+import {
+  SALE_NEWS_HISTORY_KEY,
+  SYS_APP_FROM_URL_FLAG_KEY,
+  SYS_APP_FROM_URL_KEY,
+  SYS_APP_SETTINGS_KEY,
+  SYS_LOGIN_INPUT_INFO_KEY,
+  SYS_LOGIN_URL_KEY,
+  SYS_USER_INFO_KEY,
+  SYS_WELCOME_VERSION_KEY,
+} from './store-keys';
 
 /**
  * Everything the app keeps on the device, and the small shared state of one run. The records and their
@@ -29,15 +38,15 @@ export class StorageProvider {
   private readonly jpush = inject(JpushProvider);
 
   /* Local storage keys. */
-  readonly SYS_LOGIN_URL = STORE_KEYS.SYS_LOGIN_URL;
-  readonly SYS_USER_INFO = STORE_KEYS.SYS_USER_INFO;
-  readonly SYS_LOGIN_INPUT_INFO = STORE_KEYS.SYS_LOGIN_INPUT_INFO;
+  readonly SYS_LOGIN_URL = SYS_LOGIN_URL_KEY;
+  readonly SYS_USER_INFO = SYS_USER_INFO_KEY;
+  readonly SYS_LOGIN_INPUT_INFO = SYS_LOGIN_INPUT_INFO_KEY;
   /** Followed by "_" and the user id. */
-  readonly SALE_NEWS_HISTORY = STORE_KEYS.SALE_NEWS_HISTORY;
-  readonly SYS_WELCOME_VERSION = STORE_KEYS.SYS_WELCOME_VERSION;
-  readonly SYS_APP_SETTINGS = STORE_KEYS.SYS_APP_SETTINGS;
-  readonly SYS_APP_FROM_URL = STORE_KEYS.SYS_APP_FROM_URL;
-  readonly SYS_APP_FROM_URL_FLAG = STORE_KEYS.SYS_APP_FROM_URL_FLAG;
+  readonly SALE_NEWS_HISTORY = SALE_NEWS_HISTORY_KEY;
+  readonly SYS_WELCOME_VERSION = SYS_WELCOME_VERSION_KEY;
+  readonly SYS_APP_SETTINGS = SYS_APP_SETTINGS_KEY;
+  readonly SYS_APP_FROM_URL = SYS_APP_FROM_URL_KEY;
+  readonly SYS_APP_FROM_URL_FLAG = SYS_APP_FROM_URL_FLAG_KEY;
 
   /* Shared state of one run; nothing of it is stored. */
   private useBadge: boolean | undefined;
