@@ -4,6 +4,9 @@ import { RequestAddressing } from '../providers/global/addressing';
 import { GlobalProvider } from '../providers/global/global';
 import { AnswerEnvelope, HttpProvider } from '../providers/http/http';
 
+/** The answer records every client hands on; screens take them from their client, never from the request layer. */
+export type { AnswerEnvelope, AnswerResult } from '../providers/http/http';
+
 export type Callback<T> = (value: T) => void;
 
 /** How one request goes; without options: no indicator, the session's token, failures as the request layer handles them. */
