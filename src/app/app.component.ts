@@ -114,6 +114,6 @@ export class MyApp implements AfterViewInit {
   private openRoot(page: typeof SysTabsPage | typeof SysWelcomePage): void {
     if (this.rootPage) return;
     this.rootPage = page;
-    void this.navigation.setRoot(page, {});
+    void this.navigation.openAsRoot(page, {});
   }
 }

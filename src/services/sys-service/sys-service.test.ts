@@ -303,7 +303,7 @@ describe('SysService', () => {
       expect(request.request.headers.get('Authorization')).toBe('Bearertok9');
       request.flush(JSON.stringify(ok({})));
       expect(storage.getToken()).toBe('Bearer');
-      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
     });
   });
 });
