@@ -1,0 +1,20 @@
+const PLANT_CLOCK = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hour12: false,
+});
+
+/** A moment as the sales back-end writes it: the plant's local time, "yyyy-MM-dd HH:mm:ss". */
+export function plantDateTime(epochMs = Date.now()): string {
+  return PLANT_CLOCK.format(epochMs);
+}
+
+/** The plant's local date as eight digits, "yyyyMMdd", for record numbers. */
+export function plantDateDigits(epochMs = Date.now()): string {
+  return plantDateTime(epochMs).slice(0, 10).replaceAll('-', '');
+}
