@@ -6,6 +6,50 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  JscBusinessCommon1Page: () =>
+    import('../pages/jsc/jsc-business-common1/jsc-business-common1.module').then(
+      (m) => m.JscBusinessCommon1PageModule,
+    ),
+  JscBusinessCommon2Page: () =>
+    import('../pages/jsc/jsc-business-common2/jsc-business-common2.module').then(
+      (m) => m.JscBusinessCommon2PageModule,
+    ),
+  JscBusinessCommonlistPage: () =>
+    import('../pages/jsc/jsc-business-commonlist/jsc-business-commonlist.module').then(
+      (m) => m.JscBusinessCommonlistPageModule,
+    ),
+  JscBusinessEnvironmentPage: () =>
+    import('../pages/jsc/jsc-business-environment/jsc-business-environment.module').then(
+      (m) => m.JscBusinessEnvironmentPageModule,
+    ),
+  JscBusinessEnvironmentTpflPage: () =>
+    import('../pages/jsc/jsc-business-environment-tpfl/jsc-business-environment-tpfl.module').then(
+      (m) => m.JscBusinessEnvironmentTpflPageModule,
+    ),
+  JscBusinessFinaacePage: () =>
+    import('../pages/jsc/jsc-business-finaace/jsc-business-finaace.module').then(
+      (m) => m.JscBusinessFinaacePageModule,
+    ),
+  JscBusinessFinacePage: () =>
+    import('../pages/jsc/jsc-business-finace/jsc-business-finace.module').then(
+      (m) => m.JscBusinessFinacePageModule,
+    ),
+  JscBusinessMakePage: () =>
+    import('../pages/jsc/jsc-business-make/jsc-business-make.module').then(
+      (m) => m.JscBusinessMakePageModule,
+    ),
+  JscBusinessMarketPage: () =>
+    import('../pages/jsc/jsc-business-market/jsc-business-market.module').then(
+      (m) => m.JscBusinessMarketPageModule,
+    ),
+  JscBusinessPage: () =>
+    import('../pages/jsc/jsc-business/jsc-business.module').then((m) => m.JscBusinessPageModule),
+  JscBusinessPurchasePage: () =>
+    import('../pages/jsc/jsc-business-purchase/jsc-business-purchase.module').then(
+      (m) => m.JscBusinessPurchasePageModule,
+    ),
+  JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
+  JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),
   SysHomePage: () => import('../pages/sys/sys-home/sys-home.module').then((m) => m.SysHomePageModule),

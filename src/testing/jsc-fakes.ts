@@ -19,6 +19,12 @@ export interface JscCall {
 export interface FakeJscService extends JscQueries {
   readonly calls: JscCall[];
   readonly log: string[];
+  query(
+    method: JscQueryMethod,
+    menuId: string | undefined,
+    params: DashboardQueryParams,
+    callback: JscCallback,
+  ): void;
 }
 
 /**
@@ -27,12 +33,14 @@ export interface FakeJscService extends JscQueries {
  */
 export function fakeJscService(log: string[] = []): FakeJscService {
   const calls: JscCall[] = [];
-  const query =
+  const query: FakeJscService['query'] = (method, menuId, params, callback) => {
+    calls.push({ method, menuId, params: { ...params }, callback });
+    log.push(`query ${method}`);
+  };
+  const byName =
     (method: JscQueryMethod): JscQuery =>
-    (menuId, params, callback) => {
-      calls.push({ method, menuId, params: { ...params }, callback });
-      log.push(`query ${method}`);
-    };
-  const queries = Object.fromEntries(JSC_QUERY_METHODS.map((method) => [method, query(method)]));
-  return { ...(queries as unknown as JscQueries), calls, log };
+    (menuId, params, callback) =>
+      query(method, menuId, params, callback);
+  const queries = Object.fromEntries(JSC_QUERY_METHODS.map((method) => [method, byName(method)]));
+  return { ...(queries as unknown as JscQueries), calls, log, query };
 }

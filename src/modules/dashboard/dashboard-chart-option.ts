@@ -42,9 +42,11 @@ export function dashboardChartOptionWith(
   return {
     title: { text: '折线图堆叠' },
     tooltip: { trigger: 'axis' },
-    legend: { data: [...legend] },
+    // Under the title, where two lines of entries fit above the plot on a phone.
+    legend: { data: [...legend], top: 32 },
     // Margins around the axis labels: the labels lie inside the grid.
     grid: {
+      top: 96,
       left: '3%',
       right: '4%',
       bottom: '3%',

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { JscService } from '../../services/jsc-service/jsc-service';
 import { FakeChartLayer } from '../../testing/chart-fakes';
 import { fakeJscService } from '../../testing/jsc-fakes';
+import { DASHBOARD_CLIENT } from './dashboard-client';
 import { CHART_LAYER } from '../charts/chart-layer';
 import { ScreenCharts } from '../charts/screen-charts';
 import { dashboardChartOption } from './dashboard-chart-option';
@@ -28,7 +28,7 @@ describe('DashboardFrame', () => {
         DashboardFrame,
         ScreenCharts,
         { provide: CHART_LAYER, useValue: layer },
-        { provide: JscService, useValue: jsc },
+        { provide: DASHBOARD_CLIENT, useValue: jsc },
       ],
     });
     return { log, layer, jsc, frame: TestBed.inject(DashboardFrame) };

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { JscService } from '../../services/jsc-service/jsc-service';
 import type { EChartsLineOption } from '../charts/chart-option';
 import { ScreenCharts } from '../charts/screen-charts';
 import { dashboardChartOption } from './dashboard-chart-option';
+import { DASHBOARD_CLIENT } from './dashboard-client';
 import { logDashboardAnswer } from './dashboard-log';
 import { dashboardQueryParams, DashboardQuery, DashboardScreen } from './dashboard-screen';
 
@@ -12,7 +12,7 @@ import { dashboardQueryParams, DashboardQuery, DashboardScreen } from './dashboa
  */
 @Injectable()
 export class DashboardFrame {
-  private readonly jsc = inject(JscService);
+  private readonly client = inject(DASHBOARD_CLIENT);
   private readonly charts = inject(ScreenCharts);
 
   /**
@@ -36,6 +36,8 @@ export class DashboardFrame {
   /** Each answer's data goes to the console; nothing else reads it. */
   sendQueries(menuId: string | undefined, queries: readonly DashboardQuery[]): void {
     for (const query of queries)
-      this.jsc[query.method](menuId, dashboardQueryParams(menuId, query), (attr) => logDashboardAnswer(attr));
+      this.client.query(query.method, menuId, dashboardQueryParams(menuId, query), (attr) =>
+        logDashboardAnswer(attr),
+      );
   }
 }

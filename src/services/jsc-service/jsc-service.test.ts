@@ -179,10 +179,9 @@ describe('JscService', () => {
     const post = vi.spyOn(TestBed.inject(HttpProvider), 'httpPost');
     const callback = vi.fn();
     jsc.getSczyl('JSC_BUSINESS_KHFX', recordFor('getSczyl', 'JSC_BUSINESS_KHFX'), callback);
-    const [, , , failure, loader, ...rest] = post.mock.calls[0];
+    const [, , , failure, loader, needToken, errorCallback, goToLogin] = post.mock.calls[0];
     expect(failure).toBeUndefined();
-    expect(loader).toBe(true);
-    expect(rest).toEqual([]);
+    expect([loader, needToken, errorCallback, goToLogin]).toEqual([true, true, null, true]);
 
     backend
       .expectOne('/jscData/app/xs/querysczyl')

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { GlobalProvider } from '../../providers/global/global';
-import { HttpProvider } from '../../providers/http/http';
+import { ModuleClient } from '../module-client';
 import { DashboardQueryParams, JSC_QUERY_PATHS, JscCallback, JscQuery, JscQueryMethod } from './jsc-records';
 
 /** One method per cockpit query, each `name(menuId, params, callback)`. */
@@ -13,8 +12,7 @@ export type JscQueries = { readonly [M in JscQueryMethod]: JscQuery };
  */
 @Injectable({ providedIn: 'root' })
 export class JscService implements JscQueries {
-  private readonly http = inject(HttpProvider);
-  private readonly global = inject(GlobalProvider);
+  private readonly client = inject(ModuleClient);
 
   // Finance.
   readonly getLrZe = this.queryOf('getLrZe');
@@ -69,25 +67,19 @@ export class JscService implements JscQueries {
   readonly getProcessed = this.queryOf('getProcessed');
   readonly getStapleInfo = this.queryOf('getStapleInfo');
 
-  /** Posts one query; a module without a back-end address gets no request, only the refusal toast. */
+  /**
+   * Posts one query. An answer without `attr` calls back with nothing; a module without a back-end
+   * address gets no request, only the refusal toast.
+   */
   query(
     method: JscQueryMethod,
     menuId: string | undefined,
     params: DashboardQueryParams,
     callback: JscCallback,
   ): void {
-    const address = this.global.getFullUrl(menuId, JSC_QUERY_PATHS[method]);
-    if (!address) {
-      this.http.refuseUnaddressed();
-      return;
-    }
-    this.http.httpPost(
-      address,
-      this.global.getPostParams(params),
-      (answer) => callback(answer.attr),
-      undefined,
-      true,
-    );
+    this.client.post(menuId, JSC_QUERY_PATHS[method], params, (answer) => callback(answer.attr), {
+      loader: true,
+    });
   }
 
   private queryOf(method: JscQueryMethod): JscQuery {

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const ENVIRONMENT_DGJE_SCREEN: DashboardScreen = {
+export const ENVIRONMENT_DGJE_SCREEN: JscDashboard = {
   picker: 'month',
   charts: [{ height: 300 }],
   option: 'withoutLegend',

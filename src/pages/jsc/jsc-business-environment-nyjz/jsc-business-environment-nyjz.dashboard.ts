@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const ENVIRONMENT_NYJZ_SCREEN: DashboardScreen = {
+export const ENVIRONMENT_NYJZ_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 400, rule: true },

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const FINACE_JY_SCREEN: DashboardScreen = {
+export const FINACE_JY_SCREEN: JscDashboard = {
   picker: 'month',
   charts: [{ height: 400 }],
   option: 'withLegend',

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MAKE_KCGL_SCREEN: DashboardScreen = {
+export const MAKE_KCGL_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 300, caption: '在制品库存', rule: true },

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MAKE_SCCL_SCREEN: DashboardScreen = {
+export const MAKE_SCCL_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 400, caption: '小时产量', rule: true },

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MAKE_SCZB_SCREEN: DashboardScreen = {
+export const MAKE_SCZB_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 300, caption: '成品发运量', rule: true },

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MAKE_ZHCCL_SCREEN: DashboardScreen = {
+export const MAKE_ZHCCL_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 400, caption: '综合成材率(日)', rule: true },

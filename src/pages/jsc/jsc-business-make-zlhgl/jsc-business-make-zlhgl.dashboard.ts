@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MAKE_ZLHGL_SCREEN: DashboardScreen = {
+export const MAKE_ZLHGL_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 400, caption: '质量合格率（日）', rule: true },

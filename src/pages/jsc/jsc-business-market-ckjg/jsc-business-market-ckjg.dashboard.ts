@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MARKET_CKJG_SCREEN: DashboardScreen = {
+export const MARKET_CKJG_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [{ height: 400 }, { height: 400 }, { height: 400 }],
   option: 'withLegend',

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MARKET_JGDB_SCREEN: DashboardScreen = {
+export const MARKET_JGDB_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 400, rule: true },

@@ -1,7 +1,7 @@
 import type { DashboardTile } from '../../../modules/dashboard/fixed-content';
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MARKET_KHFX_SCREEN: DashboardScreen = {
+export const MARKET_KHFX_SCREEN: JscDashboard = {
   picker: 'month',
   charts: [{ height: 300 }],
   option: 'withLegend',

@@ -1,7 +1,7 @@
 import type { DashboardTile } from '../../../modules/dashboard/fixed-content';
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const MARKET_WCQK_SCREEN: DashboardScreen = {
+export const MARKET_WCQK_SCREEN: JscDashboard = {
   picker: 'month',
   pickerColor: 'white',
   charts: [{ height: 300 }],

@@ -1,7 +1,7 @@
 import type { FixedRows, TabCaptions } from '../../../modules/dashboard/fixed-content';
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const PURCHASE_CGCB_SCREEN: DashboardScreen = {
+export const PURCHASE_CGCB_SCREEN: JscDashboard = {
   picker: 'month',
   charts: [],
   option: 'withoutLegend',

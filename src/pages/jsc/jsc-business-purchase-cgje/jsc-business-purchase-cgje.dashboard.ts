@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const PURCHASE_CGJE_SCREEN: DashboardScreen = {
+export const PURCHASE_CGJE_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [
     { height: 400, rule: true },

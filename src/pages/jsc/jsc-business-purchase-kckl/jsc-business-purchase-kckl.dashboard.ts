@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const PURCHASE_KCKL_SCREEN: DashboardScreen = {
+export const PURCHASE_KCKL_SCREEN: JscDashboard = {
   picker: 'month',
   charts: [{ height: 300 }],
   option: 'withoutLegend',

@@ -1,6 +1,6 @@
-import type { DashboardScreen } from '../../../modules/dashboard/dashboard-screen';
+import type { JscDashboard } from '../jsc-dashboard';
 
-export const HOME_SCREEN: DashboardScreen = {
+export const HOME_SCREEN: JscDashboard = {
   picker: 'day',
   charts: [],
   option: 'withLegend',
