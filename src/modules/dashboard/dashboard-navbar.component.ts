@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import type { HeaderInfo } from '../../providers/global/global-records';
-import type { PickerKind } from './base-date';
 import { DashboardPickerComponent } from './dashboard-picker.component';
+import type { DashboardScreen } from './dashboard-screen';
 
 /**
  * The navbar of a dashboard screen, inside its `ion-header`: the bar in `headerColor`, the back control
@@ -15,7 +15,7 @@ import { DashboardPickerComponent } from './dashboard-picker.component';
       <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
       <ion-title>{{ headerInfo().pageTitle }}</ion-title>
       <ion-buttons slot="end">
-        <dashboard-picker [kind]="picker()" [color]="pickerColor()" />
+        <dashboard-picker [kind]="screen().picker" [color]="screen().pickerColor ?? 'black'" />
       </ion-buttons>
     </ion-toolbar>
   `,
@@ -28,6 +28,6 @@ import { DashboardPickerComponent } from './dashboard-picker.component';
 })
 export class DashboardNavbarComponent {
   readonly headerInfo = input.required<HeaderInfo>();
-  readonly picker = input.required<PickerKind>();
-  readonly pickerColor = input<'black' | 'white'>('black');
+  /** The screen's picker kind and colour. */
+  readonly screen = input.required<Pick<DashboardScreen, 'picker' | 'pickerColor'>>();
 }

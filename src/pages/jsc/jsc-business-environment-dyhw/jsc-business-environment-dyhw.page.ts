@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { ENVIRONMENT_DYHW_SCREEN } from './jsc-business-environment-dyhw.dashboard';
+
+/** Nitrogen-oxide emissions: one sample chart. */
+@Component({
+  selector: 'page-jsc-business-environment-dyhw',
+  templateUrl: './jsc-business-environment-dyhw.page.html',
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
+  providers: JSC_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessEnvironmentDyhwPage extends DashboardPage {
+  protected readonly screen = ENVIRONMENT_DYHW_SCREEN;
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { ENVIRONMENT_WYCZ_SCREEN } from './jsc-business-environment-wycz.dashboard';
+
+/** Energy per 10,000 yuan of output: one sample chart. */
+@Component({
+  selector: 'page-jsc-business-environment-wycz',
+  templateUrl: './jsc-business-environment-wycz.page.html',
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
+  providers: JSC_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessEnvironmentWyczPage extends DashboardPage {
+  protected readonly screen = ENVIRONMENT_WYCZ_SCREEN;
+}

@@ -1,0 +1,26 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { MARKET_CPJG_SCREEN, MARKET_CPJG_TABS } from './jsc-business-market-cpjg.dashboard';
+
+/** Main product prices: the variety and customer-type tabs over one sample chart. */
+@Component({
+  selector: 'page-jsc-business-market-cpjg',
+  templateUrl: './jsc-business-market-cpjg.page.html',
+  imports: [
+    IonHeader,
+    IonContent,
+    DashboardNavbarComponent,
+    DashboardTabsComponent,
+    DashboardChartsComponent,
+  ],
+  providers: JSC_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessMarketCpjgPage extends DashboardPage {
+  protected readonly screen = MARKET_CPJG_SCREEN;
+  protected readonly tabs = MARKET_CPJG_TABS;
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { PURCHASE_CGWZ_SCREEN } from './jsc-business-purchase-cgwz.dashboard';
+
+/** Pass rate of purchased materials: one sample chart. */
+@Component({
+  selector: 'page-jsc-business-purchase-cgwz',
+  templateUrl: './jsc-business-purchase-cgwz.page.html',
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
+  providers: JSC_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessPurchaseCgwzPage extends DashboardPage {
+  protected readonly screen = PURCHASE_CGWZ_SCREEN;
+}
