@@ -113,3 +113,93 @@ export async function pickOnWheel(
   await wheel.getByRole('button', { name: '确认' }).click();
   await expect(wheel).toBeHidden();
 }
+
+/** A dashboard screen of the "经营分析" grid as a journey walks it. */
+export interface DashboardRow {
+  readonly menuName: string;
+  readonly menuId: string;
+  readonly element: string;
+  readonly picker: 'day' | 'month';
+  /** Chart element heights in screen order. */
+  readonly charts: number[];
+  /** Path and the keys besides menuId and appVersion, per query in order. */
+  readonly queries: [string, Record<string, string>][];
+}
+
+/** The body a query must carry: menuId, perioDate, d1 or ht, appVersion — in this order. */
+export function expectedBody(menuId: string, extra: Record<string, string>): string {
+  const { perioDate, ...option } = extra;
+  return JSON.stringify({ menuId, perioDate, ...option, appVersion: 29 });
+}
+
+/**
+ * Opens one grid entry after the home has set the base date, and checks what every dashboard shows and
+ * sends: title, picker text, drawn charts, the queries with their exact bodies, one console entry per answer.
+ */
+export async function walkDashboard(page: Page, standIn: StandIn, row: DashboardRow): Promise<Locator> {
+  const console = watchConsole(page);
+  await openFromGrid(page, row.menuName);
+  const dashboard = screen(page, row.element);
+  await expect(dashboard.locator('ion-title')).toHaveText(row.menuName);
+  await expect(pickerText(dashboard)).toHaveText(row.picker === 'day' ? '2019-12-13' : '2019-12');
+  await expect
+    .poll(() => drawnCharts(dashboard))
+    .toEqual(row.charts.map((height) => ({ height, drawn: true })));
+  await expect(dashboard.locator('canvas')).toHaveCount(row.charts.length);
+  await expect.poll(() => console.answers.length).toBe(row.queries.length);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const posts = await cockpitPosts(standIn);
+  expect(posts.map((post) => [post.path, JSON.stringify(post.attr)])).toEqual(
+    row.queries.map(([path, extra]) => [path, expectedBody(row.menuId, extra)]),
+  );
+  return dashboard;
+}
+
+/** The texts of the fixed tiles: caption and value each. */
+export function tileTexts(dashboard: Locator): Promise<string[][]> {
+  return dashboard
+    .locator('.dashboard-tile')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => [...tile.children].map((part) => part.textContent?.trim() ?? '')),
+    );
+}
+
+/** The texts of the fixed rows, cell by cell. */
+export function rowTexts(dashboard: Locator): Promise<string[][]> {
+  return dashboard
+    .locator('.dashboard-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('.dashboard-cell')].map((cell) => cell.textContent?.trim() ?? ''),
+      ),
+    );
+}
+
+/** Each tab's caption and colours, as the user sees them. */
+export function tabLooks(dashboard: Locator): Promise<[string, string, string][]> {
+  return dashboard.locator('.dashboard-tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const style = getComputedStyle(tab);
+      return [tab.textContent?.trim() ?? '', style.color, style.backgroundColor] as [string, string, string];
+    }),
+  );
+}
+
+/** What the charts of a screen show now, to tell a redraw. */
+export function chartPictures(dashboard: Locator): Promise<string[]> {
+  return dashboard
+    .locator('[data-chart] canvas')
+    .evaluateAll((canvases) => canvases.map((canvas) => (canvas as HTMLCanvasElement).toDataURL()));
+}
+
+/** The charts' pictures once their drawing animation has come to rest. */
+export async function settledPictures(dashboard: Locator): Promise<string[]> {
+  let last = await chartPictures(dashboard);
+  for (let i = 0; i < 20; i++) {
+    await dashboard.page().waitForTimeout(250);
+    const now = await chartPictures(dashboard);
+    if (now.join() === last.join()) return now;
+    last = now;
+  }
+  return last;
+}

@@ -2,6 +2,8 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import type { PickerKind } from './base-date';
 
+// Without the kit's Angular wrapper, every setting goes in as a property binding: the element reads
+// attributes only in their dash-case names.
 // The date wheel's element is defined here, in the dashboard chunk, straight from the control kit's own
 // per-component build: taken through the kit's Angular wrappers it would join the start-up bundle.
 defineDatetime();
@@ -19,9 +21,9 @@ defineDatetime();
       [min]="min()"
       [value]="value() || null"
       [showDefaultButtons]="true"
-      cancelText="取消"
-      doneText="确认"
-      locale="zh-CN"
+      [cancelText]="'取消'"
+      [doneText]="'确认'"
+      [locale]="'zh-CN'"
       (ionChange)="picked()($any($event).detail.value)"
     ></ion-datetime>
   `,
