@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, computed, ElementRef, inject, input } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -8,13 +8,12 @@ import {
   IonGrid,
   IonHeader,
   IonRow,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
 import { APP_EXIT } from '../../../native/app-exit';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
@@ -27,7 +26,6 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonContent,
@@ -35,6 +33,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
     IonRow,
     IonCol,
     IonFooter,
+    ScreenHeaderComponent,
   ],
 })
 export class SysHomePage {
@@ -50,7 +49,7 @@ export class SysHomePage {
     .getOtherModules()
     .filter((module) => module !== null && typeof module === 'object');
   protected readonly showBackAppButton = this.storage.getSysFromAppFlag() === 'on' && this.global.isAndroid();
-  protected readonly headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   protected openModule(module: MenuRecord): void {
     this.sysService.goToChildrenPage(module, this.host.nativeElement);

@@ -1,19 +1,9 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
 import { PipesModule } from '../../../pipes/pipes.module';
 import {
   C_SYS_AUTH_CODE_NOT_HAS_USER,
@@ -38,16 +28,13 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
     FormsModule,
     PipesModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
+    ScreenHeaderComponent,
   ],
 })
 export class SysRegisterPage implements OnDestroy {
