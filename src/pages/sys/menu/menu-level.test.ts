@@ -92,6 +92,13 @@ describe('MenuLevel', () => {
     expect(sys.menuCalls).toHaveLength(reloads ? 2 : 1);
   });
 
+  it('asks the badges at the default address when the entry names none that is a text', () => {
+    const { level, sys } = setUp();
+    level.start(params({ badgeUrl: 5 }), screenLoad(level, []));
+    sys.menuCalls[0].answer({ menuList: ENTRIES });
+    expect(sys.badgeCalls).toEqual([['SYS_MINE', ['SYS_MINE_HISTORY'], '']]);
+  });
+
   it('drops the answer of a load that a later load overtook', () => {
     const { level, sys } = setUp();
     const shown: MenuRecord[][] = [];
