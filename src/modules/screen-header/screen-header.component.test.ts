@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonButtons, IonHeader, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonButton, IonHeader, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { GlobalProvider } from '../../providers/global/global';
 import { HeaderInfo } from '../../providers/global/global-records';
@@ -16,7 +16,7 @@ const RECORD: HeaderInfo = {
 };
 
 @Component({
-  imports: [ScreenHeaderComponent, IonHeader, IonToolbar, IonButtons, IonButton],
+  imports: [ScreenHeaderComponent, IonHeader, IonToolbar, IonButton],
   template: `
     <ion-header>
       <screen-header
@@ -27,7 +27,7 @@ const RECORD: HeaderInfo = {
         [moduleSwitch]="moduleSwitch()"
       >
         @if (ownButton()) {
-          <ion-buttons slot="end"><ion-button aria-label="清空浏览历史">x</ion-button></ion-buttons>
+          <ion-button screenHeaderEnd aria-label="清空浏览历史">x</ion-button>
         }
         <ion-toolbar class="search-bar"></ion-toolbar>
       </screen-header>

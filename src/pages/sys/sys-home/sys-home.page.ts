@@ -1,7 +1,6 @@
 import { Component, computed, ElementRef, inject, input } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
@@ -26,7 +25,6 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonContent,
     IonGrid,

@@ -2,7 +2,6 @@ import { Component, computed, ElementRef, inject, input, OnInit } from '@angular
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonInput,
@@ -44,7 +43,6 @@ import { firstLoginFailure } from './login-checks';
   imports: [
     FormsModule,
     IonHeader,
-    IonButtons,
     IonButton,
     IonContent,
     IonList,

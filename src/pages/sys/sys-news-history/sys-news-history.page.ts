@@ -1,7 +1,6 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -27,17 +26,7 @@ import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params'
   selector: 'page-sys-news-history',
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
-  imports: [
-    IonHeader,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    ScreenHeaderComponent,
-  ],
+  imports: [IonHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, ScreenHeaderComponent],
 })
 export class SysNewsHistoryPage implements OnInit {
   readonly navParams = input<NavParams>({});

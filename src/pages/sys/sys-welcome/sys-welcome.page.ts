@@ -11,7 +11,7 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type Swiper from 'swiper';
@@ -36,7 +36,7 @@ type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
   selector: 'page-sys-welcome',
   templateUrl: './sys-welcome.page.html',
   styleUrl: './sys-welcome.page.scss',
-  imports: [IonHeader, IonButtons, IonButton, IonIcon, IonContent, ScreenHeaderComponent],
+  imports: [IonHeader, IonButton, IonIcon, IonContent, ScreenHeaderComponent],
 })
 export class SysWelcomePage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
