@@ -1,12 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton, IonHeader, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonHeader, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { GlobalProvider } from '../../providers/global/global';
 import { HeaderInfo } from '../../providers/global/global-records';
 import { StorageProvider } from '../../providers/storage/storage';
 import { provideNativeFakes } from '../../testing/native-fakes';
-import { ScreenHeaderComponent } from './screen-header.component';
+import { ScreenHeaderModule } from './screen-header.module';
 
 const RECORD: HeaderInfo = {
   pageTitle: '新闻',
@@ -16,7 +18,7 @@ const RECORD: HeaderInfo = {
 };
 
 @Component({
-  imports: [ScreenHeaderComponent, IonHeader, IonToolbar, IonButton],
+  imports: [ScreenHeaderModule, IonHeader, IonToolbar],
   template: `
     <ion-header>
       <screen-header
@@ -27,7 +29,10 @@ const RECORD: HeaderInfo = {
         [moduleSwitch]="moduleSwitch()"
       >
         @if (ownButton()) {
-          <ion-button screenHeaderEnd aria-label="清空浏览历史">x</ion-button>
+          <screen-header-button label="清空浏览历史" icon="trash" (pressed)="pressed = pressed + 1" />
+        }
+        @if (ownButton()) {
+          <screen-header-button label="返回原APP" (pressed)="pressed = pressed + 10" />
         }
         <ion-toolbar class="search-bar"></ion-toolbar>
       </screen-header>
@@ -41,11 +46,15 @@ class HostComponent {
   readonly back = signal(true);
   readonly moduleSwitch = signal(false);
   readonly ownButton = signal(false);
+  pressed = 0;
 }
 
 describe('ScreenHeaderComponent', () => {
   // Icons load by name from the app's svg folder, which a unit test does not serve.
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    addIcons({ trash });
+  });
   afterEach(() => vi.restoreAllMocks());
 
   function render(set: (host: HostComponent) => void = () => undefined) {
@@ -62,9 +71,10 @@ describe('ScreenHeaderComponent', () => {
       el,
       bar,
       title: () => bar().querySelector('ion-title')?.textContent?.trim(),
+      /** The buttons at the right: an icon button by its accessible name, a text button by its text. */
       endButtons: () =>
-        [...bar().querySelectorAll(':scope > ion-buttons[slot="end"] ion-button')].map((b) =>
-          b.getAttribute('aria-label'),
+        [...bar().querySelectorAll(':scope > ion-buttons[slot="end"] ion-button')].map(
+          (b) => b.getAttribute('aria-label') ?? b.textContent?.trim(),
         ),
     };
   }
@@ -127,7 +137,14 @@ describe('ScreenHeaderComponent', () => {
     });
     TestBed.inject(StorageProvider).showBackButton = true;
     header.fixture.detectChanges();
-    expect(header.endButtons()).toEqual(['清空浏览历史', '切换模块']);
+    expect(header.endButtons()).toEqual(['清空浏览历史', '返回原APP', '切换模块']);
+    const [trash, back] = [
+      ...header.bar().querySelectorAll('screen-header-button ion-button'),
+    ] as HTMLElement[];
+    expect(trash.querySelector('ion-icon')?.name).toBe('trash');
+    trash.click();
+    back.click();
+    expect(header.fixture.componentInstance.pressed).toBe(11);
     const toolbars = [...header.el.querySelectorAll('screen-header > ion-toolbar')];
     expect(toolbars.map((toolbar) => toolbar.classList.contains('search-bar'))).toEqual([false, true]);
   });

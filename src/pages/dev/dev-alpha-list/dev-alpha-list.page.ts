@@ -11,7 +11,7 @@ import {
 import { NavParams } from '../../../app/navigation/nav-params';
 import { groupByIndex, pinyinOrder } from '../../../modules/alpha-list/alpha-groups';
 import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { readDevAlphaListParams } from './dev-alpha-list-params';
 import { DevContact, devContacts } from './dev-contacts';
@@ -34,7 +34,7 @@ import { DevContact, devContacts } from './dev-contacts';
     IonLabel,
     AlphaListModule,
     PipesModule,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
   ],
 })
 export class DevAlphaListPage implements OnInit {

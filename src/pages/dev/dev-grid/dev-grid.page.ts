@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PageRequest, touchProvider } from '../../../providers/touch/touch';
 import { columnsWidth, DEV_GRID_COLUMNS, DevGridRow, devGridRows, rowsHeight } from './dev-grid-data';
 import { readDevGridParams } from './dev-grid-params';
@@ -25,7 +25,7 @@ import { readDevGridParams } from './dev-grid-params';
   selector: 'page-dev-grid',
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
-  imports: [IonHeader, IonContent, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, ScreenHeaderModule],
   // Thousands of cells: the app-wide checks after every touch must not walk them unless rows change.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

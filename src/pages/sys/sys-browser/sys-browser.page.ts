@@ -2,7 +2,7 @@ import { Component, DOCUMENT, inject, input, OnInit, signal } from '@angular/cor
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { readBrowserParams } from './browser-params';
 import { frameSource } from './frame-source';
@@ -15,7 +15,7 @@ import { frameSource } from './frame-source';
   selector: 'page-sys-browser',
   templateUrl: './sys-browser.page.html',
   styleUrl: './sys-browser.page.scss',
-  imports: [IonHeader, IonContent, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
 export class SysBrowserPage implements OnInit {
   readonly navParams = input<NavParams>({});

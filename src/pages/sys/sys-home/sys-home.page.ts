@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -31,7 +31,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
     IonRow,
     IonCol,
     IonFooter,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysHomePage {

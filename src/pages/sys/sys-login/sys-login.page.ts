@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import {
   ANDROID_PERMISSIONS,
@@ -49,7 +49,7 @@ import { firstLoginFailure } from './login-checks';
     IonItem,
     IonInput,
     IonToggle,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysLoginPage implements OnInit {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { MenuGridScreen } from '../menu/menu-grid-screen';
 import { MenuGridComponent } from '../menu/menu-grid';
 import { MenuLevel } from '../menu/menu-level';
@@ -11,7 +11,7 @@ import { MenuSlidesComponent } from '../menu/menu-slides';
   selector: 'page-sys-menu-grid',
   templateUrl: './sys-menu-grid.page.html',
   styleUrl: './sys-menu-grid.page.scss',
-  imports: [IonHeader, IonContent, MenuGridComponent, MenuSlidesComponent, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, MenuGridComponent, MenuSlidesComponent, ScreenHeaderModule],
   providers: [MenuLevel],
 })
 export class SysMenuGridPage extends MenuGridScreen {

@@ -10,7 +10,7 @@ import {
   IonList,
 } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { ERR_MSG_ACTION_FAIL, ERR_MSG_NO_MODULE_URL } from '../../../providers/message/message';
 import { PhotoProvider } from '../../../providers/photo/photo';
@@ -31,7 +31,7 @@ import { isAdminUser, privacyEntry } from './privacy-entry';
   selector: 'page-sys-menu-list',
   templateUrl: './sys-menu-list.page.html',
   styleUrl: './sys-menu-list.page.scss',
-  imports: [IonHeader, IonIcon, IonContent, IonList, IonItem, IonLabel, IonBadge, ScreenHeaderComponent],
+  imports: [IonHeader, IonIcon, IonContent, IonList, IonItem, IonLabel, IonBadge, ScreenHeaderModule],
   providers: [MenuLevel],
 })
 export class SysMenuListPage implements OnInit {

@@ -3,7 +3,7 @@ import { IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonIcon } from
 import { addIcons } from 'ionicons';
 import { addCircle, aperture, arrowUp, eye, logoWechat } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { IN_APP_BROWSER } from '../../../native/in-app-browser';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
 import { C_SYS_NEWS_HISTORY_SIZE_CODE, C_SYS_SHARE_IMG_CODE } from '../../../providers/constant/constant';
@@ -36,7 +36,7 @@ import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
     IonFab,
     IonFabButton,
     IonFabList,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysNewsDetailPage implements OnInit {

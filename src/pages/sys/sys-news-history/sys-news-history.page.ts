@@ -1,18 +1,10 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -26,7 +18,7 @@ import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params'
   selector: 'page-sys-news-history',
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
-  imports: [IonHeader, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
 })
 export class SysNewsHistoryPage implements OnInit {
   readonly navParams = input<NavParams>({});

@@ -5,7 +5,7 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { LoadIndicator, PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
@@ -32,7 +32,7 @@ interface NewsQuery {
     IonContent,
     IonList,
     IonItem,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
     PagedListModule,
   ],
 })

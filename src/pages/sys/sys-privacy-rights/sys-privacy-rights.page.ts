@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { PRIVACY_STATEMENT } from './privacy-statement';
 
@@ -10,7 +10,7 @@ import { PRIVACY_STATEMENT } from './privacy-statement';
   selector: 'page-sys-privacy-rights',
   templateUrl: './sys-privacy-rights.page.html',
   styleUrl: './sys-privacy-rights.page.scss',
-  imports: [IonHeader, IonContent, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
 export class SysPrivacyRightsPage {
   readonly navParams = input<NavParams>({});

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import {
   C_SYS_AUTH_CODE_NOT_HAS_USER,
@@ -34,7 +34,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysRegisterPage implements OnDestroy {

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_AUTH_CODE_HAS_USER, C_SYS_LOGIN_PAGE } from '../../../providers/constant/constant';
 import {
   firstResetPasswordFailure,
@@ -30,7 +30,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
-    ScreenHeaderComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysResetPasswordPage implements OnDestroy {

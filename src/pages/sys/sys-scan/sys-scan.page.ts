@@ -5,7 +5,7 @@ import { cameraReverse, flash } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { QR_SCANNER } from '../../../native/qr-scanner';
 
 /** Marker on the app's root element while the camera preview is to be seen through the app. */
@@ -19,7 +19,7 @@ const CAMERA_VIEW_CLASS = 'cameraView';
   selector: 'page-sys-scan',
   templateUrl: './sys-scan.page.html',
   styleUrl: './sys-scan.page.scss',
-  imports: [IonHeader, IonContent, IonIcon, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, IonIcon, ScreenHeaderModule],
 })
 export class SysScanPage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});

@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import {
   firstUpdatePasswordFailure,
   UpdatePasswordForm,
@@ -18,7 +18,7 @@ import { SysService } from '../../../services/sys-service/sys-service';
   selector: 'page-sys-update-password',
   templateUrl: './sys-update-password.page.html',
   styleUrl: './sys-update-password.page.scss',
-  imports: [FormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, ScreenHeaderComponent],
+  imports: [FormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, ScreenHeaderModule],
 })
 export class SysUpdatePasswordPage {
   readonly navParams = input<NavParams>({});

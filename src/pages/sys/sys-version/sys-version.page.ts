@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_VERSION } from '../../../native/app-version';
 import {
   C_SYS_TEC_SUPPORT_NAME_CODE,
@@ -19,7 +19,7 @@ import { errorAsJson, VersionRow, versionRows } from './version-rows';
   selector: 'page-sys-version',
   templateUrl: './sys-version.page.html',
   styleUrl: './sys-version.page.scss',
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderComponent],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
 })
 export class SysVersionPage implements OnInit {
   readonly navParams = input<NavParams>({});

@@ -11,13 +11,20 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type Swiper from 'swiper';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderComponent } from '../../../modules/screen-header/screen-header.component';
 import { C_SYS_WELCOME_VERSION_SIZE_CODE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -36,7 +43,7 @@ type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
   selector: 'page-sys-welcome',
   templateUrl: './sys-welcome.page.html',
   styleUrl: './sys-welcome.page.scss',
-  imports: [IonHeader, IonButton, IonIcon, IonContent, ScreenHeaderComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class SysWelcomePage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
