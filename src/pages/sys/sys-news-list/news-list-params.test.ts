@@ -14,7 +14,7 @@ describe('readNewsListParams', () => {
       }),
     ).toEqual({
       menu: { menuId: 'SYS_NEWS', menuName: '新闻', menuUrl: '', menuType: '3' },
-      categories: ['公司新闻', '行业资讯'],
+      categorys: ['公司新闻', '行业资讯'],
       showSearchBar: true,
       initRefresh: true,
       notShowTitle: '1',
@@ -37,7 +37,7 @@ describe('readNewsListParams', () => {
     [undefined, []],
     ['公司新闻', []],
     [['公司新闻', null, 7, ''], ['公司新闻']],
-  ])('categorys %j are the categories %j', (categorys, categories) => {
-    expect(readNewsListParams({ categorys }).categories).toEqual(categories);
+  ])('categorys %j are read as %j', (categorys, read) => {
+    expect(readNewsListParams({ categorys }).categorys).toEqual(read);
   });
 });

@@ -6,7 +6,7 @@ export interface NewsListParams {
   /** The screen's menu keys: its module's news; the detail screens it opens start from them. */
   menu: MenuKeys;
   /** The category names of the menu entry; the first is shown at start. */
-  categories: string[];
+  categorys: string[];
   /** The search bar shows unless the menu entry turns it off. */
   showSearchBar: boolean;
   /** Page 1 loads again at every entry of the screen, not only at its first. */
@@ -19,7 +19,7 @@ export function readNewsListParams(params: NavParams): NewsListParams {
   const showSearchBar = params['showSearchBar'];
   return {
     menu: menuKeysOf(params),
-    categories: textListParam(params['categorys']),
+    categorys: textListParam(params['categorys']),
     showSearchBar: showSearchBar === undefined || showSearchBar === null || isMenuFlagSet(showSearchBar),
     initRefresh: isMenuFlagSet(params['initRefresh']),
     notShowTitle: params['notShowTitle'],

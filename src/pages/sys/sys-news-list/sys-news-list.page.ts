@@ -64,13 +64,18 @@ export class SysNewsListPage implements OnInit {
 
   ngOnInit(): void {
     this.params = readNewsListParams(this.navParams());
-    this.currentCategory = this.params.categories[0] ?? '';
-    this.showSegment = this.params.categories.length >= 2;
+    this.currentCategory = this.params.categorys[0] ?? '';
+    this.showSegment = this.params.categorys.length >= 2;
     if (!this.params.initRefresh) this.initPage(true);
   }
 
   ionViewWillEnter(): void {
     if (this.params.initRefresh) this.initPage(true);
+  }
+
+  /** The items shown, in order. */
+  protected get newsList(): NewsListItem[] {
+    return this.list.items;
   }
 
   initPage(clearSearch: boolean): void {
