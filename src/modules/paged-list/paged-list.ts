@@ -55,7 +55,8 @@ function isTrue(value: unknown): boolean {
 /**
  * A list loaded page by page: pages are numbered from 1, further pages exist while the answer says so,
  * pull-to-refresh reloads page 1. The answer of a load that a later fresh load replaced is dropped, so the
- * pages of two loads never mix. The screen owns one and binds `items` and `hasMoreData`.
+ * pages of two loads never mix. The screen owns one, shows its `items` and hands it to `<paged-list>`,
+ * which drives refresh and load-more.
  */
 export class PagedList<T extends object> implements PagedListSource<T> {
   /** The items shown, in order. */
