@@ -1,20 +1,18 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { Component, computed, ElementRef, inject, input } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
   IonHeader,
   IonRow,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
@@ -27,14 +25,13 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonGrid,
     IonRow,
     IonCol,
     IonFooter,
+    ScreenHeaderModule,
   ],
 })
 export class SysHomePage {
@@ -50,7 +47,7 @@ export class SysHomePage {
     .getOtherModules()
     .filter((module) => module !== null && typeof module === 'object');
   protected readonly showBackAppButton = this.storage.getSysFromAppFlag() === 'on' && this.global.isAndroid();
-  protected readonly headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   protected openModule(module: MenuRecord): void {
     this.sysService.goToChildrenPage(module, this.host.nativeElement);

@@ -1,19 +1,17 @@
-import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonInput,
   IonItem,
   IonList,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import {
   ANDROID_PERMISSIONS,
@@ -28,7 +26,6 @@ import {
   C_SYS_USE_REGISTER_CODE,
 } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { JpushProvider } from '../../../providers/jpush/jpush';
 import { ERR_MSG_NO_AUTHORITY } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -46,15 +43,13 @@ import { firstLoginFailure } from './login-checks';
   imports: [
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonToggle,
+    ScreenHeaderModule,
   ],
 })
 export class SysLoginPage implements OnInit {
@@ -80,7 +75,7 @@ export class SysLoginPage implements OnInit {
   protected readonly logoSize: string;
   protected useRegisterFlag: unknown;
   protected readonly showBackAppButton: boolean;
-  protected readonly headerInfo: HeaderInfo;
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** One sign-in runs at a time; a second tap while it runs does nothing. */
   protected signingIn = false;
 
@@ -89,7 +84,6 @@ export class SysLoginPage implements OnInit {
     this.logoSize = String(
       this.storage.getAppSettingsByKey(C_SYS_LOGO_SIZE_CODE, C_SYS_LOGO_SIZE_DEFAULT) ?? '',
     );
-    this.headerInfo = this.global.getHeaderInfo({});
     this.jpush.deleteAlias();
     this.loginModules = this.storage.getLoginModuleUrls();
     this.currentSys = this.storage.getLoginItem();

@@ -1,18 +1,8 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_AUTH_CODE_HAS_USER } from '../../../providers/constant/constant';
 import {
   firstResetPasswordFailure,
@@ -34,16 +24,13 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   imports: [
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysResetPasswordPage implements OnDestroy {

@@ -1,19 +1,11 @@
 import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { AlertController, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cameraReverse, flash } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { QR_SCANNER } from '../../../native/qr-scanner';
 
 /** Marker on the app's root element while the camera preview is to be seen through the app. */
@@ -27,7 +19,7 @@ const CAMERA_VIEW_CLASS = 'cameraView';
   selector: 'page-sys-scan',
   templateUrl: './sys-scan.page.html',
   styleUrl: './sys-scan.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonContent, IonIcon, ScreenHeaderModule],
 })
 export class SysScanPage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});

@@ -24,6 +24,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { UpdateProvider } from '../../../services/sys-service/app-update';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
+import { readTabsParams } from './tabs-params';
 
 /**
  * The frame every module runs in: one tab per entry of the module's first menu level, each with its own
@@ -62,11 +63,10 @@ export class SysTabsPage implements OnInit, JumpTarget {
   }
 
   ngOnInit(): void {
-    const params = this.navParams();
+    const { menuId, tabs } = readTabsParams(this.navParams());
     const user = this.storage.getUser();
     const signedIn = !!user?.detail?.userId;
-    const menuId = typeof params['menuId'] === 'string' ? params['menuId'] : '';
-    if (signedIn && menuId) this.startModuleShell(menuId, params['tabs']);
+    if (signedIn && menuId) this.startModuleShell(menuId, tabs);
     else if (signedIn) this.openFirstModule();
     else this.openLogin(menuId);
   }
@@ -170,10 +170,9 @@ export class SysTabsPage implements OnInit, JumpTarget {
     this.subScreenOpen = (await nav.getLength()) > 1;
   }
 
-  private startModuleShell(menuId: string, tabs: unknown): void {
-    const list = Array.isArray(tabs) ? (tabs as MenuRecord[]) : [];
-    if (list.length === 0) return;
-    this.tabRoots = list;
+  private startModuleShell(menuId: string, tabs: MenuRecord[]): void {
+    if (tabs.length === 0) return;
+    this.tabRoots = tabs;
     this.update.detectionUpgrade(menuId);
     const askedFor = this.storage.getUser()?.detail?.userId;
     this.sysService.moduleList(undefined, (attr) => {

@@ -1,18 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import {
   firstUpdatePasswordFailure,
   UpdatePasswordForm,
@@ -28,19 +18,7 @@ import { SysService } from '../../../services/sys-service/sys-service';
   selector: 'page-sys-update-password',
   templateUrl: './sys-update-password.page.html',
   styleUrl: './sys-update-password.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [FormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, ScreenHeaderModule],
 })
 export class SysUpdatePasswordPage {
   readonly navParams = input<NavParams>({});

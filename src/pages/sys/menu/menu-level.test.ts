@@ -1,11 +1,13 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GlobalProvider } from '../../providers/global/global';
-import { StorageProvider } from '../../providers/storage/storage';
-import { SysService } from '../../services/sys-service/sys-service';
-import type { MenuListAnswer, MenuRecord, SysMoveParams } from '../../services/sys-service/sys-records';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { SysService } from '../../../services/sys-service/sys-service';
+import { NavParams } from '../../../app/navigation/nav-params';
+import type { MenuListAnswer, MenuRecord } from '../../../services/sys-service/sys-records';
 import { MenuLevel } from './menu-level';
-import { isAdminUser, privacyEntry } from './sys-menu-list/privacy-entry';
+import { MenuLevelParams, readMenuLevelParams } from './menu-level-params';
+import { isAdminUser, privacyEntry } from '../sys-menu-list/privacy-entry';
 
 class FakeSysService {
   readonly menuCalls: { menuId: string | undefined; answer: (attr: MenuListAnswer) => void }[] = [];
@@ -58,11 +60,8 @@ function screenLoad(level: MenuLevel, shown: MenuRecord[][]): () => void {
 }
 
 describe('MenuLevel', () => {
-  const params = (extra: SysMoveParams): SysMoveParams => ({
-    menuId: 'SYS_MINE',
-    badgeUrl: '/app/system/badgeData',
-    ...extra,
-  });
+  const params = (extra: NavParams): MenuLevelParams =>
+    readMenuLevelParams({ menuId: 'SYS_MINE', badgeUrl: '/app/system/badgeData', ...extra });
 
   it('without initRefresh: loads once at the first load, then each entry asks only the badges', () => {
     const { level, sys } = setUp();
@@ -91,6 +90,13 @@ describe('MenuLevel', () => {
     level.willEnter();
     level.willEnter();
     expect(sys.menuCalls).toHaveLength(reloads ? 2 : 1);
+  });
+
+  it('asks the badges at the default address when the entry names none that is a text', () => {
+    const { level, sys } = setUp();
+    level.start(params({ badgeUrl: 5 }), screenLoad(level, []));
+    sys.menuCalls[0].answer({ menuList: ENTRIES });
+    expect(sys.badgeCalls).toEqual([['SYS_MINE', ['SYS_MINE_HISTORY'], '']]);
   });
 
   it('drops the answer of a load that a later load overtook', () => {

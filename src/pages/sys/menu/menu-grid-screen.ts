@@ -1,15 +1,15 @@
-import { Directive, inject, input, OnInit } from '@angular/core';
-import { NavParams } from '../../app/navigation/nav-params';
+import { computed, Directive, inject, input, OnInit } from '@angular/core';
+import { NavParams } from '../../../app/navigation/nav-params';
 import {
   C_SYS_SLIDES_AUTOPLAY_CODE,
   C_SYS_SLIDES_AUTOPLAY_DEFAULT,
   C_SYS_SLIDES_SPEED_CODE,
   C_SYS_SLIDES_SPEED_DEFAULT,
-} from '../../providers/constant/constant';
-import { GlobalProvider } from '../../providers/global/global';
-import { HeaderInfo } from '../../providers/global/global-records';
-import { StorageProvider } from '../../providers/storage/storage';
-import type { MenuRecord, SysMoveParams } from '../../services/sys-service/sys-records';
+} from '../../../providers/constant/constant';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
+import { readMenuGridParams } from './menu-grid-params';
 import { MenuLevel } from './menu-level';
 import { fillBlankCells, groupMenuSections, MenuSection } from './menu-sections';
 
@@ -30,17 +30,16 @@ export abstract class MenuGridScreen implements OnInit {
   protected slideList: string[] = [];
   protected autoPlay: number | undefined;
   protected slidesSpeed: number | undefined;
-  protected headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   ngOnInit(): void {
-    const params = this.navParams() as SysMoveParams;
-    this.headerInfo = this.global.getHeaderInfo(params);
-    this.slideList = slideAddresses(params.slides);
+    const params = readMenuGridParams(this.navParams());
+    this.slideList = params.slides;
     if (this.slideList.length > 0) {
       this.autoPlay = this.wholeNumberSetting(C_SYS_SLIDES_AUTOPLAY_CODE, C_SYS_SLIDES_AUTOPLAY_DEFAULT);
       this.slidesSpeed = this.wholeNumberSetting(C_SYS_SLIDES_SPEED_CODE, C_SYS_SLIDES_SPEED_DEFAULT);
     }
-    this.level.start(params, () => this.initPage());
+    this.level.start(params.level, () => this.initPage());
   }
 
   ionViewWillEnter(): void {
@@ -73,9 +72,4 @@ export abstract class MenuGridScreen implements OnInit {
     const number = typeof value === 'number' ? value : parseInt(value, 10);
     return Number.isFinite(number) ? number : undefined;
   }
-}
-
-function slideAddresses(slides: unknown): string[] {
-  if (!Array.isArray(slides)) return [];
-  return slides.filter((slide): slide is string => typeof slide === 'string' && slide !== '');
 }

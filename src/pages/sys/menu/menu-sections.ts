@@ -1,4 +1,4 @@
-import type { MenuRecord } from '../../services/sys-service/sys-records';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
 
 /** One heading of a menu grid with its cells. */
 export interface MenuSection {

@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/standalone';
-import type { MenuRecord } from '../../services/sys-service/sys-records';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
 import { MenuLevel } from './menu-level';
 import { MenuSection } from './menu-sections';
 

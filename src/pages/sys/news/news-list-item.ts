@@ -11,3 +11,9 @@ export interface NewsListItem {
   /** "1": pinned; this list does not show it. */
   upFlag?: string;
 }
+
+/** A click count as a whole number; anything unreadable counts as 0. */
+export function wholeNumber(value: unknown): number {
+  const parsed = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}

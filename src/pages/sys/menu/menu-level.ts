@@ -1,14 +1,14 @@
 import { ElementRef, inject, Injectable } from '@angular/core';
-import { GlobalProvider } from '../../providers/global/global';
-import { StorageProvider } from '../../providers/storage/storage';
-import { SysService } from '../../services/sys-service/sys-service';
-import type { MenuRecord, SysMoveParams } from '../../services/sys-service/sys-records';
-import { isMenuFlagSet } from '../../providers/global/menu-params';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { SysService } from '../../../services/sys-service/sys-service';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
+import { MenuLevelParams } from './menu-level-params';
 
 /**
  * What every menu screen does with its level of the server's menu: when to load it, the badges of its
- * entries (asked again at each return when the level is not reloaded), opening an entry on the screen's
- * own stack, and the header's module switch. Provided by each menu screen for itself.
+ * entries (asked again at each return when the level is not reloaded), and opening an entry on the screen's
+ * own stack. Provided by each menu screen for itself.
  */
 @Injectable()
 export class MenuLevel {
@@ -16,7 +16,7 @@ export class MenuLevel {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private params: SysMoveParams = {};
+  private params: MenuLevelParams = { menuId: undefined, initRefresh: false, badgeUrl: '' };
   private loadLevel: () => void = () => undefined;
   /** Counts the loads, so an answer that a later load overtook is dropped. */
   private loads = 0;
@@ -25,7 +25,7 @@ export class MenuLevel {
   menuIdList: string[] = [];
 
   /** At the screen's first load: the level loads now unless it reloads at every entry anyway. */
-  start(params: SysMoveParams, initPage: () => void): void {
+  start(params: MenuLevelParams, initPage: () => void): void {
     this.params = params;
     this.loadLevel = initPage;
     if (!this.initRefresh) initPage();
@@ -42,7 +42,7 @@ export class MenuLevel {
   }
 
   get initRefresh(): boolean {
-    return isMenuFlagSet(this.params.initRefresh);
+    return this.params.initRefresh;
   }
 
   /** Asks the level's entries; the callback gets them, or nothing when the answer holds no list. */
@@ -60,8 +60,7 @@ export class MenuLevel {
   }
 
   refreshBadges(): void {
-    const badgeUrl = this.params.badgeUrl;
-    this.sysService.setBadgeData(this.menuId, this.menuIdList, typeof badgeUrl === 'string' ? badgeUrl : '');
+    this.sysService.setBadgeData(this.menuId, this.menuIdList, this.params.badgeUrl);
   }
 
   /** Opens an entry's screen on this screen's stack; a heading or blank cell opens nothing. */
@@ -77,14 +76,5 @@ export class MenuLevel {
 
   badgeColorOf(menuId: string | undefined): string {
     return (menuId && this.storage.badgeStyles[menuId]) || 'danger';
-  }
-
-  /** The user has more than one module. */
-  get showModuleSwitch(): boolean {
-    return this.storage.showBackButton;
-  }
-
-  goToSelectModule(): void {
-    this.global.goToSelectModule();
   }
 }

@@ -1,4 +1,4 @@
-import type { MenuRecord } from '../../services/sys-service/sys-records';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
 import { blankMenuCell, fillBlankCells, groupMenuSections } from './menu-sections';
 
 /** "H1" is a heading; any other word an entry that opens a screen. */
