@@ -32,15 +32,20 @@ export function medians(loads: LoadFigures[]): Medians {
   return Object.fromEntries(ROWS.map(({ key }) => [key, median(loads.map((load) => load[key]))])) as Medians;
 }
 
-/** The medians of both sides and their ratio, as a plain-text table. */
-export function figuresTable(app: Medians, baseline: Medians): string {
+/** The medians of every side and the first side's ratio to each of the others, as a plain-text table. */
+export function figuresTable(sides: { name: string; medians: Medians }[]): string {
+  const [first, ...others] = sides;
+  const ratio = (a: number, b: number) => (b ? `${(a / b).toFixed(2)}×` : '–');
   const cells = ROWS.map(({ label, key, show }) => [
     label,
-    show(app[key]),
-    show(baseline[key]),
-    baseline[key] ? `${(app[key] / baseline[key]).toFixed(2)}×` : '–',
+    ...sides.map((side) => show(side.medians[key])),
+    ...others.map((other) => ratio(first.medians[key], other.medians[key])),
   ]);
-  const header = ['figure (median)', 'app', 'baseline', 'app/baseline'];
+  const header = [
+    'figure (median)',
+    ...sides.map((side) => side.name),
+    ...others.map((other) => `${first.name}/${other.name}`),
+  ];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((row) => row[column].length)),
   );

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/ion-app';
+import { IonNav } from '../ionic/ion-nav';
 import { DEVICE_PLATFORM } from '../native/device-platform';
 import { PUSH_CLIENT } from '../native/push-client';
 import { SPLASH_SCREEN } from '../native/splash-screen';

@@ -21,7 +21,7 @@ import { LOCAL_FILES, MemoryLocalFiles } from './local-files';
 import { PHONE_CALL, TelLinkPhoneCall } from './phone-call';
 import { BrowserSocialShare, SOCIAL_SHARE } from './social-share';
 import { BrowserUuidGenerator, UUID_GENERATOR } from './uuid-generator';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic/toast-controller';
 import { BrowserCamera, CAMERA } from './camera';
 import { BrowserImagePicker, IMAGE_PICKER } from './image-picker';
 import { BrowserFileTransfer, FILE_TRANSFER } from './file-transfer';

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/standalone';
+import { IonBadge } from '../../ionic/ion-badge';
 import type { MenuRecord } from '../../services/sys-service/sys-records';
 import { MenuLevel } from './menu-level';
 import { MenuSection } from './menu-sections';

@@ -9,14 +9,12 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../../ionic/ion-back-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { PageRequest, touchProvider } from '../../../providers/touch/touch';
 import { columnsWidth, DEV_GRID_COLUMNS, DevGridRow, devGridRows, rowsHeight } from './dev-grid-data';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../ionic/provide-ionic';
 import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { UserRecord } from '../../../providers/storage/storage-records';
@@ -14,7 +14,7 @@ describe('SysHomePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideNativeFakes(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: SCREEN_REGISTRY, useValue: {} },
         { provide: SysService, useValue: sys },
       ],

@@ -1,16 +1,14 @@
 import { Component, ElementRef, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonCol } from '../../../ionic/ion-col';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
+import { IonGrid } from '../../../ionic/ion-grid';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonRow } from '../../../ionic/ion-row';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { APP_EXIT } from '../../../native/app-exit';
 import { GlobalProvider } from '../../../providers/global/global';

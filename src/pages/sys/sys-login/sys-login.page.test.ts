@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../ionic/provide-ionic';
 import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
@@ -19,7 +19,7 @@ describe('SysLoginPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideNativeFakes(),
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         { provide: SCREEN_REGISTRY, useValue: {} },
         { provide: SysService, useValue: sys },

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../ionic/provide-ionic';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -39,7 +39,7 @@ describe('SysTabsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideNativeFakes(),
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         { provide: SCREEN_REGISTRY, useValue: {} },
         { provide: SysService, useValue: sys },

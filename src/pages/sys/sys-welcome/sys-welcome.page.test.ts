@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../ionic/provide-ionic';
 import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { provideNativeFakes } from '../../../testing/native-fakes';
@@ -15,7 +15,7 @@ describe('SysWelcomePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideNativeFakes(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: SCREEN_REGISTRY, useValue: {} },
         { provide: SysService, useValue: sys },
       ],
