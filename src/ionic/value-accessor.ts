@@ -36,8 +36,13 @@ export abstract class IonicValueAccessor<E extends object>
   private lastValue: unknown;
   private statusChanges: Subscription | undefined;
 
+  /** The element seen as a record of properties (Ionic's element types do not index by name). */
   private get element(): FormElement {
     return this.el as unknown as FormElement;
+  }
+
+  private get host(): Element {
+    return this.el as unknown as Element;
   }
 
   writeValue(value: unknown): void {
@@ -105,10 +110,7 @@ export abstract class IonicValueAccessor<E extends object>
     if (target === this.el) {
       this.onTouched();
       setIonicClasses({ nativeElement: this.element });
-    } else if (
-      target instanceof Element &&
-      target.closest<Element>('ion-radio-group') === (this.el as unknown)
-    ) {
+    } else if (target instanceof Element && target.closest('ion-radio-group') === this.host) {
       this.onTouched();
     }
   }
