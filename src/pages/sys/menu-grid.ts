@@ -94,6 +94,7 @@ import { MenuSection } from './menu-sections';
     }
   `,
   host: { '[class.grid-4]': 'gridNum() === 4' },
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonBadge],
 })
 export class MenuGridComponent {

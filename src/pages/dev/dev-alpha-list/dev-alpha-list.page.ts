@@ -25,6 +25,7 @@ const DEFAULT_COUNT = 500;
   selector: 'page-dev-alpha-list',
   templateUrl: './dev-alpha-list.page.html',
   styleUrl: './dev-alpha-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

@@ -30,6 +30,7 @@ const DEFAULT_PAGE_ROWS = 200;
   selector: 'page-dev-grid',
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   // Thousands of cells: the app-wide checks after every touch must not walk them unless rows change.
   changeDetection: ChangeDetectionStrategy.OnPush,

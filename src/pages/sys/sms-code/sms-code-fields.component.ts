@@ -8,6 +8,7 @@ import { SmsCodeRequest } from './sms-code-request';
 /** The mobile number and SMS-code rows of an account form, bound to the form record the screen owns. */
 @Component({
   selector: 'sms-code-fields',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [FormsModule, IonItem, IonInput, IonButton],
   template: `
     <ion-item>

@@ -18,6 +18,7 @@ import { frameSource } from './frame-source';
   selector: 'page-sys-browser',
   templateUrl: './sys-browser.page.html',
   styleUrl: './sys-browser.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class SysBrowserPage {

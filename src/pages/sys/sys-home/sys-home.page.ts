@@ -22,6 +22,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-home',
   templateUrl: './sys-home.page.html',
   styleUrl: './sys-home.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

@@ -41,6 +41,7 @@ import { firstLoginFailure } from './login-checks';
   selector: 'page-sys-login',
   templateUrl: './sys-login.page.html',
   styleUrl: './sys-login.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,

@@ -17,6 +17,7 @@ const LOGOUT_DELAY = 1500;
   selector: 'page-sys-logout',
   templateUrl: './sys-logout.page.html',
   styleUrl: './sys-logout.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class SysLogoutPage implements OnInit {

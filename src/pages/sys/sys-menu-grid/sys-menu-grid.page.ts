@@ -18,6 +18,7 @@ import { MenuSlidesComponent } from '../menu-slides';
   selector: 'page-sys-menu-grid',
   templateUrl: './sys-menu-grid.page.html',
   styleUrl: './sys-menu-grid.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

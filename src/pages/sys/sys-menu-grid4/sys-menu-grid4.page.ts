@@ -19,6 +19,7 @@ import { MenuSlidesComponent } from '../menu-slides';
   // Same layout as the 3-column grid; only the number of cells to a row differs.
   templateUrl: '../sys-menu-grid/sys-menu-grid.page.html',
   styleUrl: '../sys-menu-grid/sys-menu-grid.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

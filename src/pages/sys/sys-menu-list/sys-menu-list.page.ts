@@ -35,6 +35,7 @@ import { isAdminUser, privacyEntry } from './privacy-entry';
   selector: 'page-sys-menu-list',
   templateUrl: './sys-menu-list.page.html',
   styleUrl: './sys-menu-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

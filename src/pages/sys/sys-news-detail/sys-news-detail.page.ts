@@ -38,6 +38,7 @@ import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
   selector: 'page-sys-news-detail',
   templateUrl: './sys-news-detail.page.html',
   styleUrl: './sys-news-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     PipeTrustHtmlPipe,
     IonHeader,

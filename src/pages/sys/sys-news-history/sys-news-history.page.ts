@@ -27,6 +27,7 @@ import { localTimeText } from './news-history';
   selector: 'page-sys-news-history',
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

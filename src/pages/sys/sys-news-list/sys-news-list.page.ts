@@ -50,6 +50,7 @@ interface NewsQuery {
   selector: 'page-sys-news-list',
   templateUrl: './sys-news-list.page.html',
   styleUrl: './sys-news-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,

@@ -14,6 +14,7 @@ import { PRIVACY_STATEMENT } from './privacy-statement';
   selector: 'page-sys-privacy-rights',
   templateUrl: './sys-privacy-rights.page.html',
   styleUrl: './sys-privacy-rights.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class SysPrivacyRightsPage {

@@ -32,6 +32,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   selector: 'page-sys-register',
   templateUrl: './sys-register.page.html',
   styleUrl: './sys-register.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     PipesModule,

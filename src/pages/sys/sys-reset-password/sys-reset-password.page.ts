@@ -29,6 +29,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   selector: 'page-sys-reset-password',
   templateUrl: './sys-reset-password.page.html',
   styleUrl: './sys-reset-password.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,

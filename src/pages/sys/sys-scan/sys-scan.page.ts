@@ -25,6 +25,7 @@ const CAMERA_VIEW_CLASS = 'cameraView';
   selector: 'page-sys-scan',
   templateUrl: './sys-scan.page.html',
   styleUrl: './sys-scan.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
 })
 export class SysScanPage implements OnInit, OnDestroy {

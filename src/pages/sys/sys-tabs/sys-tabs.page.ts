@@ -31,6 +31,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-tabs',
   templateUrl: './sys-tabs.page.html',
   styleUrl: './sys-tabs.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class SysTabsPage implements OnInit, JumpTarget {

@@ -26,6 +26,7 @@ import { SysService } from '../../../services/sys-service/sys-service';
   selector: 'page-sys-update-password',
   templateUrl: './sys-update-password.page.html',
   styleUrl: './sys-update-password.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,

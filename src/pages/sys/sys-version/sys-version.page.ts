@@ -30,6 +30,7 @@ import { errorAsJson, VersionRow, versionRows } from './version-rows';
   selector: 'page-sys-version',
   templateUrl: './sys-version.page.html',
   styleUrl: './sys-version.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

@@ -39,6 +39,7 @@ type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
   selector: 'page-sys-welcome',
   templateUrl: './sys-welcome.page.html',
   styleUrl: './sys-welcome.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class SysWelcomePage implements OnInit, OnDestroy {
