@@ -77,7 +77,9 @@ function packageOf(input: string): string {
 /**
  * The initial bundle of a build: the entry files the index page loads (main, polyfills) and everything
  * they import statically; the Ionic components whose code it carries (found by the registration record
- * Stencil keeps in the built code, `[flags,"ion-tag",{members}]`, which survives minification); which of
+ * Stencil keeps in the built code, `[flags,"ion-tag",{members}]`, which survives minification; this holds
+ * for the custom-elements build the app uses, while Ionic's lazy-loader build keeps such a record for every
+ * element in its manifest); which of
  * those no start-up screen uses.
  */
 export function readInitialBundle(
