@@ -79,8 +79,7 @@ function packageOf(input: string): string {
  * they import statically; the Ionic components whose code it carries (found by the registration record
  * Stencil keeps in the built code, `[flags,"ion-tag",{members}]`, which survives minification; this holds
  * for the custom-elements build the app uses, while Ionic's lazy-loader build keeps such a record for every
- * element in its manifest); which of
- * those no start-up screen uses.
+ * element in its manifest); which of those no start-up screen uses.
  */
 export function readInitialBundle(
   distDir: string,
