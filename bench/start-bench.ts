@@ -5,22 +5,16 @@
 //   npm run bench:start -- --local      the packaged app: files unthrottled, the CPU still 4× slower
 //   npm run bench:start -- --no-build   keeps the app build already in dist/ (the baselines are always built)
 //   npm run bench:start -- --runs 11    more loads per side
+//   npm run bench:start -- --also before=dist/old   also measures another build of the app (its output folder,
+//                                       as ng build writes it), taking turns with the others
 // Not a test: it prints a table of medians and the Ionic components of the initial bundle, and fails only
 // when it could not measure.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 import playwrightConfig from '../playwright.config';
 import { chromiumPath } from '../scripts/chromium-path';
-import {
-  APP_DIST,
-  APP_STATS,
-  baselineDist,
-  buildApp,
-  buildBaseline,
-  ROOT,
-  type BaselineName,
-} from './start/builds';
+import { APP_OUTPUT, baselineDist, buildApp, buildBaseline, ROOT } from './start/builds';
 import { coldLoad, type LoadConditions, type LoadFigures, type LoadTarget } from './start/cold-load';
 import { figuresTable, medians } from './start/figures-table';
 import { readInitialBundle, tagsOfTemplates, type InitialBundle } from './start/initial-bundle';
@@ -28,6 +22,13 @@ import { serveApp, serveStatic, type Served } from './start/servers';
 
 const PHONE_NETWORK = { latencyMs: 150, downloadKbit: 1600, uploadKbit: 750 };
 const CPU_SLOWDOWN = 4;
+
+/** The app's first screen without a session: the login screen. */
+const LOGIN_SCREEN = {
+  header: 'page-sys-login ion-header',
+  button: 'page-sys-login ion-button',
+  buttonText: '登录',
+};
 const LOAD_TIMEOUT_MS = 90_000;
 const ATTEMPTS_PER_LOAD = 2;
 
@@ -39,22 +40,36 @@ const START_UP_TEMPLATES = [
 ];
 
 interface Side {
-  readonly name: 'app' | BaselineName;
+  readonly name: string;
   readonly target: LoadTarget;
   readonly loads: LoadFigures[];
+}
+
+/** A build of the app: its output folder (browser/ and stats.json, as ng build writes them). */
+interface AppBuild {
+  readonly name: string;
+  readonly output: string;
 }
 
 interface Args {
   readonly keepBuild: boolean;
   readonly local: boolean;
   readonly runs: number;
+  readonly also: AppBuild[];
 }
 
 function readArgs(argv: string[]): Args {
   const runsAt = argv.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : 7;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of loads');
-  return { keepBuild: argv.includes('--no-build'), local: argv.includes('--local'), runs };
+  const also = argv.flatMap((arg, i) => {
+    if (arg !== '--also') return [];
+    const [name, output] = (argv[i + 1] ?? '').split('=');
+    if (!name || !output || !existsSync(join(output, 'browser', 'index.html')))
+      throw new Error('--also takes name=<output folder of an app build>');
+    return [{ name, output: resolve(output) }];
+  });
+  return { keepBuild: argv.includes('--no-build'), local: argv.includes('--local'), runs, also };
 }
 
 function describe(conditions: LoadConditions): string {
@@ -65,10 +80,10 @@ function describe(conditions: LoadConditions): string {
   return `CPU ${conditions.cpuSlowdown}× slower, ${net}`;
 }
 
-function initialBundleReport(bundle: InitialBundle): string {
+function initialBundleReport(name: string, bundle: InitialBundle): string {
   const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
   const lines = [
-    `Initial bundle of the app (build stats): ${bundle.files} JS files, ${kB(bundle.bytes)}`,
+    `Initial bundle of ${name} (build stats): ${bundle.files} JS files, ${kB(bundle.bytes)}`,
     `  largest parts: ${bundle.packages
       .slice(0, 8)
       .map(([name, bytes]) => `${name} ${kB(bytes)}`)
@@ -120,7 +135,7 @@ async function measure(
 }
 
 async function main(): Promise<void> {
-  const { keepBuild, local, runs } = readArgs(process.argv.slice(2));
+  const { keepBuild, local, runs, also } = readArgs(process.argv.slice(2));
   const conditions: LoadConditions = {
     cpuSlowdown: CPU_SLOWDOWN,
     network: local ? undefined : PHONE_NETWORK,
@@ -132,7 +147,13 @@ async function main(): Promise<void> {
     START_UP_TEMPLATES.map((file) => readFileSync(join(ROOT, file), 'utf8')),
     join(ROOT, 'node_modules'),
   );
-  const bundle = readInitialBundle(APP_DIST, APP_STATS, startUpTags);
+  const apps: AppBuild[] = [{ name: 'app', output: APP_OUTPUT }, ...also];
+  const bundles = apps.flatMap(({ name, output }) => {
+    const stats = join(output, 'stats.json');
+    return existsSync(stats)
+      ? [{ name, bundle: readInitialBundle(join(output, 'browser'), stats, startUpTags) }]
+      : [];
+  });
 
   const servers: Served[] = [];
   const browser = await chromium.launch({
@@ -141,25 +162,17 @@ async function main(): Promise<void> {
     args: playwrightConfig.use?.launchOptions?.args ?? [],
   });
   try {
-    const appServer = await serveApp(APP_DIST);
-    servers.push(appServer);
+    const sides: Side[] = [];
+    for (const { name, output } of apps) {
+      const server = await serveApp(join(output, 'browser'));
+      servers.push(server);
+      sides.push({ name, target: { url: server.url, screen: LOGIN_SCREEN }, loads: [] });
+    }
     const firstScreenServer = await serveStatic(baselineDist('first-screen'));
     servers.push(firstScreenServer);
     const blankServer = await serveStatic(baselineDist('blank'));
     servers.push(blankServer);
-    const sides: Side[] = [
-      {
-        name: 'app',
-        target: {
-          url: appServer.url,
-          screen: {
-            header: 'page-sys-login ion-header',
-            button: 'page-sys-login ion-button',
-            buttonText: '登录',
-          },
-        },
-        loads: [],
-      },
+    sides.push(
       {
         name: 'first-screen',
         target: {
@@ -173,7 +186,7 @@ async function main(): Promise<void> {
         target: { url: blankServer.url, screen: { header: 'ion-header', button: 'ion-button' } },
         loads: [],
       },
-    ];
+    );
 
     console.log(
       `\nChromium ${browser.version()}, ${describe(conditions)}, cache off, ${runs} cold loads each`,
@@ -187,8 +200,8 @@ async function main(): Promise<void> {
     }
 
     const table = sides.map((side) => ({ name: side.name, medians: medians(side.loads) }));
-    console.log(`\n${figuresTable(table)}\n`);
-    console.log(`${initialBundleReport(bundle)}\n`);
+    console.log(`\n${figuresTable(table, apps.length)}\n`);
+    for (const { name, bundle } of bundles) console.log(`${initialBundleReport(name, bundle)}\n`);
     const resultsDir = join(ROOT, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });
     writeFileSync(
@@ -198,7 +211,7 @@ async function main(): Promise<void> {
           chromium: browser.version(),
           conditions,
           medians: Object.fromEntries(table.map((side) => [side.name, side.medians])),
-          initialBundle: bundle,
+          initialBundles: Object.fromEntries(bundles.map(({ name, bundle }) => [name, bundle])),
           loads: Object.fromEntries(sides.map((side) => [side.name, side.loads])),
         },
         null,

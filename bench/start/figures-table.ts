@@ -32,19 +32,24 @@ export function medians(loads: LoadFigures[]): Medians {
   return Object.fromEntries(ROWS.map(({ key }) => [key, median(loads.map((load) => load[key]))])) as Medians;
 }
 
-/** The medians of every side and the first side's ratio to each of the others, as a plain-text table. */
-export function figuresTable(sides: { name: string; medians: Medians }[]): string {
-  const [first, ...others] = sides;
+/**
+ * The medians of every side and, for each of the first `measured` sides (the app's builds), its ratio to
+ * each of the others (the baselines), as a plain-text table.
+ */
+export function figuresTable(sides: { name: string; medians: Medians }[], measured = 1): string {
+  const pairs = sides
+    .slice(0, measured)
+    .flatMap((side) => sides.slice(measured).map((baseline) => [side, baseline] as const));
   const ratio = (a: number, b: number) => (b ? `${(a / b).toFixed(2)}×` : '–');
   const cells = ROWS.map(({ label, key, show }) => [
     label,
     ...sides.map((side) => show(side.medians[key])),
-    ...others.map((other) => ratio(first.medians[key], other.medians[key])),
+    ...pairs.map(([side, baseline]) => ratio(side.medians[key], baseline.medians[key])),
   ]);
   const header = [
     'figure (median)',
     ...sides.map((side) => side.name),
-    ...others.map((other) => `${first.name}/${other.name}`),
+    ...pairs.map(([side, baseline]) => `${side.name}/${baseline.name}`),
   ];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((row) => row[column].length)),
