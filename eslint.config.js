@@ -20,7 +20,7 @@ function ionicImports(morePatterns) {
       patterns: [
         { group: ['@ionic/core', '@ionic/core/*'], allowTypeImports: true, message: IONIC_RULE },
         { group: ['ionicons/components', 'ionicons/components/*'], message: IONIC_RULE },
-        { group: ['**/ionic', '**/ionic/index'], message: IONIC_RULE },
+        { regex: '(^|/)ionic(/index)?$', message: IONIC_RULE },
         ...morePatterns,
       ],
     },
