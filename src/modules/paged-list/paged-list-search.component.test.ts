@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { PagedListSearchComponent } from './paged-list-search.component';
 import { PagedListSegmentComponent } from './paged-list-segment.component';
 
@@ -30,7 +30,7 @@ class HostComponent {
 
 describe('the paged list search box and segment', () => {
   function render() {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

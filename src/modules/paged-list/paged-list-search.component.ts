@@ -1,5 +1,6 @@
 import { Component, EventEmitter, input, Output } from '@angular/core';
-import { IonSearchbar, SearchbarInputEventDetail } from '@ionic/angular/standalone';
+import { IonSearchbar } from '../../ionic/ion-searchbar';
+import type { SearchbarInputEventDetail } from '@ionic/core/components';
 
 /**
  * The search box of a paged list, for a toolbar of the screen's header. Typing searches nothing; Enter asks
@@ -15,6 +16,7 @@ import { IonSearchbar, SearchbarInputEventDetail } from '@ionic/angular/standalo
     (ionClear)="cleared.emit()"
   ></ion-searchbar>`,
   styles: ':host { display: contents; }',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonSearchbar],
 })
 export class PagedListSearchComponent {

@@ -1,5 +1,8 @@
 import { Component, EventEmitter, input, Output } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton, SegmentCustomEvent } from '@ionic/angular/standalone';
+import { IonLabel } from '../../ionic/ion-label';
+import { IonSegment } from '../../ionic/ion-segment';
+import { IonSegmentButton } from '../../ionic/ion-segment-button';
+import type { SegmentCustomEvent } from '@ionic/core/components';
 
 /** The choice of what a paged list shows (categories, kinds), for a toolbar of the screen's header. */
 @Component({
@@ -12,6 +15,7 @@ import { IonLabel, IonSegment, IonSegmentButton, SegmentCustomEvent } from '@ion
     }
   </ion-segment>`,
   styles: ':host { display: contents; }',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonSegment, IonSegmentButton, IonLabel],
 })
 export class PagedListSegmentComponent {

@@ -1,6 +1,7 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
+import { IonContent } from '../../ionic/ion-content';
 import { LoadIndicator, PagedListSource } from './paged-list';
 import { PagedListComponent } from './paged-list.component';
 import { PagedListModule } from './paged-list.module';
@@ -17,6 +18,7 @@ class ListStub implements PagedListSource<Row> {
 }
 
 @Component({
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonContent, PagedListModule],
   template: `
     <ion-content>
@@ -44,7 +46,7 @@ describe('PagedListComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function render(set: (host: HostComponent) => void = () => undefined) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     set(host);

@@ -9,18 +9,14 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  RefresherCustomEvent,
-  SpinnerTypes,
-} from '@ionic/angular/standalone';
+import { IonFab } from '../../ionic/ion-fab';
+import { IonFabButton } from '../../ionic/ion-fab-button';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonInfiniteScroll } from '../../ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../ionic/ion-infinite-scroll-content';
+import { IonRefresher } from '../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../ionic/ion-refresher-content';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SpinnerTypes } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
 import { LoadIndicator, PagedListSource } from './paged-list';
@@ -38,6 +34,7 @@ import { LoadIndicator, PagedListSource } from './paged-list';
   selector: 'paged-list',
   templateUrl: './paged-list.component.html',
   styleUrl: './paged-list.component.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonRefresher,
     IonRefresherContent,

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, input, Output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../ionic/ion-button';
+import { IonIcon } from '../../ionic/ion-icon';
 
 /**
  * A button of the screen header, at the right before the module switch: an icon with `label` as its
@@ -14,6 +15,7 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
       {{ label() }}
     }
   </ion-button>`,
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonButton, IonIcon],
 })
 export class ScreenHeaderButtonComponent {

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonHeader, IonToolbar, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
+import { IonHeader } from '../../ionic/ion-header';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
@@ -18,6 +20,7 @@ const RECORD: HeaderInfo = {
 };
 
 @Component({
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [ScreenHeaderModule, IonHeader, IonToolbar],
   template: `
     <ion-header>
@@ -59,7 +62,7 @@ describe('ScreenHeaderComponent', () => {
 
   function render(set: (host: HostComponent) => void = () => undefined) {
     TestBed.configureTestingModule({
-      providers: [provideNativeFakes(), provideIonicAngular(), { provide: SCREEN_REGISTRY, useValue: {} }],
+      providers: [provideNativeFakes(), provideIonic(), { provide: SCREEN_REGISTRY, useValue: {} }],
     });
     const fixture = TestBed.createComponent(HostComponent);
     set(fixture.componentInstance);

@@ -1,12 +1,10 @@
 import { booleanAttribute, Component, computed, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '../../ionic/ion-back-button';
+import { IonButton } from '../../ionic/ion-button';
+import { IonButtons } from '../../ionic/ion-buttons';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonTitle } from '../../ionic/ion-title';
+import { IonToolbar } from '../../ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { GlobalProvider } from '../../providers/global/global';
@@ -24,6 +22,7 @@ import { StorageProvider } from '../../providers/storage/storage';
   selector: 'screen-header',
   templateUrl: './screen-header.component.html',
   styleUrl: './screen-header.component.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
 })
 export class ScreenHeaderComponent {

@@ -1,13 +1,11 @@
 import { Component, computed, input, OnInit, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonSearchbar } from '../../../ionic/ion-searchbar';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { groupByIndex, pinyinOrder } from '../../../modules/alpha-list/alpha-groups';
 import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
@@ -24,6 +22,7 @@ import { DevContact, devContacts } from './dev-contacts';
   selector: 'page-dev-alpha-list',
   templateUrl: './dev-alpha-list.page.html',
   styleUrl: './dev-alpha-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

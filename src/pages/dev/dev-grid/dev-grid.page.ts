@@ -9,7 +9,8 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PageRequest, touchProvider } from '../../../providers/touch/touch';
@@ -25,6 +26,7 @@ import { readDevGridParams } from './dev-grid-params';
   selector: 'page-dev-grid',
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule],
   // Thousands of cells: the app-wide checks after every touch must not walk them unless rows change.
   changeDetection: ChangeDetectionStrategy.OnPush,

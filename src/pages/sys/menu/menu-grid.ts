@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/standalone';
+import { IonBadge } from '../../../ionic/ion-badge';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
 import { MenuLevel } from './menu-level';
 import { MenuSection } from './menu-sections';
@@ -102,6 +102,7 @@ import { MenuSection } from './menu-sections';
     }
   `,
   host: { '[class.grid-4]': 'gridNum() === 4' },
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonBadge],
 })
 export class MenuGridComponent {

@@ -1,6 +1,7 @@
 import { Component, DOCUMENT, inject, input, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -15,6 +16,7 @@ import { frameSource } from './frame-source';
   selector: 'page-sys-browser',
   templateUrl: './sys-browser.page.html',
   styleUrl: './sys-browser.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
 export class SysBrowserPage implements OnInit {

@@ -1,14 +1,12 @@
 import { Component, computed, ElementRef, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCol } from '../../../ionic/ion-col';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
+import { IonGrid } from '../../../ionic/ion-grid';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonRow } from '../../../ionic/ion-row';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
@@ -22,6 +20,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-home',
   templateUrl: './sys-home.page.html',
   styleUrl: './sys-home.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

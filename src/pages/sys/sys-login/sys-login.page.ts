@@ -1,14 +1,12 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonToggle,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
+import { IonToggle } from '../../../ionic/ion-toggle';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -40,6 +38,7 @@ import { firstLoginFailure } from './login-checks';
   selector: 'page-sys-login',
   templateUrl: './sys-login.page.html',
   styleUrl: './sys-login.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,

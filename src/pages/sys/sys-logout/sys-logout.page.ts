@@ -1,5 +1,6 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -13,6 +14,7 @@ const LOGOUT_DELAY = 1500;
   selector: 'page-sys-logout',
   templateUrl: './sys-logout.page.html',
   styleUrl: './sys-logout.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
 export class SysLogoutPage implements OnInit {

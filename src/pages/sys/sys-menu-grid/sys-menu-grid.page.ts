@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { MenuGridScreen } from '../menu/menu-grid-screen';
 import { MenuGridComponent } from '../menu/menu-grid';
@@ -11,6 +12,7 @@ import { MenuSlidesComponent } from '../menu/menu-slides';
   selector: 'page-sys-menu-grid',
   templateUrl: './sys-menu-grid.page.html',
   styleUrl: './sys-menu-grid.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, MenuGridComponent, MenuSlidesComponent, ScreenHeaderModule],
   providers: [MenuLevel],
 })

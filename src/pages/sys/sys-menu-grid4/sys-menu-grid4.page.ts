@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { MenuGridScreen } from '../menu/menu-grid-screen';
 import { MenuGridComponent } from '../menu/menu-grid';
@@ -12,6 +13,7 @@ import { MenuSlidesComponent } from '../menu/menu-slides';
   // Same layout as the 3-column grid; only the number of cells to a row differs.
   templateUrl: '../sys-menu-grid/sys-menu-grid.page.html',
   styleUrl: '../sys-menu-grid/sys-menu-grid.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, MenuGridComponent, MenuSlidesComponent, ScreenHeaderModule],
   providers: [MenuLevel],
 })

@@ -1,14 +1,12 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
-import {
-  ActionSheetController,
-  IonBadge,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { IonBadge } from '../../../ionic/ion-badge';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -31,6 +29,7 @@ import { isAdminUser, privacyEntry } from './privacy-entry';
   selector: 'page-sys-menu-list',
   templateUrl: './sys-menu-list.page.html',
   styleUrl: './sys-menu-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonIcon, IonContent, IonList, IonItem, IonLabel, IonBadge, ScreenHeaderModule],
   providers: [MenuLevel],
 })

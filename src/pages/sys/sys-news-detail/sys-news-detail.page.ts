@@ -1,5 +1,10 @@
 import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
-import { IonContent, IonFab, IonFabButton, IonFabList, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFab } from '../../../ionic/ion-fab';
+import { IonFabButton } from '../../../ionic/ion-fab-button';
+import { IonFabList } from '../../../ionic/ion-fab-list';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle, aperture, arrowUp, eye, logoWechat } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
@@ -28,6 +33,7 @@ import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
   selector: 'page-sys-news-detail',
   templateUrl: './sys-news-detail.page.html',
   styleUrl: './sys-news-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     PipeTrustHtmlPipe,
     IonHeader,

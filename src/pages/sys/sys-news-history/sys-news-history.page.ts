@@ -1,5 +1,9 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
@@ -18,6 +22,7 @@ import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params'
   selector: 'page-sys-news-history',
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
 })
 export class SysNewsHistoryPage implements OnInit {

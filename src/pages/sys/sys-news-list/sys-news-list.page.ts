@@ -1,5 +1,10 @@
 import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { LoadIndicator, PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
@@ -25,6 +30,7 @@ interface NewsQuery {
   selector: 'page-sys-news-list',
   templateUrl: './sys-news-list.page.html',
   styleUrl: './sys-news-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -10,6 +11,7 @@ import { PRIVACY_STATEMENT } from './privacy-statement';
   selector: 'page-sys-privacy-rights',
   templateUrl: './sys-privacy-rights.page.html',
   styleUrl: './sys-privacy-rights.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
 export class SysPrivacyRightsPage {

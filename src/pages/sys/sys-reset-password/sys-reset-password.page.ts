@@ -1,6 +1,11 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_AUTH_CODE_HAS_USER } from '../../../providers/constant/constant';
@@ -21,6 +26,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   selector: 'page-sys-reset-password',
   templateUrl: './sys-reset-password.page.html',
   styleUrl: './sys-reset-password.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,

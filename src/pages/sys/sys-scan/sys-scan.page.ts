@@ -1,5 +1,8 @@
 import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import { AlertController, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
+import { AlertController } from '../../../ionic/alert-controller';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraReverse, flash } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
@@ -19,6 +22,7 @@ const CAMERA_VIEW_CLASS = 'cameraView';
   selector: 'page-sys-scan',
   templateUrl: './sys-scan.page.html',
   styleUrl: './sys-scan.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonIcon, ScreenHeaderModule],
 })
 export class SysScanPage implements OnInit, OnDestroy {

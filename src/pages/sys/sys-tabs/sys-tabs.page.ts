@@ -1,15 +1,13 @@
 import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
-import {
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular/standalone';
+import { IonBadge } from '../../../ionic/ion-badge';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonNav } from '../../../ionic/ion-nav';
+import { IonTab } from '../../../ionic/ion-tab';
+import { IonTabBar } from '../../../ionic/ion-tab-bar';
+import { IonTabButton } from '../../../ionic/ion-tab-button';
+import { IonTabs } from '../../../ionic/ion-tabs';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { JumpTarget, UrlSchemeLaunch } from '../../../app/url-scheme/url-scheme-launch';
@@ -35,6 +33,7 @@ import { readTabsParams } from './tabs-params';
   selector: 'page-sys-tabs',
   templateUrl: './sys-tabs.page.html',
   styleUrl: './sys-tabs.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class SysTabsPage implements OnInit, JumpTarget {

@@ -1,5 +1,9 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_VERSION } from '../../../native/app-version';
@@ -19,6 +23,7 @@ import { errorAsJson, VersionRow, versionRows } from './version-rows';
   selector: 'page-sys-version',
   templateUrl: './sys-version.page.html',
   styleUrl: './sys-version.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
 })
 export class SysVersionPage implements OnInit {
