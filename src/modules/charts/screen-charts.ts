@@ -1,4 +1,5 @@
 import { DOCUMENT, inject, Injectable, NgZone, OnDestroy } from '@angular/core';
+import type { ChartDrawer } from './chart-drawer';
 import { CHART_LAYER, ChartHandle } from './chart-layer';
 import type { EChartsLineOption } from './chart-option';
 
@@ -10,7 +11,7 @@ import type { EChartsLineOption } from './chart-option';
  * size; it is drawn to size as soon as the element has one, and again whenever the window changes it.
  */
 @Injectable()
-export class ScreenCharts implements OnDestroy {
+export class ScreenCharts implements ChartDrawer, OnDestroy {
   private readonly layer = inject(CHART_LAYER);
   private readonly zone = inject(NgZone);
   private readonly window = inject(DOCUMENT).defaultView;

@@ -1,8 +1,8 @@
 import {
   dashboardChartOption,
   dashboardChartOptionWith,
-  SAMPLE_CATEGORIES,
-  SAMPLE_LEGEND,
+  sampleCategories,
+  sampleLegend,
 } from './dashboard-chart-option';
 
 describe('the dashboard sample option', () => {
@@ -55,7 +55,7 @@ describe('the dashboard sample option', () => {
   });
 
   it('with the sample legend and categories equals the with-legend sample', () => {
-    expect(dashboardChartOptionWith(SAMPLE_LEGEND, SAMPLE_CATEGORIES)).toEqual(dashboardChartOption(true));
+    expect(dashboardChartOptionWith(sampleLegend(), sampleCategories())).toEqual(dashboardChartOption(true));
   });
 
   it('with other legend entries and categories shows those, over the same five series', () => {

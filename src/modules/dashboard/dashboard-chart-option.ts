@@ -1,10 +1,7 @@
 import type { EChartsLineOption, LineSeries } from '../charts/chart-option';
 
-/** The sample's legend entries, which are also its series names, in order. */
-export const SAMPLE_LEGEND: readonly string[] = ['邮件营销', '联盟广告', '视频广告', '直接访问', '搜索引擎'];
-
-/** The sample's categories. */
-export const SAMPLE_CATEGORIES: readonly string[] = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+const SAMPLE_LEGEND: readonly string[] = ['邮件营销', '联盟广告', '视频广告', '直接访问', '搜索引擎'];
+const SAMPLE_CATEGORIES: readonly string[] = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
 const SAMPLE_VALUES: readonly (readonly number[])[] = [
   [120, 132, 101, 134, 90, 230, 210],
@@ -13,6 +10,16 @@ const SAMPLE_VALUES: readonly (readonly number[])[] = [
   [320, 332, 301, 334, 390, 330, 320],
   [820, 932, 901, 934, 1290, 1330, 1320],
 ];
+
+/** The sample's legend entries, which are also its series names, in order; a new list each call. */
+export function sampleLegend(): string[] {
+  return [...SAMPLE_LEGEND];
+}
+
+/** The sample's categories, a new list each call. */
+export function sampleCategories(): string[] {
+  return [...SAMPLE_CATEGORIES];
+}
 
 /** The five stacked line series every dashboard chart draws; new records each call. */
 export function sampleSeries(): LineSeries[] {

@@ -3,6 +3,7 @@ import { FakeChartLayer } from '../../testing/chart-fakes';
 import { fakeJscService } from '../../testing/jsc-fakes';
 import { DASHBOARD_CLIENT } from './dashboard-client';
 import { CHART_LAYER } from '../charts/chart-layer';
+import { CHART_DRAWER } from '../charts/chart-drawer';
 import { ScreenCharts } from '../charts/screen-charts';
 import { dashboardChartOption } from './dashboard-chart-option';
 import { DashboardFrame } from './dashboard-frame';
@@ -27,6 +28,7 @@ describe('DashboardFrame', () => {
       providers: [
         DashboardFrame,
         ScreenCharts,
+        { provide: CHART_DRAWER, useExisting: ScreenCharts },
         { provide: CHART_LAYER, useValue: layer },
         { provide: DASHBOARD_CLIENT, useValue: jsc },
       ],

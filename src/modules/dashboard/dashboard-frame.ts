@@ -1,19 +1,19 @@
 import { inject, Injectable } from '@angular/core';
 import type { EChartsLineOption } from '../charts/chart-option';
-import { ScreenCharts } from '../charts/screen-charts';
+import { CHART_DRAWER } from '../charts/chart-drawer';
 import { dashboardChartOption } from './dashboard-chart-option';
 import { DASHBOARD_CLIENT } from './dashboard-client';
 import { logDashboardAnswer } from './dashboard-log';
 import { dashboardQueryParams, DashboardQuery, DashboardScreen } from './dashboard-screen';
 
 /**
- * The first load of one dashboard screen: its charts, then its queries. Provided per screen, with the
- * screen's `ScreenCharts`, so both end with the screen.
+ * The first load of one dashboard screen: its charts, then its queries. Provided per screen; a screen
+ * with charts also provides its chart drawer (`ScreenCharts` as `CHART_DRAWER`), which ends with it.
  */
 @Injectable()
 export class DashboardFrame {
   private readonly client = inject(DASHBOARD_CLIENT);
-  private readonly charts = inject(ScreenCharts);
+  private readonly charts = inject(CHART_DRAWER, { optional: true });
 
   /**
    * Run once per screen object, when its view is built: every chart element, in order, gets the one sample record of the screen's
@@ -30,6 +30,10 @@ export class DashboardFrame {
   }
 
   drawCharts(elements: readonly HTMLElement[], option: EChartsLineOption): void {
+    if (!this.charts) {
+      console.warn('a dashboard with chart elements provides no chart drawer');
+      return;
+    }
     this.charts.draw(elements, option);
   }
 

@@ -1,30 +1,26 @@
 import { Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import type { HeaderInfo } from '../../providers/global/global-records';
+import { ScreenHeaderModule } from '../screen-header/screen-header.module';
 import { DashboardPickerComponent } from './dashboard-picker.component';
 import type { DashboardScreen } from './dashboard-screen';
 
 /**
- * The navbar of a dashboard screen, inside its `ion-header`: the bar in `headerColor`, the back control
- * when the screen lies above another, `pageTitle`, and the base-date picker at the right.
+ * The navbar of a dashboard screen, inside its `ion-header`: the shared screen header in `headerColor`
+ * with `pageTitle` and the back control, and the base-date picker at its right.
  */
 @Component({
   selector: 'dashboard-navbar',
   template: `
-    <ion-toolbar [color]="headerInfo().headerColor">
-      <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-      <ion-title>{{ headerInfo().pageTitle }}</ion-title>
-      <ion-buttons slot="end">
-        <dashboard-picker [kind]="screen().picker" [color]="screen().pickerColor ?? 'black'" />
-      </ion-buttons>
-    </ion-toolbar>
+    <screen-header [header]="headerInfo()">
+      <dashboard-picker screenHeaderEnd [kind]="screen().picker" [color]="screen().pickerColor ?? 'black'" />
+    </screen-header>
   `,
   styles: `
     :host {
       display: block;
     }
   `,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, DashboardPickerComponent],
+  imports: [ScreenHeaderModule, DashboardPickerComponent],
 })
 export class DashboardNavbarComponent {
   readonly headerInfo = input.required<HeaderInfo>();

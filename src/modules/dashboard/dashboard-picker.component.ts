@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { StorageProvider } from '../../providers/storage/storage';
 import { baseDateText, pickedBaseDate, PickerKind } from './base-date';
 import { logBaseDate } from './dashboard-log';

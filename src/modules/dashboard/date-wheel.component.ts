@@ -1,12 +1,6 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { Component, input } from '@angular/core';
+import { IonDatetime } from '../../ionic/ion-datetime';
 import type { PickerKind } from './base-date';
-
-// Without the kit's Angular wrapper, every setting goes in as a property binding: the element reads
-// attributes only in their dash-case names.
-// The date wheel's element is defined here, in the dashboard chunk, straight from the control kit's own
-// per-component build: taken through the kit's Angular wrappers it would join the start-up bundle.
-defineDatetime();
 
 /**
  * The wheel the base-date picker opens in a modal: days, or years and months, from `min`, with "取消" and
@@ -21,13 +15,14 @@ defineDatetime();
       [min]="min()"
       [value]="value() || null"
       [showDefaultButtons]="true"
-      [cancelText]="'取消'"
-      [doneText]="'确认'"
-      [locale]="'zh-CN'"
-      (ionChange)="picked()($any($event).detail.value)"
+      cancelText="取消"
+      doneText="确认"
+      locale="zh-CN"
+      (ionChange)="picked()($event.detail.value)"
     ></ion-datetime>
   `,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonDatetime],
 })
 export class DashboardDateWheelComponent {
   readonly kind = input.required<PickerKind>();

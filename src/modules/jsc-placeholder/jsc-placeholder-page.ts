@@ -1,25 +1,13 @@
 import { Directive, input, OnInit } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import type { NavParams } from '../../app/navigation/nav-params';
+import { IonContent } from '../../ionic/ion-content';
+import { IonHeader } from '../../ionic/ion-header';
 import { logFirstLoad } from '../dashboard/dashboard-log';
+import { ScreenHeaderModule } from '../screen-header/screen-header.module';
 import { placeholderTitle } from './placeholder-title';
 
 /** What a placeholder's template (jsc-placeholder.page.html) uses. */
-export const JSC_PLACEHOLDER_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-];
+export const JSC_PLACEHOLDER_IMPORTS = [IonHeader, IonContent, ScreenHeaderModule];
 
 /**
  * A cockpit screen that shows only its fixed title over an empty padded content: it reads nothing of its

@@ -32,11 +32,11 @@ describe('the finance dashboards', () => {
     ['an id', 'CW_LRZE_01', 'CW_LRZE_01'],
   ])('index ids, %s in the parameters, are kept as %j', (_case, value, kept) => {
     const yy = firstLoadOf(JscBusinessFinaceYyPage, { indexIdPillar: value }).fixture.componentInstance;
-    expect(yy.indexIdPillar()).toBe(kept);
+    expect(yy.indexIdPillar).toBe(kept);
     const lr = firstLoadOf(JscBusinessFinaceLrPage, { indexId: value }).fixture.componentInstance;
-    expect(lr.indexId()).toBe(kept);
+    expect(lr.indexId).toBe(kept);
     const jy = firstLoadOf(JscBusinessFinaceJyPage, { indexIdOne: value }).fixture.componentInstance;
-    expect(jy.indexIdOne()).toBe(kept);
+    expect(jy.indexIdOne).toBe(kept);
   });
 
   it('Yy and Lr show nothing below the navbar', () => {

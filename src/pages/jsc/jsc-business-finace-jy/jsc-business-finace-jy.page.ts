@@ -1,34 +1,36 @@
-import { Component, computed } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import type { LineSeries } from '../../../modules/charts/chart-option';
 import {
   dashboardChartOptionWith,
-  SAMPLE_CATEGORIES,
-  SAMPLE_LEGEND,
+  sampleCategories,
+  sampleLegend,
   sampleSeries,
 } from '../../../modules/dashboard/dashboard-chart-option';
 import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
 import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
 import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { finaceIndexId } from '../finace-index-id';
-import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { readJscBusinessFinaceJyParams } from './jsc-business-finace-jy-params';
 import { FINACE_JY_SCREEN } from './jsc-business-finace-jy.dashboard';
 
 /** Operating cost: its query goes out first, then `setChart` draws the one sample chart. */
 @Component({
   selector: 'page-jsc-business-finace-jy',
   templateUrl: './jsc-business-finace-jy.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
 })
 export class JscBusinessFinaceJyPage extends DashboardPage {
   protected readonly screen = FINACE_JY_SCREEN;
-  /** The menu's index id, kept for the query that will need it. */
-  readonly indexIdOne = computed(() => finaceIndexId(this.navParams()['indexIdOne']));
+  /** The menu's index id, kept for the query that will need it; "" until the parameters give one. */
+  indexIdOne: unknown = '';
   /** The chart's legend entries. */
-  readonly dataTime: readonly string[] = SAMPLE_LEGEND;
+  readonly dataTime: readonly string[] = sampleLegend();
   /** The chart's categories. */
-  readonly dataAll: readonly string[] = SAMPLE_CATEGORIES;
+  readonly dataAll: readonly string[] = sampleCategories();
   readonly series: readonly LineSeries[] = sampleSeries();
 
   protected override firstLoad(): void {
@@ -42,5 +44,10 @@ export class JscBusinessFinaceJyPage extends DashboardPage {
    */
   setChart(legend: readonly string[], categories: readonly string[], _series: readonly LineSeries[]): void {
     this.frame.drawCharts(this.chartElements(), dashboardChartOptionWith(legend, categories));
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.indexIdOne = readJscBusinessFinaceJyParams(this.navParams()).indexIdOne;
   }
 }

@@ -10,8 +10,6 @@ export interface IndicatorRow {
   readonly badge: IndicatorBadge;
 }
 
-export const INDICATOR_HEADINGS: readonly string[] = ['指标', '月实际', '年实际', '还比上月'];
-
 const BODY_ROWS = 23;
 
 /** The badge of body row `row` (from 1): red on rows 1–2 while `v6` ≥ 0; on row 3 by the sign of `v6`. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
 import { DashboardRowsComponent } from '../../../modules/dashboard/dashboard-rows.component';
 import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
@@ -11,6 +12,7 @@ import { MAKE_GZJX_SCREEN, MAKE_GZJX_TABS, MAKE_GZJX_ROWS } from './jsc-business
 @Component({
   selector: 'page-jsc-business-make-gzjx',
   templateUrl: './jsc-business-make-gzjx.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardTabsComponent, DashboardRowsComponent],
   providers: JSC_DASHBOARD_PROVIDERS,
 })

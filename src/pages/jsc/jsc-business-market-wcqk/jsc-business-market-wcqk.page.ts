@@ -1,16 +1,18 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
 import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
 import { DashboardTilesComponent } from '../../../modules/dashboard/dashboard-tiles.component';
 import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
 import { MARKET_WCQK_SCREEN, MARKET_WCQK_TILES } from './jsc-business-market-wcqk.dashboard';
 
 /** Completion of sales: the month's four figures on tiles, then one sample chart. */
 @Component({
   selector: 'page-jsc-business-market-wcqk',
   templateUrl: './jsc-business-market-wcqk.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonContent,
@@ -18,7 +20,7 @@ import { MARKET_WCQK_SCREEN, MARKET_WCQK_TILES } from './jsc-business-market-wcq
     DashboardTilesComponent,
     DashboardChartsComponent,
   ],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
 })
 export class JscBusinessMarketWcqkPage extends DashboardPage {
   protected readonly screen = MARKET_WCQK_SCREEN;

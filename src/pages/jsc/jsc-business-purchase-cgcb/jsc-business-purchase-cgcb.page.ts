@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
 import { DashboardRowsComponent } from '../../../modules/dashboard/dashboard-rows.component';
 import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
@@ -15,6 +16,7 @@ import {
 @Component({
   selector: 'page-jsc-business-purchase-cgcb',
   templateUrl: './jsc-business-purchase-cgcb.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardTabsComponent, DashboardRowsComponent],
   providers: JSC_DASHBOARD_PROVIDERS,
 })

@@ -1,5 +1,6 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { Component, inject } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { homeBaseDate } from '../../../modules/dashboard/base-date';
 import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
 import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
@@ -11,15 +12,17 @@ import { HOME_SCREEN } from './jsc-home.dashboard';
 @Component({
   selector: 'page-jsc-home',
   templateUrl: './jsc-home.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent],
   providers: JSC_DASHBOARD_PROVIDERS,
 })
-export class JscHomePage extends DashboardPage implements OnInit {
+export class JscHomePage extends DashboardPage {
   protected readonly screen = HOME_SCREEN;
   private readonly storage = inject(StorageProvider);
 
   // Before the first check of the view, so the picker shows the default at once.
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.storage.dateStr = homeBaseDate(this.storage.dateStr);
   }
 }
