@@ -11,9 +11,9 @@ describe('the dashboard sample option', () => {
     expect(option).toEqual({
       title: { text: '折线图堆叠' },
       tooltip: { trigger: 'axis' },
-      legend: { data: ['邮件营销', '联盟广告', '视频广告', '直接访问', '搜索引擎'], top: 32 },
+      legend: { data: ['邮件营销', '联盟广告', '视频广告', '直接访问', '搜索引擎'], top: 40 },
       grid: {
-        top: 96,
+        top: 104,
         left: '3%',
         right: '4%',
         bottom: '3%',
@@ -60,7 +60,7 @@ describe('the dashboard sample option', () => {
 
   it('with other legend entries and categories shows those, over the same five series', () => {
     const option = dashboardChartOptionWith(['甲', '乙'], ['一月', '二月']);
-    expect(option.legend).toEqual({ data: ['甲', '乙'], top: 32 });
+    expect(option.legend).toEqual({ data: ['甲', '乙'], top: 40 });
     expect(option.xAxis).toEqual({ type: 'category', boundaryGap: false, data: ['一月', '二月'] });
     expect(option.series).toEqual(dashboardChartOption(true).series);
   });

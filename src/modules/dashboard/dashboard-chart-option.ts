@@ -50,10 +50,10 @@ export function dashboardChartOptionWith(
     title: { text: '折线图堆叠' },
     tooltip: { trigger: 'axis' },
     // Under the title, where two lines of entries fit above the plot on a phone.
-    legend: { data: [...legend], top: 32 },
+    legend: { data: [...legend], top: 40 },
     // Margins around the axis labels: the labels lie inside the grid.
     grid: {
-      top: 96,
+      top: 104,
       left: '3%',
       right: '4%',
       bottom: '3%',
