@@ -203,3 +203,40 @@ export async function settledPictures(dashboard: Locator): Promise<string[]> {
   }
   return last;
 }
+
+/**
+ * Records, as each cockpit query leaves the page, how many chart canvases the open screens hold then.
+ * Installed before the app starts; read with `canvasesAtSend`.
+ */
+export async function watchQuerySends(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { url: string; canvases: number }[] = [];
+    (window as unknown as { cockpitSends: typeof seen }).cockpitSends = seen;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const url = urls.get(this) ?? '';
+      if (url.includes('/jscData/app/') && !url.includes('/app/system/'))
+        seen.push({ url, canvases: document.querySelectorAll('[data-chart] canvas').length });
+      return send.call(this, body);
+    };
+  });
+}
+
+/** Per cockpit query sent so far: its path and the chart canvases that stood when it left. */
+export function canvasesAtSend(page: Page): Promise<[string, number][]> {
+  return page.evaluate(() =>
+    (window as unknown as { cockpitSends: { url: string; canvases: number }[] }).cockpitSends.map(
+      ({ url, canvases }) =>
+        [new URL(url, location.href).pathname.replace('/jscData', ''), canvases] as [string, number],
+    ),
+  );
+}

@@ -1,4 +1,5 @@
 import {
+  canvasesAtSend,
   chartPictures,
   cockpitPosts,
   DashboardRow,
@@ -14,6 +15,7 @@ import {
   tabLooks,
   walkDashboard,
   watchConsole,
+  watchQuerySends,
 } from './cockpit-flows';
 import { expect, test } from './fixtures';
 import { loginScreen, openTab, signIn, STAFF } from './flows';
@@ -173,19 +175,11 @@ test.describe('production and environment dashboards from the grid', () => {
   }
 
   test('能源介质消耗 has drawn its seven charts when its one query leaves', async ({ page, standIn }) => {
+    await watchQuerySends(page);
     await signIn(page, standIn, STAFF);
     await openCockpit(page);
-    const chartsAtPost: number[] = [];
-    await page.route('**/jscData/app/hj/querynyjz', async (route) => {
-      chartsAtPost.push(
-        await page.evaluate(
-          () => document.querySelectorAll('page-jsc-business-environment-nyjz [data-chart] canvas').length,
-        ),
-      );
-      await route.continue();
-    });
     await walkDashboard(page, standIn, row('能源介质消耗'));
-    expect(chartsAtPost).toEqual([7]);
+    expect(await canvasesAtSend(page)).toEqual([['/app/hj/querynyjz', 7]]);
   });
 });
 
