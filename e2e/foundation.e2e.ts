@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { expect, openApp, test } from './fixtures';
+import { openScreen } from './flows';
 
 /** One GET with the given Accept-Encoding, read as the bytes on the wire. */
 function rawGet(url: string, acceptEncoding: string): Promise<{ encoding?: string; body: Buffer }> {
@@ -26,10 +27,7 @@ test.describe('app frame', () => {
 
   test('opens a screen by name with its parameters and goes back with 返回', async ({ page, standIn }) => {
     await openApp(page, standIn);
-    await page.waitForFunction(() => !!window.lanyueTest);
-    await page.evaluate(() =>
-      window.lanyueTest!.push('SysVersionPage', { menuId: 'SYS_MINE_VERSION', menuName: '关于澜岳恒业' }),
-    );
+    await openScreen(page, 'SysVersionPage', { menuId: 'SYS_MINE_VERSION', menuName: '关于澜岳恒业' });
     const screen = page.locator('page-sys-version');
     await expect(screen.locator('ion-title')).toHaveText('关于澜岳恒业');
 

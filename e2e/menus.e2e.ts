@@ -27,10 +27,8 @@ function entry(screen: Locator, menuId: string): Locator {
 
 /** The menu requests for one level, in order. */
 async function levelRequests(standIn: StandIn, menuId: string): Promise<number> {
-  const requests = await standIn.requests(MENU_LIST_PATH);
-  return requests.filter(
-    (r) => (r.body as { requestData: { attr: { pMenuId: string } } }).requestData.attr.pMenuId === menuId,
-  ).length;
+  const asked = await standIn.attrs<{ pMenuId: string }>(MENU_LIST_PATH);
+  return asked.filter((attr) => attr.pMenuId === menuId).length;
 }
 
 /** Per section: its heading ("" for none), then its real and blank cells. */
@@ -178,9 +176,7 @@ test.describe('menu list', () => {
     await expect(first.locator('.menu-icon ion-icon')).toHaveAttribute('name', 'book');
     await expect
       .poll(async () => {
-        const bodies = (await standIn.requests(BADGE_PATH)).map(
-          (r) => (r.body as { requestData: { attr: unknown } }).requestData.attr,
-        );
+        const bodies = await standIn.attrs<unknown>(BADGE_PATH);
         return bodies.some((ids) => Array.isArray(ids) && ids.includes('SALE_MINE_NEWS-HISTORY'));
       })
       .toBe(true);
@@ -312,10 +308,8 @@ test.describe('portrait', () => {
     expect(upload.headers['headerparam']).toBe('headerValue');
     expect(upload.headers['authorization']).toBeUndefined();
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const [change] = await standIn.requests(PORTRAIT_PATH);
-    expect((change.body as { requestData: { attr: { userImg: string } } }).requestData.attr.userImg).toBe(
-      url,
-    );
+    const [change] = await standIn.attrs(PORTRAIT_PATH);
+    expect(change['userImg']).toBe(url);
     const served = await page.request.get(standIn.url + url);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     expect(await portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
