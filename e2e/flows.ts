@@ -14,6 +14,8 @@ export const SUPPLIER: TestUser = { username: 'tjmy', password: '123456' };
 export const BUYER: TestUser = { username: 'chenzg', password: '123456' };
 export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
 export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
+/** A finance clerk whose only module is 资金管理. */
+export const FUND_CLERK: TestUser = { username: 'sunxm', password: '123456' };
 
 /** Turns the welcome slides off on the stand-in, for journeys that start past them. */
 export async function skipWelcome(standIn: StandIn): Promise<void> {

@@ -6,6 +6,9 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  FundHighchartsPage: () =>
+    import('../pages/fund/fund-highcharts/fund-highcharts.module').then((m) => m.FundHighchartsPageModule),
+  FundHomePage: () => import('../pages/fund/fund-home/fund-home.module').then((m) => m.FundHomePageModule),
   JscBusinessCommon1Page: () =>
     import('../pages/jsc/jsc-business-common1/jsc-business-common1.module').then(
       (m) => m.JscBusinessCommon1PageModule,

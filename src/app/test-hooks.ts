@@ -6,6 +6,7 @@ import { AppNavigation, ScreenEnterEvent } from './navigation/app-navigation';
 import { NavParams } from './navigation/nav-params';
 import { BrowserPushClient, PUSH_CLIENT, PushEvent, PushNotification } from '../native/push-client';
 import { BrowserSocialShare, QqShareRequest, SOCIAL_SHARE, WechatShareRequest } from '../native/social-share';
+import { BrowserInAppBrowser, IN_APP_BROWSER } from '../native/in-app-browser';
 
 /**
  * Desktop builds only: a handle on `window.lanyueTest` through which browser tests and demos open
@@ -22,6 +23,8 @@ export interface TestHooks {
   deliverPush(event: PushEvent, notification: PushNotification): void;
   /** What the share facility was handed. */
   shareRequests(): (WechatShareRequest | QqShareRequest)[];
+  /** The last address handed to the system for another app (a desktop browser has none to open it). */
+  lastSystemAppAddress(): string | undefined;
 }
 
 declare global {
@@ -36,6 +39,7 @@ export function installTestHooks(): void {
   const events = inject(AppEvents);
   const pushClient = inject(PUSH_CLIENT);
   const share = inject(SOCIAL_SHARE);
+  const browser = inject(IN_APP_BROWSER);
   const screenEvents: ScreenEnterEvent[] = [];
   const appEvents: AppEvent[] = [];
   const backKeyPresses: BackKeyOutcome[] = [];
@@ -49,6 +53,8 @@ export function installTestHooks(): void {
     appEvents,
     backKeyPresses,
     shareRequests: () => (share instanceof BrowserSocialShare ? [...share.received] : []),
+    lastSystemAppAddress: () =>
+      browser instanceof BrowserInAppBrowser ? browser.lastSystemAppAddress() : undefined,
     deliverPush: (event, notification) => {
       if (pushClient instanceof BrowserPushClient) pushClient.deliver(event, notification);
     },

@@ -11,6 +11,9 @@ export const URL_SCHEME_SOURCE = new InjectionToken<UrlSchemeSource>('UrlSchemeS
 /** The scheme of the app's launch addresses. */
 export const APP_URL_SCHEME = 'pelmorandikvot';
 
+/** The scheme of the sibling sales app, which takes launch addresses of the same form. */
+export const SALES_APP_URL_SCHEME = 'pelmorandikvotsale';
+
 /** The message a page of the same origin posts to launch the running app in a browser. */
 export interface LaunchMessage {
   readonly type: 'pelmorandikvot-launch';

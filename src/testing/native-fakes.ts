@@ -24,6 +24,7 @@ import { SequenceUuidGenerator, UUID_GENERATOR } from '../native/uuid-generator'
 import { CAMERA, FakeCamera } from '../native/camera';
 import { FakeImagePicker, IMAGE_PICKER } from '../native/image-picker';
 import { FILE_TRANSFER, RecordingFileTransfer } from '../native/file-transfer';
+import { DEVICE_LOCATION, FakeDeviceLocation } from '../native/location';
 
 /** Unit tests run against in-memory forms of every device facility. */
 export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
@@ -53,5 +54,6 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: CAMERA, useValue: new FakeCamera() },
     { provide: IMAGE_PICKER, useValue: new FakeImagePicker() },
     { provide: FILE_TRANSFER, useValue: new RecordingFileTransfer() },
+    { provide: DEVICE_LOCATION, useValue: new FakeDeviceLocation() },
   ]);
 }
