@@ -15,6 +15,7 @@ import {
   C_SYS_URL,
 } from '../constant/constant';
 import { StorageProvider } from '../storage/storage';
+import { visibleColumns } from './column-sign-filter';
 import { ColumnRecord, DeviceInfo, HeaderInfo, StatusCheckBox } from './global-records';
 
 /** The app's colour names (theme/variables.scss) for screen headers and buttons. */
@@ -265,16 +266,12 @@ export class GlobalProvider {
   }
 
   /**
-   * The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign. A column
-   * without `PCSIGN`, and every column for a user without a sign, stays.
+   * The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign, compared as text
+   * (the number 2 is the sign "2"). A column without `PCSIGN`, and every column for a user without a sign,
+   * stays.
    */
-  getTableHeaderData(
-    headData: readonly ColumnRecord[] | null | undefined,
-    userSign?: string | null,
-  ): ColumnRecord[] {
-    if (!Array.isArray(headData)) return [];
-    if (!userSign) return [...headData];
-    return headData.filter((column) => !column.PCSIGN || column.PCSIGN !== userSign);
+  getTableHeaderData(headData: unknown, userSign?: string | number | null): ColumnRecord[] {
+    return visibleColumns(headData, userSign);
   }
 
   private readMenuParams(menuParams: unknown, menuId: unknown): Record<string, unknown> {

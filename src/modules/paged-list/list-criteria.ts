@@ -1,0 +1,81 @@
+import type { StatusCheckBox } from '../../providers/global/global-records';
+import { isRecord, recordRows } from './record-rows';
+
+/** The criteria of a searchable list (`searchObj`): typed keys and, where the list has them, its boxes. */
+export interface ListCriteria {
+  statusList?: StatusCheckBox[];
+  [key: string]: unknown;
+}
+
+/** A request record as it goes to a client; the client adds `appVersion`. */
+export type PageRequest = Record<string, unknown>;
+
+/** What a searchable list adds to its requests, in the order they are applied. */
+export interface PageRequestSettings {
+  /**
+   * The key under which the ticked boxes of `statusList` go ("contactStatus", "rmaStatus", "status").
+   * Without one the boxes are left out as well: a box list never leaves the app.
+   */
+  readonly statusKey?: string;
+  /** The menu's fixed request keys (`otherParam`), applied after `pageNum`; anything but a record adds none. */
+  readonly otherParam?: unknown;
+  /** The member's own keys, applied last so that they win; read at each request. */
+  readonly ownKeys?: () => PageRequest;
+}
+
+/** Plain text of a value: texts as they are, numbers and flags written out, anything else empty. */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
+}
+
+/**
+ * The status text of a box list: the `value` of each ticked box in list order, each in single quotes,
+ * joined by "," without blanks ('A','C'); the empty text when none is ticked. Values go unescaped: the
+ * back-ends read the text, never splice it.
+ */
+export function statusTextOf(boxes: unknown): string {
+  return recordRows<Partial<StatusCheckBox>>(boxes)
+    .filter((box) => box.checked === true)
+    .map((box) => `'${plainText(box.value)}'`)
+    .join(',');
+}
+
+/**
+ * One page request, a later key replacing an earlier one: a shallow copy of the criteria without
+ * `statusList`; the status text under the status key whenever the criteria hold a box list (even an
+ * empty one); `pageNum`; the menu's `otherParam` keys; the member's own keys.
+ */
+export function buildPageRequest(
+  criteria: ListCriteria | null | undefined,
+  pageNum: number,
+  settings: PageRequestSettings = {},
+): PageRequest {
+  const { statusList, ...request }: ListCriteria = isRecord(criteria) ? criteria : {};
+  if (Array.isArray(statusList) && settings.statusKey) request[settings.statusKey] = statusTextOf(statusList);
+  request['pageNum'] = pageNum;
+  if (isRecord(settings.otherParam)) Object.assign(request, settings.otherParam);
+  if (settings.ownKeys) Object.assign(request, settings.ownKeys());
+  return request;
+}
+
+/** How a list's criteria look after a reset (first load, pull-to-refresh): a new record each time. */
+export type CriteriaReset = () => ListCriteria;
+
+/** Keyword and dates gone, no boxes (the stock list and the purchase lists). */
+export const emptyCriteria: CriteriaReset = () => ({});
+
+/**
+ * Keyword and dates gone; the menu's own box records put back, not copies, so the ticks the user set in
+ * the search screen survive a reset. A menu without a box list gives no `statusList`.
+ */
+export function menuBoxesReset(statusList: unknown): CriteriaReset {
+  return () => (Array.isArray(statusList) ? { statusList: statusList as StatusCheckBox[] } : {});
+}
+
+/** Keyword and dates gone; a new set of boxes with these values, all ticked, labelled by their value. */
+export function fixedBoxesReset(values: readonly string[]): CriteriaReset {
+  return () => ({ statusList: values.map((value) => ({ value, checked: true })) });
+}
