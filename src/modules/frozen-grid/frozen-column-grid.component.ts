@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DOCUMENT,
   effect,
   ElementRef,
   inject,
@@ -14,6 +15,13 @@ import {
 import { PipeTrustHtmlPipe } from '../../pipes/pipe-trust-html.pipe';
 import { PageRequest, touchProvider } from '../../providers/touch/touch';
 import { fieldText } from '../configured-columns/card-lines';
+import {
+  canvasTextMeasure,
+  estimatedTextWidth,
+  GRID_FONT_SIZE,
+  overflowsCell,
+  TextMeasure,
+} from './cell-text-width';
 import { cellWidth, GridColumn, gridLayout } from './grid-layout';
 
 /** The field of a column that holds its header HTML. */
@@ -49,6 +57,9 @@ export class FrozenColumnGridComponent {
   private readonly touch = inject(touchProvider);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  private measure: TextMeasure | undefined;
+  private readonly measured = new Map<string, number>();
 
   protected readonly layout = computed(() =>
     gridLayout(this.columns(), this.rows().length, this.widthUnit()),
@@ -83,6 +94,28 @@ export class FrozenColumnGridComponent {
 
   protected cell(row: unknown, column: GridColumn): string {
     return fieldText(row, column.VALUE);
+  }
+
+  /** Whether a body cell's text needs its ellipsis. */
+  protected cut(row: unknown, column: GridColumn): boolean {
+    return overflowsCell(this.cell(row, column), this.width(column), (text) => this.textWidth(text));
+  }
+
+  private textWidth(text: string): number {
+    let width = this.measured.get(text);
+    if (width === undefined) {
+      this.measure ??= canvasTextMeasure(this.document, this.cellFont()) ?? ((t) => estimatedTextWidth(t));
+      width = this.measure(text);
+      this.measured.set(text, width);
+    }
+    return width;
+  }
+
+  // The app's font family at the cells' size.
+  private cellFont(): string {
+    const body = this.document.body;
+    const family = body ? this.document.defaultView?.getComputedStyle(body).fontFamily : '';
+    return `${GRID_FONT_SIZE}px ${family || 'sans-serif'}`;
   }
 
   private attachRegions(): void {
