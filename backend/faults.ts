@@ -9,16 +9,22 @@ export const FAULT_KINDS = [
   'drop',
   'delay',
   'notEnvelope',
+  'answer',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-/** A switched-on fault for the next `remaining` requests of one path. */
+/**
+ * A switched-on fault for the next `remaining` requests of one path; with `code`, only for the office
+ * gateway's requests of that operation code, which the gateway itself plays.
+ */
 export interface Fault {
   readonly path: string;
   readonly kind: FaultKind;
   remaining: number;
+  readonly code?: string;
   readonly status?: number;
   readonly delayMs?: number;
+  readonly retCode?: string;
   readonly retMsg?: string;
 }
 
@@ -36,13 +42,14 @@ export class FaultBoard {
     this.queues.set(fault.path, queue);
   }
 
-  /** The fault for one request of `path`, counting it down. */
-  take(path: string): Fault | undefined {
+  /** The fault for one request of `path` (of one gateway operation `code`), counting it down. */
+  take(path: string, code?: string): Fault | undefined {
     const queue = this.queues.get(path);
-    const fault = queue?.[0];
-    if (!queue || !fault) return undefined;
+    const index = queue?.findIndex((fault) => fault.code === code) ?? -1;
+    if (!queue || index === -1) return undefined;
+    const fault = queue[index];
     fault.remaining -= 1;
-    if (fault.remaining <= 0) queue.shift();
+    if (fault.remaining <= 0) queue.splice(index, 1);
     if (queue.length === 0) this.queues.delete(path);
     return fault;
   }
@@ -56,10 +63,16 @@ export class FaultBoard {
   }
 }
 
-/** Reads the admin body {path, kind, count?, status?, delayMs?, retMsg?}; a text names what is wrong. */
+/** Office gateway operation codes: four digits. */
+const GATEWAY_CODE = /^\d{4}$/;
+
+/**
+ * Reads the admin body {path, kind, count?, code?, status?, delayMs?, retCode?, retMsg?}; a text names what
+ * is wrong.
+ */
 export function parseFault(body: unknown): Fault | string {
   if (!isRecord(body)) return 'body must be a JSON object';
-  const { path, kind, count = 1, status, delayMs, retMsg } = body;
+  const { path, kind, count = 1, code, status, delayMs, retCode, retMsg } = body;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return 'path must be a request path beginning with "/"';
   if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
@@ -80,12 +93,19 @@ export function parseFault(body: unknown): Fault | string {
     return `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`;
   }
   if (retMsg !== undefined && typeof retMsg !== 'string') return 'retMsg must be a text';
+  if (code !== undefined && (typeof code !== 'string' || !GATEWAY_CODE.test(code)))
+    return 'code must be a four-digit gateway operation code';
+  if (kind === 'answer' && (typeof retCode !== 'string' || retCode === ''))
+    return 'kind "answer" needs a retCode text';
+  if (retCode !== undefined && typeof retCode !== 'string') return 'retCode must be a text';
   return {
     path,
     kind: kind as FaultKind,
     remaining: count as number,
+    code: code as string | undefined,
     status: status as number | undefined,
     delayMs: (delayMs as number | undefined) ?? (kind === 'delay' ? DEFAULT_DELAY_MS : undefined),
+    retCode: retCode as string | undefined,
     retMsg: retMsg as string | undefined,
   };
 }
@@ -114,6 +134,10 @@ export async function playFault(
       return true;
     case 'status':
       reply.code(fault.status ?? 500).send('');
+      return true;
+    case 'answer':
+      // An answer the request layer may let through ("000000" to an office screen) with the chosen message.
+      reply.send({ result: { retCode: fault.retCode ?? '', retMsg: fault.retMsg ?? '' }, attr: {} });
       return true;
     case 'notEnvelope':
       reply.type('text/html; charset=utf-8').send('<html>oops</html>');

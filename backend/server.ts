@@ -6,11 +6,13 @@ import { allowCrossOrigin } from './cors';
 import { playFault } from './faults';
 import { pathOf } from './request-log';
 import { JSC_BASE, jscRoutes } from './routes/jsc';
+import { officeRoutes } from './routes/oa';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
 import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
+import { purchaseBackend } from './routes/purchase';
 import { StandInState } from './state';
 import { serveStaticFiles } from './static-files';
 
@@ -18,6 +20,8 @@ export interface BuildServerOptions {
   /** Folder of the built app, served at "/"; without it only the back-ends answer. */
   staticDir?: string;
   logger?: boolean;
+  /** Prints every SMS code the account requests "send" (for people trying the app by hand). */
+  printAuthCodes?: boolean;
 }
 
 /** The stand-in for every back-end the app talks to, on one origin. Built, not listening. */
@@ -44,12 +48,21 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   for (const backend of BACKEND_BASES) {
     await app.register(systemRoutes, { prefix: backend.base, backend, state });
     await app.register(uploadRoutes, { prefix: backend.base, backend, state });
-    if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
+    if (backend.loginSystem)
+      await app.register(accountRoutes, {
+        prefix: backend.base,
+        backend,
+        state,
+        printAuthCodes: options.printAuthCodes,
+      });
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
+    if (backend.moduleCode === 'OA')
+      await app.register(officeRoutes, { prefix: backend.base, backend, state });
   }
   await app.register(jscRoutes, { prefix: JSC_BASE.base, state });
   await app.register(newsAttachmentRoutes);
   await app.register(saleRoutes, { state });
+  await app.register(purchaseBackend, { state });
   await serveStaticFiles(app, options.staticDir);
   return app;
 }

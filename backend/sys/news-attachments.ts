@@ -21,7 +21,7 @@ function crc32(data: Buffer): number {
 }
 
 /** A deflated ZIP archive of UTF-8 text entries, as Office documents are. */
-function zip(entries: Readonly<Record<string, string>>): Buffer {
+export function zip(entries: Readonly<Record<string, string>>): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
@@ -70,7 +70,7 @@ function zip(entries: Readonly<Record<string, string>>): Buffer {
 const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const XML_HEAD = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
 
-function docx(paragraphs: readonly string[]): Buffer {
+export function docx(paragraphs: readonly string[]): Buffer {
   const body = paragraphs
     .map((p) => `<w:p><w:r><w:t xml:space="preserve">${xmlText(p)}</w:t></w:r></w:p>`)
     .join('');
@@ -91,7 +91,7 @@ function docx(paragraphs: readonly string[]): Buffer {
   });
 }
 
-function xlsx(rows: readonly (readonly (string | number)[])[]): Buffer {
+export function xlsx(rows: readonly (readonly (string | number)[])[]): Buffer {
   const column = (i: number) => String.fromCharCode(65 + i);
   const sheetRows = rows
     .map((row, r) => {
@@ -136,21 +136,25 @@ function xlsx(rows: readonly (readonly (string | number)[])[]): Buffer {
 
 /** A one-page PDF of Latin text lines (the standard fonts carry no Chinese). */
 export function pdf(lines: readonly string[]): Buffer {
+  return pdfPages([lines]);
+}
+
+/** A PDF of Latin text lines, one list of lines per A4 page (the standard fonts carry no Chinese). */
+export function pdfPages(pages: readonly (readonly string[])[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = [
-    'BT',
-    '/F1 14 Tf',
-    '72 760 Td',
-    '20 TL',
-    ...lines.map((l) => `(${escape(l)}) '`),
-    'ET',
-  ].join('\n');
+  const streams = pages.map((lines) =>
+    ['BT', '/F1 14 Tf', '72 760 Td', '20 TL', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n'),
+  );
+  // Objects: 1 catalogue, 2 page tree, 3 font, then a page and its content stream per page.
+  const pageRef = (i: number) => `${4 + 2 * i} 0 R`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((_, i) => pageRef(i)).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    ...streams.flatMap((stream, i) => [
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + 2 * i} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    ]),
   ];
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];

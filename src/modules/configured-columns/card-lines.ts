@@ -1,6 +1,5 @@
 import type { ColumnRecord } from '../../providers/global/global-records';
-import { plainText } from '../paged-list/list-criteria';
-import { isRecord } from '../paged-list/record-rows';
+import { isRecord, plainText } from '../../providers/global/list-helpers';
 
 /** One line of a card or detail: its label as shown (caption and ":") and the value as plain text. */
 export interface CardLine {

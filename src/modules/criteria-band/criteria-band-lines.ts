@@ -1,7 +1,6 @@
 import type { StatusCheckBox } from '../../providers/global/global-records';
 import type { CardLine } from '../configured-columns/card-lines';
-import { plainText } from '../paged-list/list-criteria';
-import { isRecord, recordRows } from '../paged-list/record-rows';
+import { isRecord, plainText, recordsOnly } from '../../providers/global/list-helpers';
 
 /** A criterion the band shows: its label ("关键字:") and the criteria key it reads. */
 export interface CriteriaBandItem {
@@ -44,7 +43,7 @@ export function criteriaBandLines(
     const value = plainText(record[item.key]);
     if (value !== '') lines.push({ label: item.label, value });
   }
-  const boxes = recordRows<Partial<StatusCheckBox>>(record['statusList']);
+  const boxes = recordsOnly<Partial<StatusCheckBox>>(record['statusList']);
   if (status && boxes.length > 0) {
     const ticked = boxes.filter((box) => box.checked === true).map((box) => plainText(box[status.boxLabel]));
     lines.push({ label: status.label, value: ticked.join(' ') });

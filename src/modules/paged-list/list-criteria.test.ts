@@ -4,13 +4,12 @@ import {
   fixedBoxesReset,
   menuBoxesReset,
   PageRequestSettings,
-  statusTextOf,
 } from './list-criteria';
-import { recordRows } from './record-rows';
+import { getCheckBoxValueString, recordsOnly } from '../../providers/global/list-helpers';
 
 const box = (value: string, checked: boolean, name = `状态${value}`) => ({ name, value, checked });
 
-describe('statusTextOf', () => {
+describe('the status text', () => {
   it.each<[string, unknown, string]>([
     ['ticked A and C of three', [box('A', true), box('B', false), box('C', true)], "'A','C'"],
     ['none ticked', [box('A', false), box('B', false)], ''],
@@ -23,7 +22,7 @@ describe('statusTextOf', () => {
       "'B'",
     ],
   ])('%s', (_case, boxes, text) => {
-    expect(statusTextOf(boxes)).toBe(text);
+    expect(getCheckBoxValueString(boxes)).toBe(text);
   });
 });
 
@@ -131,13 +130,13 @@ describe('criteria resets', () => {
   });
 });
 
-describe('recordRows', () => {
+describe('recordsOnly', () => {
   it.each<[string, unknown, unknown[]]>([
     ['records kept in order', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
     ['entries that are no records left out', [null, 'x', 3, [], { a: 1 }], [{ a: 1 }]],
     ['a key that is no list', { a: 1 }, []],
     ['nothing', undefined, []],
   ])('%s', (_case, list, rows) => {
-    expect(recordRows(list)).toEqual(rows);
+    expect(recordsOnly(list)).toEqual(rows);
   });
 });

@@ -1,5 +1,5 @@
 import type { StatusCheckBox } from '../../providers/global/global-records';
-import { isRecord, recordRows } from './record-rows';
+import { getCheckBoxValueString, isRecord } from '../../providers/global/list-helpers';
 
 /** The criteria of a searchable list (`searchObj`): typed keys and, where the list has them, its boxes. */
 export interface ListCriteria {
@@ -23,26 +23,6 @@ export interface PageRequestSettings {
   readonly ownKeys?: () => PageRequest;
 }
 
-/** Plain text of a value: texts as they are, numbers and flags written out, anything else empty. */
-export function plainText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  return '';
-}
-
-/**
- * The status text of a box list: the `value` of each ticked box in list order, each in single quotes,
- * joined by "," without blanks ('A','C'); the empty text when none is ticked. Values go unescaped: the
- * back-ends read the text, never splice it.
- */
-export function statusTextOf(boxes: unknown): string {
-  return recordRows<Partial<StatusCheckBox>>(boxes)
-    .filter((box) => box.checked === true)
-    .map((box) => `'${plainText(box.value)}'`)
-    .join(',');
-}
-
 /**
  * One page request, a later key replacing an earlier one: a shallow copy of the criteria without
  * `statusList`; the status text under the status key whenever the criteria hold a box list (even an
@@ -54,7 +34,8 @@ export function buildPageRequest(
   settings: PageRequestSettings = {},
 ): PageRequest {
   const { statusList, ...request }: ListCriteria = isRecord(criteria) ? criteria : {};
-  if (Array.isArray(statusList) && settings.statusKey) request[settings.statusKey] = statusTextOf(statusList);
+  if (Array.isArray(statusList) && settings.statusKey)
+    request[settings.statusKey] = getCheckBoxValueString(statusList);
   request['pageNum'] = pageNum;
   if (isRecord(settings.otherParam)) Object.assign(request, settings.otherParam);
   if (settings.ownKeys) Object.assign(request, settings.ownKeys());

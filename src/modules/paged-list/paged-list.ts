@@ -6,7 +6,7 @@ import {
   PageRequest,
   PageRequestSettings,
 } from './list-criteria';
-import { isRecord } from './record-rows';
+import { isRecord } from '../../providers/global/list-helpers';
 
 /** What one page request answers: its items and whether a further page exists. */
 export interface PageAnswer<T> {

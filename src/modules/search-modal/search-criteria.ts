@@ -1,6 +1,6 @@
 import type { NavParams } from '../../app/navigation/nav-params';
 import type { ListCriteria } from '../paged-list/list-criteria';
-import { isRecord, recordRows } from '../paged-list/record-rows';
+import { isRecord, recordsOnly } from '../../providers/global/list-helpers';
 import type { StatusCheckBox } from '../../providers/global/global-records';
 
 /**
@@ -12,7 +12,7 @@ export function clearCriteria(criteria: ListCriteria, tickBoxes: boolean): void 
     const value = criteria[key];
     if (!Array.isArray(value)) criteria[key] = '';
     else if (key === 'statusList')
-      for (const box of recordRows<StatusCheckBox>(value)) box.checked = tickBoxes;
+      for (const box of recordsOnly<StatusCheckBox>(value)) box.checked = tickBoxes;
   }
 }
 

@@ -1,6 +1,5 @@
 import type { ColumnRecord } from '../../providers/global/global-records';
-import { plainText } from '../paged-list/list-criteria';
-import { isRecord, recordRows } from '../paged-list/record-rows';
+import { isRecord, plainText, recordsOnly } from '../../providers/global/list-helpers';
 import type { CardLine } from '../configured-columns/card-lines';
 
 /** Whether a total takes a line: not absent, not the empty text, not the number 0 (the text "0" does). */
@@ -14,7 +13,7 @@ export function showsTotal(value: unknown): boolean {
  */
 export function totalsBandLines(columns: unknown, totals: unknown): CardLine[] {
   const record = isRecord(totals) ? totals : {};
-  return recordRows<ColumnRecord>(columns)
+  return recordsOnly<ColumnRecord>(columns)
     .filter((column) => typeof column.VALUE === 'string' && showsTotal(record[column.VALUE]))
     .map((column) => ({ label: `${plainText(column.COMMENTS)}:`, value: plainText(record[column.VALUE]) }));
 }

@@ -43,10 +43,12 @@ import { MenuSection } from './menu-sections';
     :host {
       display: block;
       --menu-grid-columns: 3;
+      --menu-grid-cell-width: 120px;
       --menu-grid-icon: 35px;
     }
     :host(.grid-4) {
       --menu-grid-columns: 4;
+      --menu-grid-cell-width: 90px;
       --menu-grid-icon: 28px;
     }
     .menu-section {
@@ -68,6 +70,12 @@ import { MenuSection } from './menu-sections';
     .menu-cells {
       display: grid;
       grid-template-columns: repeat(var(--menu-grid-columns), 1fr);
+    }
+    // Wide screens get more cells to a row, each about as wide as on a phone, not wider cells.
+    @media (min-width: 600px) {
+      .menu-cells {
+        grid-template-columns: repeat(auto-fill, minmax(var(--menu-grid-cell-width), 1fr));
+      }
     }
     .menu-cell {
       position: relative;

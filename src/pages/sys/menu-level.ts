@@ -3,7 +3,7 @@ import { GlobalProvider } from '../../providers/global/global';
 import { StorageProvider } from '../../providers/storage/storage';
 import { SysService } from '../../services/sys-service/sys-service';
 import type { MenuRecord, SysMoveParams } from '../../services/sys-service/sys-records';
-import { isMenuFlagSet } from './menu-flag';
+import { isMenuFlagSet } from '../../providers/global/menu-params';
 
 /**
  * What every menu screen does with its level of the server's menu: when to load it, the badges of its

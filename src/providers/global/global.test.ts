@@ -295,10 +295,10 @@ describe('GlobalProvider', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       global.goToSelectModule();
       await settle();
-      expect(warn).toHaveBeenCalledWith('the module selection screen could not open', expect.any(Error));
+      expect(warn).toHaveBeenCalledWith('screen "SysHomePage" did not open', expect.any(Error));
       const push = vi.spyOn(navigation, 'push').mockResolvedValue();
       global.goToSelectModule();
-      expect(push).toHaveBeenCalledWith('SysHomePage', {});
+      expect(push).toHaveBeenCalledWith('SysHomePage', {}, undefined);
       warn.mockRestore();
     });
   });

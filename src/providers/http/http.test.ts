@@ -126,7 +126,7 @@ describe('HttpProvider', () => {
 
       await closeMessages();
       expect(push).toHaveBeenCalledTimes(1);
-      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
       expect(http.goToLoginFlag).toBe(true);
       expect(callback).not.toHaveBeenCalled();
       expect(callfailback).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe('HttpProvider', () => {
       await closeMessages();
       expect(storage.getUser()).toBeUndefined();
       expect(storage.getToken()).toBe('Bearer');
-      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
       expect(http.userCheckErrNum).toBe(true);
     });
 
@@ -246,7 +246,7 @@ describe('HttpProvider', () => {
       http.handleError({ status: 404 }, true, '');
       await closeMessages();
       await settle();
-      expect(warn).toHaveBeenCalledWith('the login screen could not open', expect.any(Error));
+      expect(warn).toHaveBeenCalledWith('screen "SysLoginPage" did not open', expect.any(Error));
       warn.mockRestore();
     });
   });

@@ -2,7 +2,7 @@ import type { ColumnRecord, StatusCheckBox } from '../../providers/global/global
 
 /**
  * The records the sales back-end sends and takes. Lists inside answers are typed `unknown`: an answer may
- * lack them or carry anything, and the screens read them through `recordRows` so that nothing throws.
+ * lack them or carry anything, and the screens read them through `recordsOnly` so that nothing throws.
  */
 
 /** A record of an answer's list: field name to value. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../modules/paged-list/record-rows';
+import { isRecord } from '../../../providers/global/list-helpers';
 
 /** A row whose id field holds nothing usable. */
 export const ERR_MSG_BAD_ROW = '不正确的数据!';

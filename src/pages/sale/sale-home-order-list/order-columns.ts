@@ -1,5 +1,4 @@
-import { plainText } from '../../../modules/paged-list/list-criteria';
-import { isRecord } from '../../../modules/paged-list/record-rows';
+import { isRecord, plainText } from '../../../providers/global/list-helpers';
 import type { OrderColumnRecord } from '../../../services/sale-service/sale-records';
 
 /** A flag of an order column, compared as text: the number 0 is "0". */

@@ -1,6 +1,5 @@
 import { escapeHtml } from '../../../pipes/keyword.pipe';
-import { plainText } from '../../../modules/paged-list/list-criteria';
-import { isRecord, recordRows } from '../../../modules/paged-list/record-rows';
+import { isRecord, plainText, recordsOnly } from '../../../providers/global/list-helpers';
 import type { ProcessColumnRecord } from '../../../services/sale-service/sale-records';
 
 /** The mark in a header that stands for the order's total of that column. */
@@ -21,7 +20,7 @@ export function withTotal(header: string, total: unknown): string {
 /** The columns of an answer with their marks replaced by the order's totals (`total` by `VALUE`). */
 export function columnsWithTotals(columns: unknown, total: unknown): ProcessColumnRecord[] {
   const totals = isRecord(total) ? total : {};
-  return recordRows<ProcessColumnRecord>(columns).map((column) => ({
+  return recordsOnly<ProcessColumnRecord>(columns).map((column) => ({
     ...column,
     VALUE_COMMENTS: withTotal(plainText(column.VALUE_COMMENTS), totals[plainText(column.VALUE)]),
   }));

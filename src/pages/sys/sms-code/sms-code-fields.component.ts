@@ -42,6 +42,10 @@ import { SmsCodeRequest } from './sms-code-request';
     :host {
       display: contents;
     }
+    // Wide enough for its longest label ("重新获取(60)"), so the row does not jump while it counts.
+    .verify-code-button {
+      min-width: 104px;
+    }
   `,
 })
 export class SmsCodeFieldsComponent {

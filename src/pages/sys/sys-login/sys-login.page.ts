@@ -172,11 +172,11 @@ export class SysLoginPage implements OnInit {
   }
 
   goToRegister(): void {
-    void this.navigation.push(C_SYS_REGISTER_PAGE, {}, this.host.nativeElement).catch(warnNotOpened);
+    void this.navigation.open(C_SYS_REGISTER_PAGE, {}, this.host.nativeElement);
   }
 
   goToResetPassword(): void {
-    void this.navigation.push(C_SYS_RESET_PASSWORD_PAGE, {}, this.host.nativeElement).catch(warnNotOpened);
+    void this.navigation.open(C_SYS_RESET_PASSWORD_PAGE, {}, this.host.nativeElement);
   }
 
   backToApp(): void {
@@ -210,8 +210,4 @@ export class SysLoginPage implements OnInit {
       { token, callfailback: endChain },
     );
   }
-}
-
-function warnNotOpened(err: unknown): void {
-  console.warn('screen did not open', err);
 }

@@ -24,7 +24,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import type { MenuRecord, SysMoveParams } from '../../../services/sys-service/sys-records';
-import { isMenuFlagSet } from '../menu-flag';
+import { isMenuFlagSet } from '../../../providers/global/menu-params';
 import { MenuLevel } from '../menu-level';
 import { DEFAULT_PORTRAIT } from './default-portrait';
 import { isAdminUser, privacyEntry } from './privacy-entry';

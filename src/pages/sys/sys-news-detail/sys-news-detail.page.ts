@@ -29,7 +29,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { isMenuFlagSet } from '../sys-news-list/news-list-params';
+import { isMenuFlagSet } from '../../../providers/global/menu-params';
 import { historyLimit, withViewedNews } from '../sys-news-history/news-history';
 import { addressList, NewsDetailAnswer } from './news-detail-answer';
 import { contentTapOf, newsContentHtml } from './news-content';

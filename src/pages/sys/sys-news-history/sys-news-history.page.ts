@@ -21,7 +21,7 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { HeaderInfo } from '../../../providers/global/global-records';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
-import { isMenuFlagSet } from '../sys-news-list/news-list-params';
+import { isMenuFlagSet } from '../../../providers/global/menu-params';
 import { localTimeText } from './news-history';
 
 /** The news items the signed-in user viewed on this device, newest first. */
@@ -91,8 +91,6 @@ export class SysNewsHistoryPage implements OnInit {
     params.menuId = `${own['menuId'] ?? ''}_NEWS-DETAIL`;
     params['newsId'] = entry.newsId;
     if (entry.notShowTitle !== undefined) params['notShowTitle'] = entry.notShowTitle;
-    this.navigation
-      .push(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement)
-      .catch((err) => console.warn('the news detail screen did not open', err));
+    void this.navigation.open(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement);
   }
 }

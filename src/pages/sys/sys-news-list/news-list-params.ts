@@ -1,9 +1,5 @@
 import { NavParams } from '../../../app/navigation/nav-params';
-
-/** A menu flag counts as set when present and not false, 0, null or the empty text. */
-export function isMenuFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isMenuFlagSet } from '../../../providers/global/menu-params';
 
 /** The category names of the menu entry; anything but a list of texts counts as none. */
 export function categoriesOf(params: NavParams): string[] {

@@ -37,7 +37,8 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { NewsListItem } from './news-list-item';
-import { categoriesOf, isMenuFlagSet, searchBarShown, wholeNumber } from './news-list-params';
+import { isMenuFlagSet } from '../../../providers/global/menu-params';
+import { categoriesOf, searchBarShown, wholeNumber } from './news-list-params';
 
 /** The category and search text a fresh load asked for; the pages after it continue the same query. */
 interface NewsQuery {
@@ -190,9 +191,7 @@ export class SysNewsListPage implements OnInit {
     params['notShowTitle'] = own['notShowTitle'];
     const item = this.list.items[index];
     if (item) item.clickTimes = wholeNumber(item.clickTimes) + 1;
-    this.navigation
-      .push(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement)
-      .catch((err) => console.warn('the news detail screen did not open', err));
+    void this.navigation.open(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement);
   }
 
   protected goToTop(): void {

@@ -12,17 +12,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { PipesModule } from '../../../pipes/pipes.module';
-import {
-  C_SYS_AUTH_CODE_NOT_HAS_USER,
-  C_SYS_LOGIN_PAGE,
-  C_SYS_REGISTER_NOTE_CODE,
-} from '../../../providers/constant/constant';
+import { C_SYS_AUTH_CODE_NOT_HAS_USER, C_SYS_REGISTER_NOTE_CODE } from '../../../providers/constant/constant';
 import { firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
+import { SessionEnd } from '../../../providers/session/session-end';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
@@ -53,7 +49,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
 export class SysRegisterPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(SessionEnd);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
@@ -88,8 +84,6 @@ export class SysRegisterPage implements OnDestroy {
 
   private openLogin(): void {
     if (this.destroyed) return;
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the login screen did not open', err));
+    this.session.endSession({ from: this.host.nativeElement });
   }
 }

@@ -12,15 +12,15 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { C_SYS_AUTH_CODE_HAS_USER, C_SYS_LOGIN_PAGE } from '../../../providers/constant/constant';
+import { C_SYS_AUTH_CODE_HAS_USER } from '../../../providers/constant/constant';
 import {
   firstResetPasswordFailure,
   ResetPasswordForm,
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
+import { SessionEnd } from '../../../providers/session/session-end';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { SmsCodeFieldsComponent } from '../sms-code/sms-code-fields.component';
@@ -49,7 +49,7 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
 export class SysResetPasswordPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(SessionEnd);
   private readonly global = inject(GlobalProvider);
   private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
@@ -81,8 +81,6 @@ export class SysResetPasswordPage implements OnDestroy {
 
   private openLogin(): void {
     if (this.destroyed) return;
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the login screen did not open', err));
+    this.session.endSession({ from: this.host.nativeElement });
   }
 }

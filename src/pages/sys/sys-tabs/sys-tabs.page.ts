@@ -14,13 +14,14 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { JumpTarget, UrlSchemeLaunch } from '../../../app/url-scheme/url-scheme-launch';
 import { DEVICE_PLATFORM } from '../../../native/device-platform';
-import { C_SYS_LOGIN_PAGE, C_SYS_TABS_PAGE } from '../../../providers/constant/constant';
+import { C_SYS_TABS_PAGE } from '../../../providers/constant/constant';
 import { JpushProvider } from '../../../providers/jpush/jpush';
+import { SessionEnd } from '../../../providers/session/session-end';
 import { ERR_MSG_NO_AUTHORITY } from '../../../providers/message/message';
 import type { JumpRecord, LoginInputRecord, UserRecord } from '../../../providers/storage/storage-records';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { UpdateProvider } from '../../../providers/update/update';
+import { UpdateProvider } from '../../../services/sys-service/app-update';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
 
@@ -46,6 +47,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
   private readonly jpush = inject(JpushProvider);
   private readonly platform = inject(DEVICE_PLATFORM);
   private readonly launches = inject(UrlSchemeLaunch);
+  private readonly session = inject(SessionEnd);
   private readonly openedTabs = new Set<string>();
   /** A takeover of the session by a launch is under way. */
   private takingOver = false;
@@ -88,9 +90,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
     if (user?.detail && user.token && user.token === dataInfo.token) {
       this.storage.removeItem(this.storage.SYS_APP_FROM_URL);
       const target = dataInfo.action === C_SYS_TABS_PAGE ? SysTabsPage : dataInfo.action;
-      this.navigation
-        .push(target, (dataInfo.params ?? {}) as NavParams, this.host.nativeElement)
-        .catch((err) => console.warn('the launch names no screen that opens', err));
+      void this.navigation.open(target, (dataInfo.params ?? {}) as NavParams, this.host.nativeElement);
       return;
     }
     if (this.takingOver) return;
@@ -116,7 +116,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
         this.storage.setUser(record);
         if (detail.telMno) this.jpush.setAlias(String(detail.telMno));
         if (detail.userId) this.storageUserId(String(detail.userId));
-        void this.navigation.setRoot(SysTabsPage, {}, this.host.nativeElement);
+        void this.navigation.openAsRoot(SysTabsPage, {}, this.host.nativeElement);
       },
       undefined,
       { token, callfailback: giveUp },
@@ -158,9 +158,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
     if (!this.openedTabs.has(tabId)) {
       this.openedTabs.add(tabId);
       const params = (tab.menuParams ?? {}) as NavParams;
-      await this.navigation
-        .setRoot(tab.menuAction ?? '', params, nav)
-        .catch((err) => console.warn(`tab ${tabId} names no screen that opens`, err));
+      await this.navigation.openAsRoot(tab.menuAction ?? '', params, nav);
     }
     await this.followTabStack(nav);
   }
@@ -201,9 +199,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
 
   private openLogin(menuId: string): void {
     if (menuId) this.update.detectionUpgrade(menuId);
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the login screen did not open', err));
+    this.session.endSession({ from: this.host.nativeElement });
   }
 
   private tabNav(tabId: string): HTMLIonNavElement | null {

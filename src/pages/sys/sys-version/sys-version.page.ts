@@ -24,7 +24,7 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { ERR_MSG_ACTION_FAIL } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { APP_NEW_VERSION_KEY } from '../../../providers/update/update';
+import { APP_NEW_VERSION_KEY } from '../../../services/sys-service/app-update';
 import { errorAsJson, VersionRow, versionRows } from './version-rows';
 
 /** The device, the installed and the newest version, and who gives technical support; on a device only. */

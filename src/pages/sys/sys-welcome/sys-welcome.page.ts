@@ -103,9 +103,7 @@ export class SysWelcomePage implements OnInit, OnDestroy {
     if (this.started) return;
     this.started = true;
     this.setLocalVersion();
-    this.navigation
-      .setRoot(SysTabsPage, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the tab shell did not open', err));
+    void this.navigation.openAsRoot(SysTabsPage, {}, this.host.nativeElement);
   }
 
   setLocalVersion(): void {

@@ -1,4 +1,4 @@
-import { isMenuFlagSet } from './menu-flag';
+import { isMenuFlagSet } from './menu-params';
 
 describe('isMenuFlagSet', () => {
   it.each<[unknown, boolean]>([

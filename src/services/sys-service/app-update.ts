@@ -3,14 +3,17 @@ import { AlertController } from '@ionic/angular/standalone';
 import { APP_VERSION } from '../../native/app-version';
 import { IN_APP_BROWSER } from '../../native/in-app-browser';
 import { KEY_VALUE_STORE } from '../../native/key-value-store';
-import { SysService } from '../../services/sys-service/sys-service';
-import { GlobalProvider } from '../global/global';
+import { GlobalProvider } from '../../providers/global/global';
+import { SysService } from './sys-service';
 import { isNewerVersion } from './version-compare';
 
 /** Local storage key of the newest version the back-end reported (plain text). */
 export const APP_NEW_VERSION_KEY = 'app_new_version';
 
-/** Finds out whether the back-end offers a newer version for this platform and offers to get it. */
+/**
+ * Finds out whether the back-end offers a newer version for this platform and offers to get it. It lives beside
+ * the system client, whose version request it makes.
+ */
 @Injectable({ providedIn: 'root' })
 export class UpdateProvider {
   private readonly global = inject(GlobalProvider);
