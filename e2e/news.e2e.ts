@@ -43,19 +43,34 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 5000);
 }
 
-/** A real pull: the mouse drags the list down from its top. */
+/** Resolves once the page has drawn two more frames: whatever an input event queued for a frame has run. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * A real pull: the mouse drags the list down from its top until the refresher shows it will refresh, and
+ * lets go. The gesture takes one pointer position a frame and drops the moves in between, so each step
+ * waits for the page's frames, not for a time: on a busy machine frames come late, and a release after a
+ * fixed time could come before the gesture had seen the list pulled far enough.
+ */
 async function pullToRefresh(page: Page): Promise<void> {
   // The loading overlay of the last request takes touches until it has gone.
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  const refresher = listScreen(page).locator('ion-refresher');
+  const willRefresh = /refresher-(ready|refreshing)/;
   const box = (await listScreen(page).locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
-  // One step a frame, as a finger moves: the gesture samples the pointer once per frame.
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(x, box.y + 40 + step * 12);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
+    if (willRefresh.test((await refresher.getAttribute('class')) ?? '')) break;
   }
+  await expect(refresher).toHaveClass(willRefresh);
   await page.mouse.up();
 }
 

@@ -1,10 +1,15 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/ion-app';
+import { IonNav } from '../ionic/ion-nav';
 import { DEVICE_PLATFORM } from '../native/device-platform';
 import { PUSH_CLIENT } from '../native/push-client';
 import { SPLASH_SCREEN } from '../native/splash-screen';
 import { STATUS_BAR } from '../native/status-bar';
-import { C_SYS_TOAST_ERROR_DURATION, C_SYS_WELCOME_CODE } from '../providers/constant/constant';
+import {
+  C_SYS_LOGIN_PAGE,
+  C_SYS_TOAST_ERROR_DURATION,
+  C_SYS_WELCOME_CODE,
+} from '../providers/constant/constant';
 import { GlobalProvider } from '../providers/global/global';
 import { HttpProvider } from '../providers/http/http';
 import { JpushProvider } from '../providers/jpush/jpush';
@@ -68,6 +73,7 @@ export class MyApp implements AfterViewInit {
   }
 
   private start(): void {
+    this.loadLoginEarly();
     this.statusBar.styleDefault();
     this.pushClient.init();
     this.pushClient.setDebugMode(true);
@@ -82,6 +88,15 @@ export class MyApp implements AfterViewInit {
       () => this.settingsRefused(),
       (error) => this.settingsUnreachable(error),
     );
+  }
+
+  /**
+   * Without a signed-in user the tab shell opens the login screen first: its code loads while the settings
+   * are asked for, instead of after their answer.
+   */
+  private loadLoginEarly(): void {
+    if (this.storage.getUser()?.detail?.userId) return;
+    this.navigation.resolve(C_SYS_LOGIN_PAGE).catch(() => undefined);
   }
 
   private settingsArrived(attr: AppSettingAnswer): void {

@@ -16,7 +16,7 @@ import { BrowserPushClient, PUSH_CLIENT } from './push-client';
 import { BrowserUrlSchemeSource, URL_SCHEME_SOURCE } from './url-scheme';
 import { BrowserSocialShare, SOCIAL_SHARE } from './social-share';
 import { BrowserUuidGenerator, UUID_GENERATOR } from './uuid-generator';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic/toast-controller';
 
 /** What the browser forms need to know of the app: the platform layer imports none of its code. */
 export interface BrowserNativeSettings {

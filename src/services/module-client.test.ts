@@ -1,13 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  LoadingController,
-  LoadingOptions,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
+import { ModalController } from '../ionic/modal-controller';
+import { ToastController } from '../ionic/toast-controller';
+import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../app/navigation/screen-registry';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { SCREEN_REGISTRY, ScreenRegistry } from '../app/navigation/screen-registry';
 import { DeviceKind } from '../native/device-platform';
 import { provideNativeFakes } from './native-fakes';
@@ -21,7 +21,7 @@ export interface ScreenTestBedOptions {
 export function provideScreenTestBed(options: ScreenTestBedOptions = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideNativeFakes(options.device),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: SCREEN_REGISTRY, useValue: options.screens ?? {} },

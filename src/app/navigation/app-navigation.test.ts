@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { AppNavigation } from './app-navigation';
 import { SCREEN_REGISTRY, ScreenModule, screenSegment } from './screen-registry';
 

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable, NgZone, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { NAV_PARAMS_INPUT, NavParams } from './nav-params';
 import { SCREEN_REGISTRY } from './screen-registry';

@@ -8,7 +8,7 @@ interface Row {
 interface Asked {
   pageNum: number;
   load: PageLoad;
-  done: (answer: PageAnswer<Row>) => void;
+  done: (answer: PageAnswer) => void;
 }
 
 function setUp(criteria: PagedListCriteria, reloadOn?: ReloadRule) {

@@ -2,13 +2,10 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
-import {
-  LoadingController,
-  LoadingOptions,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/standalone';
+import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
+import { ToastController } from '../../ionic/toast-controller';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../../native/system-alert';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../ionic/loading-controller';
 import { SYSTEM_ALERT } from '../../native/system-alert';
 import { C_SYS_LOADING_MESSAGE_DURATION, TEST } from '../constant/constant';
 import { isRecord } from '../global/list-helpers';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { provideNativeFakes } from '../../testing/native-fakes';

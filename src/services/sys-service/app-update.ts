@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../ionic/alert-controller';
 import { APP_VERSION } from '../../native/app-version';
 import { IN_APP_BROWSER } from '../../native/in-app-browser';
 import { KEY_VALUE_STORE } from '../../native/key-value-store';

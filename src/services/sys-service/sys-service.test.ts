@@ -2,13 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/standalone';
+import type { ToastOptions } from '@ionic/core/components';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
+import { ToastController } from '../../ionic/toast-controller';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { FrozenColumnGridComponent } from '../../../modules/frozen-grid/frozen-column-grid.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { DEV_GRID_COLUMNS, DevGridRow, devGridRows } from './dev-grid-data';
-
-const DEFAULT_PAGE_ROWS = 200;
+import { readDevGridParams } from './dev-grid-params';
 
 /**
  * The shipping frozen-column grid over sample order lines, for the grid benchmark and the widget
@@ -22,21 +16,14 @@ const DEFAULT_PAGE_ROWS = 200;
   selector: 'page-dev-grid',
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    FrozenColumnGridComponent,
-  ],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, FrozenColumnGridComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevGridPage implements OnInit {
   readonly navParams = input<NavParams>({});
 
-  private pageRows = DEFAULT_PAGE_ROWS;
+  private pageRows = 0;
   private pageNo = 1;
 
   protected readonly columns = DEV_GRID_COLUMNS;
@@ -44,8 +31,7 @@ export class DevGridPage implements OnInit {
   protected readonly rows = signal<DevGridRow[]>([]);
 
   ngOnInit(): void {
-    const asked = Number(this.navParams()['rows']);
-    if (Number.isInteger(asked) && asked > 0) this.pageRows = Math.min(asked, 20_000);
+    this.pageRows = readDevGridParams(this.navParams()).pageRows;
     this.loadPage();
   }
 

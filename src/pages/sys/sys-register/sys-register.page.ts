@@ -1,18 +1,13 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { C_SYS_AUTH_CODE_NOT_HAS_USER, C_SYS_REGISTER_NOTE_CODE } from '../../../providers/constant/constant';
 import { firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
@@ -30,20 +25,18 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   selector: 'page-sys-register',
   templateUrl: './sys-register.page.html',
   styleUrl: './sys-register.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     PipesModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysRegisterPage implements OnDestroy {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../ionic/alert-controller';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { FakeQrScanner, QR_SCANNER } from '../../../native/qr-scanner';
 import { provideScreenTestBed } from '../../../testing/screen-test-bed';

@@ -1,15 +1,13 @@
 import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
-import {
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular/standalone';
+import { IonBadge } from '../../../ionic/ion-badge';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonNav } from '../../../ionic/ion-nav';
+import { IonTab } from '../../../ionic/ion-tab';
+import { IonTabBar } from '../../../ionic/ion-tab-bar';
+import { IonTabButton } from '../../../ionic/ion-tab-button';
+import { IonTabs } from '../../../ionic/ion-tabs';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { JumpTarget, UrlSchemeLaunch } from '../../../app/url-scheme/url-scheme-launch';
@@ -24,6 +22,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { UpdateProvider } from '../../../services/sys-service/app-update';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
+import { readTabsParams } from './tabs-params';
 
 /**
  * The frame every module runs in: one tab per entry of the module's first menu level, each with its own
@@ -34,6 +33,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-tabs',
   templateUrl: './sys-tabs.page.html',
   styleUrl: './sys-tabs.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class SysTabsPage implements OnInit, JumpTarget {
@@ -62,11 +62,10 @@ export class SysTabsPage implements OnInit, JumpTarget {
   }
 
   ngOnInit(): void {
-    const params = this.navParams();
+    const { menuId, tabs } = readTabsParams(this.navParams());
     const user = this.storage.getUser();
     const signedIn = !!user?.detail?.userId;
-    const menuId = typeof params['menuId'] === 'string' ? params['menuId'] : '';
-    if (signedIn && menuId) this.startModuleShell(menuId, params['tabs']);
+    if (signedIn && menuId) this.startModuleShell(menuId, tabs);
     else if (signedIn) this.openFirstModule();
     else this.openLogin(menuId);
   }
@@ -170,10 +169,9 @@ export class SysTabsPage implements OnInit, JumpTarget {
     this.subScreenOpen = (await nav.getLength()) > 1;
   }
 
-  private startModuleShell(menuId: string, tabs: unknown): void {
-    const list = Array.isArray(tabs) ? (tabs as MenuRecord[]) : [];
-    if (list.length === 0) return;
-    this.tabRoots = list;
+  private startModuleShell(menuId: string, tabs: MenuRecord[]): void {
+    if (tabs.length === 0) return;
+    this.tabRoots = tabs;
     this.update.detectionUpgrade(menuId);
     const askedFor = this.storage.getUser()?.detail?.userId;
     this.sysService.moduleList(undefined, (attr) => {
