@@ -6,6 +6,14 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  SaleBusinessOrderSearchPage: () =>
+    import('../pages/sale/sale-business-order-search/sale-business-order-search.module').then(
+      (m) => m.SaleBusinessOrderSearchPageModule,
+    ),
+  SaleBusinessOrderStockResourcePage: () =>
+    import('../pages/sale/sale-business-order-stock-resource/sale-business-order-stock-resource.module').then(
+      (m) => m.SaleBusinessOrderStockResourcePageModule,
+    ),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),
   SysHomePage: () => import('../pages/sys/sys-home/sys-home.module').then((m) => m.SysHomePageModule),

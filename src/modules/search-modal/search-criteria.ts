@@ -1,3 +1,4 @@
+import type { MenuKeys } from '../../app/navigation/nav-param-values';
 import type { NavParams } from '../../app/navigation/nav-params';
 import type { ListCriteria } from '../paged-list/list-criteria';
 import { isRecord, recordsOnly } from '../../providers/global/list-helpers';
@@ -27,15 +28,15 @@ export function isParamSet(value: unknown): boolean {
  * (the screen edits it in place), then each of the list's search keys (`search`, `detailSearch`).
  */
 export function searchModalParams(
-  listParams: NavParams,
+  listParams: MenuKeys,
   criteria: ListCriteria,
   searchKeys?: unknown,
 ): NavParams {
   const params: NavParams = {
-    menuId: `${textOf(listParams['menuId'])}_SEARCH`,
-    menuUrl: listParams['menuUrl'],
-    menuType: listParams['menuType'],
-    menuName: `${textOf(listParams['menuName'])}搜索`,
+    menuId: `${textOf(listParams.menuId)}_SEARCH`,
+    menuUrl: listParams.menuUrl,
+    menuType: listParams.menuType,
+    menuName: `${textOf(listParams.menuName)}搜索`,
     searchObj: criteria,
   };
   if (isRecord(searchKeys)) Object.assign(params, searchKeys);
