@@ -14,6 +14,22 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/sale/sale-business-order-stock-resource/sale-business-order-stock-resource.module').then(
       (m) => m.SaleBusinessOrderStockResourcePageModule,
     ),
+  SaleHomeOrderDetailPage: () =>
+    import('../pages/sale/sale-home-order-detail/sale-home-order-detail.module').then(
+      (m) => m.SaleHomeOrderDetailPageModule,
+    ),
+  SaleHomeOrderListPage: () =>
+    import('../pages/sale/sale-home-order-list/sale-home-order-list.module').then(
+      (m) => m.SaleHomeOrderListPageModule,
+    ),
+  SaleHomeOrderSearchPage: () =>
+    import('../pages/sale/sale-home-order-search/sale-home-order-search.module').then(
+      (m) => m.SaleHomeOrderSearchPageModule,
+    ),
+  SaleHomeOrderTotalPage: () =>
+    import('../pages/sale/sale-home-order-total/sale-home-order-total.module').then(
+      (m) => m.SaleHomeOrderTotalPageModule,
+    ),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),
   SysHomePage: () => import('../pages/sys/sys-home/sys-home.module').then((m) => m.SysHomePageModule),

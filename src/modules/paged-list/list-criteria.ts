@@ -24,18 +24,25 @@ export interface PageRequestSettings {
 }
 
 /**
- * One page request, a later key replacing an earlier one: a shallow copy of the criteria without
- * `statusList`; the status text under the status key whenever the criteria hold a box list (even an
- * empty one); `pageNum`; the menu's `otherParam` keys; the member's own keys.
+ * The criteria as a request: a shallow copy without `statusList`, and the status text under the status key
+ * whenever the criteria hold a box list (even an empty one). A box list never leaves the app.
+ */
+export function criteriaRequest(criteria: ListCriteria | null | undefined, statusKey?: string): PageRequest {
+  const { statusList, ...request }: ListCriteria = isRecord(criteria) ? criteria : {};
+  if (Array.isArray(statusList) && statusKey) request[statusKey] = getCheckBoxValueString(statusList);
+  return request;
+}
+
+/**
+ * One page request, a later key replacing an earlier one: the criteria as a request, then `pageNum`, the
+ * menu's `otherParam` keys and the member's own keys.
  */
 export function buildPageRequest(
   criteria: ListCriteria | null | undefined,
   pageNum: number,
   settings: PageRequestSettings = {},
 ): PageRequest {
-  const { statusList, ...request }: ListCriteria = isRecord(criteria) ? criteria : {};
-  if (Array.isArray(statusList) && settings.statusKey)
-    request[settings.statusKey] = getCheckBoxValueString(statusList);
+  const request = criteriaRequest(criteria, settings.statusKey);
   request['pageNum'] = pageNum;
   if (isRecord(settings.otherParam)) Object.assign(request, settings.otherParam);
   if (settings.ownKeys) Object.assign(request, settings.ownKeys());

@@ -1,5 +1,5 @@
 import type { OrderColumnRecord } from '../../../services/sale-service/sale-records';
-import { cardColumns, getTotalInfo, idColumnOf, packTotals } from './order-columns';
+import { cardColumns, getTotalInfo, idColumnOf, keptIdColumn, packTotals } from './order-columns';
 
 const column = (VALUE_OLD: string, VALUE_VERTICAL: string, more: Partial<OrderColumnRecord> = {}) =>
   ({ VALUE_OLD, VALUE_OLD_COMMENTS: VALUE_OLD, VALUE_VERTICAL, ...more }) as OrderColumnRecord;
@@ -49,5 +49,11 @@ describe('order columns', () => {
     ['none', [column('X', 'C9')], ''],
   ])('finds the id column: %s', (_case, cols, key) => {
     expect(idColumnOf(cols)).toBe(key);
+  });
+
+  it('keeps the id column found first after the columns change', () => {
+    const first = keptIdColumn('', [column('ID', 'V01')]);
+    expect(keptIdColumn(first, [column('ID', 'V09'), column('ORDER_NO', 'V01')])).toBe('V01');
+    expect(keptIdColumn('', [column('ORDER_NO', 'V02')])).toBe('');
   });
 });

@@ -11,6 +11,14 @@ export function cardColumns(columns: readonly OrderColumnRecord[]): OrderColumnR
   return columns.filter((column) => flagText(column.SHOW_GRADE) === '0');
 }
 
+/**
+ * The id column once found stays, whatever later answers' columns say; until then it is looked for in
+ * the columns of the moment.
+ */
+export function keptIdColumn(found: string, columns: readonly OrderColumnRecord[]): string {
+  return found !== '' ? found : idColumnOf(columns);
+}
+
 /** The row key of the id column: the first column whose `VALUE_OLD` is "ID"; "" when none is. */
 export function idColumnOf(columns: readonly OrderColumnRecord[]): string {
   const column = columns.find((candidate) => candidate.VALUE_OLD === 'ID');
