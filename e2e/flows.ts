@@ -1,4 +1,4 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { CDPSession, expect, Locator, Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { openApp, StandIn } from './fixtures';
 
@@ -152,4 +152,20 @@ export function infoToast(page: Page): Locator {
 
 export function errorToast(page: Page): Locator {
   return page.locator('ion-toast.sys_toast_error');
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A real finger on the screen: touch start, moves in even steps, release, as the device sends them. */
+export async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 10): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

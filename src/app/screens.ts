@@ -14,6 +14,10 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/sale/sale-business-order-stock-resource/sale-business-order-stock-resource.module').then(
       (m) => m.SaleBusinessOrderStockResourcePageModule,
     ),
+  SaleBusinessOrderTablePage: () =>
+    import('../pages/sale/sale-business-order-table/sale-business-order-table.module').then(
+      (m) => m.SaleBusinessOrderTablePageModule,
+    ),
   SaleHomeOrderDetailPage: () =>
     import('../pages/sale/sale-home-order-detail/sale-home-order-detail.module').then(
       (m) => m.SaleHomeOrderDetailPageModule,
@@ -25,6 +29,10 @@ export const SCREENS: ScreenRegistry = {
   SaleHomeOrderSearchPage: () =>
     import('../pages/sale/sale-home-order-search/sale-home-order-search.module').then(
       (m) => m.SaleHomeOrderSearchPageModule,
+    ),
+  SaleHomeOrderTablePage: () =>
+    import('../pages/sale/sale-home-order-table/sale-home-order-table.module').then(
+      (m) => m.SaleHomeOrderTablePageModule,
     ),
   SaleHomeOrderTotalPage: () =>
     import('../pages/sale/sale-home-order-total/sale-home-order-total.module').then(

@@ -1,3 +1,8 @@
+/** An answer's word on further pages: only true (or its text) says there is one. */
+export function saysMoreData(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
+}
+
 /** What a grid page answer brings: its rows and whether a further page exists. */
 export interface GridPageAnswer<T> {
   readonly rows: readonly T[];
