@@ -6,6 +6,18 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  SaleBusinessContractApprovePage: () =>
+    import('../pages/sale/sale-business-contract-approve/sale-business-contract-approve.module').then(
+      (m) => m.SaleBusinessContractApprovePageModule,
+    ),
+  SaleBusinessOrderDetailPage: () =>
+    import('../pages/sale/sale-business-order-detail/sale-business-order-detail.module').then(
+      (m) => m.SaleBusinessOrderDetailPageModule,
+    ),
+  SaleBusinessOrderListPage: () =>
+    import('../pages/sale/sale-business-order-list/sale-business-order-list.module').then(
+      (m) => m.SaleBusinessOrderListPageModule,
+    ),
   SaleBusinessOrderSearchPage: () =>
     import('../pages/sale/sale-business-order-search/sale-business-order-search.module').then(
       (m) => m.SaleBusinessOrderSearchPageModule,
@@ -17,6 +29,14 @@ export const SCREENS: ScreenRegistry = {
   SaleBusinessOrderTablePage: () =>
     import('../pages/sale/sale-business-order-table/sale-business-order-table.module').then(
       (m) => m.SaleBusinessOrderTablePageModule,
+    ),
+  SaleBusinessPlanListPage: () =>
+    import('../pages/sale/sale-business-plan-list/sale-business-plan-list.module').then(
+      (m) => m.SaleBusinessPlanListPageModule,
+    ),
+  SaleBusinessPlanSearchPage: () =>
+    import('../pages/sale/sale-business-plan-search/sale-business-plan-search.module').then(
+      (m) => m.SaleBusinessPlanSearchPageModule,
     ),
   SaleHomeOrderDetailPage: () =>
     import('../pages/sale/sale-home-order-detail/sale-home-order-detail.module').then(

@@ -34,7 +34,7 @@ describe('buildPageRequest', () => {
       'criteria, then the status text, then pageNum, then otherParam, then own keys',
       { keyWord: '冷轧', startDate: '2026-12-01', statusList: [box('10', true), box('20', true)] },
       1,
-      { ...contact, otherParam: { planType: 'M' }, ownKeys: () => ({ actionName: 'plan' }) },
+      { ...contact, otherParam: () => ({ planType: 'M' }), ownKeys: () => ({ actionName: 'plan' }) },
       {
         keyWord: '冷轧',
         startDate: '2026-12-01',
@@ -44,13 +44,13 @@ describe('buildPageRequest', () => {
         actionName: 'plan',
       },
     ],
-    ['otherParam.pageNum wins over the page', {}, 3, { otherParam: { pageNum: 9 } }, { pageNum: 9 }],
+    ['otherParam.pageNum wins over the page', {}, 3, { otherParam: () => ({ pageNum: 9 }) }, { pageNum: 9 }],
     [
       'own keys win over otherParam and criteria',
       { actionName: 'typed' },
       1,
       {
-        otherParam: { actionName: 'menu', userSign: '9' },
+        otherParam: () => ({ actionName: 'menu', userSign: '9' }),
         ownKeys: () => ({ actionName: 'plan', userSign: '1' }),
       },
       { actionName: 'plan', pageNum: 1, userSign: '1' },
@@ -71,7 +71,7 @@ describe('buildPageRequest', () => {
     ],
     ['no statusList, no status key', { keyWord: '' }, 2, contact, { keyWord: '', pageNum: 2 }],
     ['a box list never leaves without a status key', { statusList: [box('1', true)] }, 1, {}, { pageNum: 1 }],
-    ['an otherParam that is no record adds nothing', {}, 1, { otherParam: '{"a":1}' }, { pageNum: 1 }],
+    ['an otherParam that is no record adds nothing', {}, 1, { otherParam: () => '{"a":1}' }, { pageNum: 1 }],
   ])('%s', (_case, criteria, pageNum, settings, request) => {
     expect(buildPageRequest(criteria, pageNum, settings)).toEqual(request);
   });
@@ -79,7 +79,7 @@ describe('buildPageRequest', () => {
   it('keeps the key order of the request table', () => {
     const request = buildPageRequest({ keyWord: 'a', statusList: [box('1', true)], endDate: 'b' }, 1, {
       statusKey: 'rmaStatus',
-      otherParam: { x: 1 },
+      otherParam: () => ({ x: 1 }),
       ownKeys: () => ({ userSign: '2' }),
     });
     expect(Object.keys(request)).toEqual(['keyWord', 'endDate', 'rmaStatus', 'pageNum', 'x', 'userSign']);

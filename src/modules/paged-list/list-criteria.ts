@@ -17,8 +17,11 @@ export interface PageRequestSettings {
    * Without one the boxes are left out as well: a box list never leaves the app.
    */
   readonly statusKey?: string;
-  /** The menu's fixed request keys (`otherParam`), applied after `pageNum`; anything but a record adds none. */
-  readonly otherParam?: unknown;
+  /**
+   * The menu's fixed request keys (`otherParam`), applied after `pageNum`; read at each request, as the
+   * menu parameters are read once the screen has them. Anything but a record adds none.
+   */
+  readonly otherParam?: () => unknown;
   /** The member's own keys, applied last so that they win; read at each request. */
   readonly ownKeys?: () => PageRequest;
 }
@@ -44,7 +47,8 @@ export function buildPageRequest(
 ): PageRequest {
   const request = criteriaRequest(criteria, settings.statusKey);
   request['pageNum'] = pageNum;
-  if (isRecord(settings.otherParam)) Object.assign(request, settings.otherParam);
+  const otherParam = settings.otherParam?.();
+  if (isRecord(otherParam)) Object.assign(request, otherParam);
   if (settings.ownKeys) Object.assign(request, settings.ownKeys());
   return request;
 }

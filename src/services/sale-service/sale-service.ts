@@ -14,7 +14,8 @@ export type SaleRequest = Record<string, unknown>;
 
 /**
  * Hears that a request was refused (after its message showed) or could not be sent (the module has no
- * address). Only the grids pass one, to ask a refused page again; the lists keep their indicators open.
+ * address). The grids pass one to ask a refused page again, the contract decisions to take a later tap;
+ * the lists pass none and keep their indicators open.
  */
 export type SaleRefusal = () => void;
 
@@ -151,20 +152,23 @@ export class SaleService {
     this.attr(menuId, '/app/sale/business/contact/one', params, callback);
   }
 
+  /** `refused` lets the screen take a later tap once a refused decision has been told. */
   approveContract(
     menuId: string | undefined,
     params: ContractApprovalRequest,
     callback: Callback<AnswerResult>,
+    refused?: SaleRefusal,
   ): void {
-    this.result(menuId, '/app/sale/business/contact/approve', params, callback);
+    this.result(menuId, '/app/sale/business/contact/approve', params, callback, refused);
   }
 
   backContract(
     menuId: string | undefined,
     params: ContractApprovalRequest,
     callback: Callback<AnswerResult>,
+    refused?: SaleRefusal,
   ): void {
-    this.result(menuId, '/app/sale/business/contact/back', params, callback);
+    this.result(menuId, '/app/sale/business/contact/back', params, callback, refused);
   }
 
   private attr<A>(
@@ -192,9 +196,11 @@ export class SaleService {
     path: string,
     params: object,
     callback: Callback<AnswerResult>,
+    refused?: SaleRefusal,
   ): void {
     this.client.post(menuId, path, params, (answer: AnswerEnvelope) => callback(answer.result), {
       loader: true,
+      onFailure: refused && (() => refused()),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { C_SYS_TOKEN_HEAD } from '../../../providers/constant/constant';
+import { absoluteAddress } from '../addresses/web-address';
 
 /** What the order page address is made of. */
 export interface OrderPageParts {
@@ -17,16 +18,6 @@ export interface OrderPageParts {
 /** The bare token: the first "Bearer" taken out of the header value. */
 export function bareToken(authorization: string): string {
   return authorization.replace(C_SYS_TOKEN_HEAD, '');
-}
-
-/** A path ("/saleData/…") made absolute against the origin; a whole address stays as it is. */
-export function absoluteAddress(address: string, appOrigin: string): string {
-  if (/^https?:\/\//i.test(address)) return address;
-  try {
-    return new URL(address, appOrigin).href;
-  } catch {
-    return address;
-  }
 }
 
 /**
