@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { CDPSession, expect, Locator, Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { openApp, StandIn } from './fixtures';
 
@@ -88,4 +88,86 @@ export function tabBar(page: Page) {
 /** The app's own screens stack; taps a tab by its title. */
 export async function openTab(page: Page, title: string): Promise<void> {
   await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
+}
+
+/**
+ * Switches to a module of the signed-in user ("销售服务"): the module switch of the screen on top, then the
+ * module's cell; resolves once its tab shell shows.
+ */
+export async function openModule(page: Page, name: string): Promise<void> {
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: '切换模块' })
+    .last()
+    .click();
+  await page.locator('page-sys-home').getByRole('button', { name }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.locator('page-sys-home')).toBeHidden();
+}
+
+/** Scrolls a list screen with the wheel until endless scrolling asks for the next page. */
+export async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
+  await screen.locator('ion-content').hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+/** Resolves once the page has drawn two more frames: whatever an input event queued for a frame has run. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * A real pull on a list screen: the mouse drags the list down from its top until the refresher shows it
+ * will refresh, and lets go. The gesture takes one pointer position a frame and drops the moves in between,
+ * so each step waits for the page's frames, not for a time: on a busy machine frames come late, and a
+ * release after a fixed time could come before the gesture had seen the list pulled far enough.
+ */
+export async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
+  // The loading overlay of the last request takes touches until it has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const refresher = screen.locator('ion-refresher');
+  const willRefresh = /refresher-(ready|refreshing)/;
+  const box = (await screen.locator('ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, box.y + 40 + step * 12);
+    await nextFrames(page);
+    if (willRefresh.test((await refresher.getAttribute('class')) ?? '')) break;
+  }
+  await expect(refresher).toHaveClass(willRefresh);
+  await page.mouse.up();
+}
+
+/** Taps a menu entry (a list row or a grid cell) of the screen on top by its menu id. */
+export async function openMenuEntry(page: Page, menuId: string): Promise<void> {
+  await page.locator(`.ion-page:not(.ion-page-hidden) [data-menu-id="${menuId}"]`).last().click();
+}
+
+/** The information toast, and the error toast, the request layer and the screens show. */
+export function infoToast(page: Page): Locator {
+  return page.locator('ion-toast.sys_toast_info');
+}
+
+export function errorToast(page: Page): Locator {
+  return page.locator('ion-toast.sys_toast_error');
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A real finger on the screen: touch start, moves in even steps, release, as the device sends them. */
+export async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 10): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

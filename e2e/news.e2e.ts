@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, StandIn, test } from './fixtures';
-import { openScreen, openTab, signIn, STAFF } from './flows';
+import { openScreen, openTab, pullToRefresh, scrollToEnd, signIn, STAFF } from './flows';
 
 /** The word both sides put before a news id before digesting it (desktop build and stand-in). */
 const KEY_WORD = 'lyhyk';
@@ -36,43 +36,6 @@ const titles = (page: Page): Locator => listScreen(page).locator('.news-title');
 const detailScreen = (page: Page): Locator => page.locator('page-sys-news-detail').last();
 const detailBody = (page: Page): Locator => detailScreen(page).locator('.news-content');
 const infoToast = (page: Page): Locator => page.locator('ion-toast.sys_toast_info');
-
-/** Scrolls the list with the wheel until endless scrolling asks for the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await listScreen(page).locator('ion-item').first().hover();
-  await page.mouse.wheel(0, 5000);
-}
-
-/** Resolves once the page has drawn two more frames: whatever an input event queued for a frame has run. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-}
-
-/**
- * A real pull: the mouse drags the list down from its top until the refresher shows it will refresh, and
- * lets go. The gesture takes one pointer position a frame and drops the moves in between, so each step
- * waits for the page's frames, not for a time: on a busy machine frames come late, and a release after a
- * fixed time could come before the gesture had seen the list pulled far enough.
- */
-async function pullToRefresh(page: Page): Promise<void> {
-  // The loading overlay of the last request takes touches until it has gone.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  const refresher = listScreen(page).locator('ion-refresher');
-  const willRefresh = /refresher-(ready|refreshing)/;
-  const box = (await listScreen(page).locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, box.y + 40 + step * 12);
-    await nextFrames(page);
-    if (willRefresh.test((await refresher.getAttribute('class')) ?? '')) break;
-  }
-  await expect(refresher).toHaveClass(willRefresh);
-  await page.mouse.up();
-}
 
 /** Signs in and taps the module's news tab. */
 async function openNewsTab(page: Page, standIn: StandIn): Promise<void> {
@@ -109,7 +72,7 @@ test.describe('news list', () => {
 
     // Text typed without Enter is no search: the next page continues the list on show.
     await list.locator('ion-searchbar input').fill('冷轧');
-    await scrollToEnd(page);
+    await scrollToEnd(page, listScreen(page));
     await expect(titles(page)).toHaveCount(14);
     await expect(infoToast(page)).toHaveText('没有更多数据了。');
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
@@ -193,7 +156,7 @@ test.describe('news list', () => {
     await input.fill('冷轧');
     await input.press('Enter');
     await expect(titles(page)).toHaveCount(3);
-    await pullToRefresh(page);
+    await pullToRefresh(page, listScreen(page));
     await expect(infoToast(page)).toHaveText('操作成功。');
     await expect(titles(page)).toHaveCount(10);
     await expect(input).toHaveValue('');

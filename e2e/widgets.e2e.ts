@@ -1,23 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { expect, openApp, test, type StandIn } from './fixtures';
-import { openScreen } from './flows';
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** A real finger on the screen: touch start, moves in even steps, release, as the device sends them. */
-async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 10): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { openScreen, type Point, swipe } from './flows';
 
 /**
  * Opens a development screen on top of whatever the start-up shows, and waits until it is the screen

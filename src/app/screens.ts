@@ -161,6 +161,58 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  SaleBusinessContractApprovePage: () =>
+    import('../pages/sale/sale-business-contract-approve/sale-business-contract-approve.module').then(
+      (m) => m.SaleBusinessContractApprovePageModule,
+    ),
+  SaleBusinessOrderDetailPage: () =>
+    import('../pages/sale/sale-business-order-detail/sale-business-order-detail.module').then(
+      (m) => m.SaleBusinessOrderDetailPageModule,
+    ),
+  SaleBusinessOrderListPage: () =>
+    import('../pages/sale/sale-business-order-list/sale-business-order-list.module').then(
+      (m) => m.SaleBusinessOrderListPageModule,
+    ),
+  SaleBusinessOrderSearchPage: () =>
+    import('../pages/sale/sale-business-order-search/sale-business-order-search.module').then(
+      (m) => m.SaleBusinessOrderSearchPageModule,
+    ),
+  SaleBusinessOrderStockResourcePage: () =>
+    import('../pages/sale/sale-business-order-stock-resource/sale-business-order-stock-resource.module').then(
+      (m) => m.SaleBusinessOrderStockResourcePageModule,
+    ),
+  SaleBusinessOrderTablePage: () =>
+    import('../pages/sale/sale-business-order-table/sale-business-order-table.module').then(
+      (m) => m.SaleBusinessOrderTablePageModule,
+    ),
+  SaleBusinessPlanListPage: () =>
+    import('../pages/sale/sale-business-plan-list/sale-business-plan-list.module').then(
+      (m) => m.SaleBusinessPlanListPageModule,
+    ),
+  SaleBusinessPlanSearchPage: () =>
+    import('../pages/sale/sale-business-plan-search/sale-business-plan-search.module').then(
+      (m) => m.SaleBusinessPlanSearchPageModule,
+    ),
+  SaleHomeOrderDetailPage: () =>
+    import('../pages/sale/sale-home-order-detail/sale-home-order-detail.module').then(
+      (m) => m.SaleHomeOrderDetailPageModule,
+    ),
+  SaleHomeOrderListPage: () =>
+    import('../pages/sale/sale-home-order-list/sale-home-order-list.module').then(
+      (m) => m.SaleHomeOrderListPageModule,
+    ),
+  SaleHomeOrderSearchPage: () =>
+    import('../pages/sale/sale-home-order-search/sale-home-order-search.module').then(
+      (m) => m.SaleHomeOrderSearchPageModule,
+    ),
+  SaleHomeOrderTablePage: () =>
+    import('../pages/sale/sale-home-order-table/sale-home-order-table.module').then(
+      (m) => m.SaleHomeOrderTablePageModule,
+    ),
+  SaleHomeOrderTotalPage: () =>
+    import('../pages/sale/sale-home-order-total/sale-home-order-total.module').then(
+      (m) => m.SaleHomeOrderTotalPageModule,
+    ),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),
   SysHomePage: () => import('../pages/sys/sys-home/sys-home.module').then((m) => m.SysHomePageModule),

@@ -1,4 +1,12 @@
 import { TIPS_MSG_ACTION_SUCCEED, TIPS_MSG_NO_MORE_DATA } from '../../providers/message/message';
+import {
+  buildPageRequest,
+  CriteriaReset,
+  ListCriteria,
+  PageRequest,
+  PageRequestSettings,
+} from './list-criteria';
+import { isRecord } from '../../providers/global/list-helpers';
 
 /**
  * What one page request answers: its rows, as the back-end sent them, and whether a further page exists.
@@ -9,11 +17,36 @@ export interface PageAnswer {
   hasMoreData?: unknown;
 }
 
+/** What a loader is asked for besides the page number. */
+export interface PageLoad {
+  /** A fresh load: the list was emptied and page 1 is asked (the business lists also ask their totals). */
+  readonly fresh: boolean;
+  /** The request record built from the criteria and the member's settings; `{ pageNum }` without them. */
+  readonly request: PageRequest;
+}
+
 /**
  * Requests page `pageNum` (from 1) and calls `done` with its answer, or `fail` when it is refused; a loader
- * that cannot tell about failures may never call `fail`.
+ * that cannot tell about failures may never call `fail`, and then a waiting indicator stays open.
  */
-export type PageLoader = (pageNum: number, done: (answer: PageAnswer) => void, fail: () => void) => void;
+export type PageLoader = (
+  pageNum: number,
+  done: (answer: PageAnswer) => void,
+  fail: () => void,
+  load: PageLoad,
+) => void;
+
+/** A searchable list: how its requests are built and what a reset of its criteria puts back. */
+export interface PagedListCriteria extends PageRequestSettings {
+  readonly reset: CriteriaReset;
+}
+
+/**
+ * When the screen's entries load the list: only the first one (`firstLoad`) or each one (`eachEnter`,
+ * also on coming back from a screen it opened). A modal closing over the list is no entry. Both reset the
+ * criteria first.
+ */
+export type ReloadRule = 'firstLoad' | 'eachEnter';
 
 /** A pull-to-refresh or endless-scrolling control: `ion-refresher`, `ion-infinite-scroll`. */
 export interface LoadIndicator {
@@ -32,6 +65,10 @@ export interface PagedListOptions<T> {
   distinct?: (items: T[]) => T[];
   /** Runs when a fresh load empties the list, before its request: scroll to the top. */
   onFreshLoad?: () => void;
+  /** Searchable lists: criteria `searchObj`, the request order and the reset rule. */
+  criteria?: PagedListCriteria;
+  /** Which entries of the screen load the list (`entered`); the first only when not given. */
+  reloadOn?: ReloadRule;
 }
 
 /** What the list frame shows and drives: `PagedList`, or any list that pages the same way. */
@@ -41,11 +78,6 @@ export interface PagedListSource<T> {
   readonly hasMoreData: boolean;
   refresh(refresher: LoadIndicator): void;
   loadMore(indicator: LoadIndicator): void;
-}
-
-/** Rows are records: the screens read fields of them. */
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isTrue(value: unknown): boolean {
@@ -65,25 +97,57 @@ export class PagedList<T extends object> implements PagedListSource<T> {
   pageNum = 1;
   /** A further page exists; endless scrolling is offered only while true. */
   hasMoreData = false;
+  /**
+   * The search criteria of a searchable list. The search screen edits this very record, so what it holds
+   * goes with every later request, further pages included.
+   */
+  searchObj: ListCriteria = {};
   private generation = 0;
+  private entries = 0;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
-  /** Empties the list and loads page 1. */
-  reload(): void {
+  /** Empties the list and loads page 1; `clearCriteria` resets the criteria first. */
+  reload(options: { clearCriteria?: boolean } = {}): void {
+    if (options.clearCriteria) this.resetCriteria();
     this.loadFresh(undefined);
   }
 
-  /** As `reload`; the control closes when the success message does. */
+  /** As `reload`, with the criteria reset; the control closes when the success message does. */
   refresh(refresher: LoadIndicator): void {
+    this.resetCriteria();
     this.loadFresh(refresher);
+  }
+
+  /** The screen is entered (Ionic's will-enter): loads page 1, criteria reset, as the reload rule says. */
+  entered(): void {
+    this.entries += 1;
+    if (this.entries === 1 || this.options.reloadOn === 'eachEnter') this.reload({ clearCriteria: true });
+  }
+
+  /** The search screen handed criteria back: they become the criteria, and page 1 loads with them. */
+  search(criteria: unknown): void {
+    if (isRecord(criteria)) this.searchObj = criteria;
+    this.loadFresh(undefined);
+  }
+
+  /** The criteria as the member's reset rule makes them; nothing for a list without criteria. */
+  resetCriteria(): void {
+    if (this.options.criteria) this.searchObj = this.options.criteria.reset();
+  }
+
+  /** The request of page `pageNum` as it would go now. */
+  pageRequest(pageNum: number): PageRequest {
+    const criteria = this.options.criteria;
+    return criteria ? buildPageRequest(this.searchObj, pageNum, criteria) : { pageNum };
   }
 
   /** Appends the next page; says so when it was the last. */
   loadMore(indicator: LoadIndicator): void {
     const generation = this.generation;
+    const pageNum = this.pageNum;
     this.options.load(
-      this.pageNum,
+      pageNum,
       (answer) => {
         if (generation === this.generation) {
           this.take(answer);
@@ -92,6 +156,7 @@ export class PagedList<T extends object> implements PagedListSource<T> {
         indicator.complete();
       },
       () => indicator.complete(),
+      { fresh: false, request: this.pageRequest(pageNum) },
     );
   }
 
@@ -116,6 +181,7 @@ export class PagedList<T extends object> implements PagedListSource<T> {
         if (refresher) this.options.notices.toastInfo(TIPS_MSG_ACTION_SUCCEED, () => refresher.complete());
       },
       () => refresher?.complete(),
+      { fresh: true, request: this.pageRequest(this.pageNum) },
     );
   }
 

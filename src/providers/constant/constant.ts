@@ -55,6 +55,9 @@ export const C_SYS_SLIDES_SPEED_CODE = 'SYS_SLIDES_SPEED';
 export const C_SYS_DEFAULT_SCREEN_P_CODE = 'SYS_DEFAULT_SCREEN_P';
 export const C_SYS_DEFAULT_SCREEN_I_CODE = 'SYS_DEFAULT_SCREEN_I';
 export const C_SYS_LOGO_SIZE_CODE = 'SYS_LOGO_SIZE';
+/** The certificate export of the manufacturing execution system: its base address and the user it is asked for. */
+export const C_SYS_MES_EXPORT_URL_CODE = 'SYS_MES_EXPORT_URL';
+export const C_SYS_MES_EXPORT_USER_CODE = 'SYS_MES_EXPORT_USER';
 
 /* Local defaults, used where a setting is not set. */
 export const C_SYS_PHOTO_QUALITY_DEFAULT = 60;

@@ -35,9 +35,9 @@ export interface ColumnRecord {
   [key: string]: unknown;
 }
 
-/** A status filter box. */
+/** A status filter box; a list's own fixed boxes have no `name` and are labelled by their `value`. */
 export interface StatusCheckBox {
-  name: string;
+  name?: string;
   value: string;
   checked: boolean;
 }

@@ -222,6 +222,27 @@ describe('GlobalProvider', () => {
       expect(shown).not.toBe(columns);
     });
 
+    it.each<[string, unknown, string[]]>([
+      ['the text "2" hides the "2" column', '2', ['ORDER_NO', 'SIGN1']],
+      ['the number 2 hides it alike', 2, ['ORDER_NO', 'SIGN1']],
+      ['the text "1" shows it', '1', ['ORDER_NO', 'SIGN2']],
+      ['no sign shows every column', undefined, ['ORDER_NO', 'SIGN2', 'SIGN1']],
+    ])('getTableHeaderData compares signs as text: %s', (_case, sign, visible) => {
+      const signed = [
+        { COMMENTS: '合同号', VALUE: 'ORDER_NO' },
+        { COMMENTS: '客户名称', VALUE: 'SIGN2', PCSIGN: '2' },
+        { COMMENTS: '客户自编号', VALUE: 'SIGN1', PCSIGN: 1 as unknown as string },
+      ];
+      const shown = global.getTableHeaderData(signed, sign as string);
+      expect(shown.map((c) => c.VALUE)).toEqual(visible);
+    });
+
+    it('getTableHeaderData skips entries that are no columns', () => {
+      expect(global.getTableHeaderData([null, 'x', { COMMENTS: 'a', VALUE: 'A' }], '1')).toEqual([
+        { COMMENTS: 'a', VALUE: 'A' },
+      ]);
+    });
+
     it('getTableHeaderData of no list is an empty list', () => {
       expect(global.getTableHeaderData(undefined, 'IN')).toEqual([]);
     });

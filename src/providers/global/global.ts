@@ -216,11 +216,11 @@ export class GlobalProvider {
     return lists.getCheckBoxValueString(checkBoxArray);
   }
 
-  /** The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign. */
-  getTableHeaderData(
-    headData: readonly ColumnRecord[] | null | undefined,
-    userSign?: string | null,
-  ): ColumnRecord[] {
+  /**
+   * The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign, compared as text
+   * (the number 2 is the sign "2").
+   */
+  getTableHeaderData(headData: unknown, userSign?: string | number | null): ColumnRecord[] {
     return lists.getTableHeaderData(headData, userSign);
   }
 }

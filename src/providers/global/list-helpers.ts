@@ -30,26 +30,42 @@ export function copyObject<T extends object>(obj: T | null | undefined): T {
   return { ...(obj ?? {}) } as T;
 }
 
-/** The checked values, each in single quotes, joined by ","; the values are not escaped. */
-export function getCheckBoxValueString(checkBoxArray: readonly StatusCheckBox[] | null | undefined): string {
-  if (!Array.isArray(checkBoxArray)) return '';
-  return checkBoxArray
-    .filter((box) => box.checked)
-    .map((box) => `'${box.value}'`)
-    .join(',');
+/** A text of a value: texts as they are, numbers and flags written out, anything else empty. */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
 }
 
 /**
- * The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign. A column
- * without `PCSIGN`, and every column for a user without a sign, stays.
+ * The checked values, each in single quotes, joined by "," ('A','C'); the empty text when none is checked.
+ * The values are not escaped: the back-ends read the text, never splice it. Entries that are no boxes
+ * count as unchecked.
  */
-export function getTableHeaderData(
-  headData: readonly ColumnRecord[] | null | undefined,
-  userSign?: string | null,
-): ColumnRecord[] {
-  if (!Array.isArray(headData)) return [];
-  if (!userSign) return [...headData];
-  return headData.filter((column) => !column.PCSIGN || column.PCSIGN !== userSign);
+export function getCheckBoxValueString(checkBoxArray: unknown): string {
+  return recordsOnly<Partial<StatusCheckBox>>(checkBoxArray)
+    .filter((box) => box.checked === true)
+    .map((box) => `'${plainText(box.value)}'`)
+    .join(',');
+}
+
+/** A user sign as text: "2" and the number 2 are the same sign; anything else is no sign. */
+export function signText(sign: unknown): string {
+  return typeof sign === 'string' || typeof sign === 'number' ? String(sign) : '';
+}
+
+/**
+ * The columns a user may see, in their order: a column whose `PCSIGN` is the user's sign, compared as
+ * text, is hidden. A column without `PCSIGN`, and every column for a user without a sign, stays. Entries
+ * that are no records are dropped; anything but a list gives none.
+ */
+export function getTableHeaderData<C extends ColumnRecord = ColumnRecord>(
+  headData: unknown,
+  userSign?: unknown,
+): C[] {
+  const sign = signText(userSign);
+  return recordsOnly<C>(headData).filter((column) => sign === '' || signText(column.PCSIGN) !== sign);
 }
 
 /** The ids to ask badges for: entries that open something (a missing `menuAction` counts as one). */

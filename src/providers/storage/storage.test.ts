@@ -266,6 +266,10 @@ describe('StorageProvider', () => {
       storage.setUser(userRecord('c', 'IN', 'u3'));
       expect(storage.getUserSign()).toBe('IN');
     });
+    it('reads a sign stored as a number as its digits', () => {
+      storage.setUser(userRecord('a', 2 as unknown as string));
+      expect(storage.getUserSign()).toBe('2');
+    });
   });
 
   describe('the header set', () => {

@@ -222,8 +222,10 @@ export class StorageProvider {
   /** The stored user's sign; a non-empty one is kept until the user changes or the session ends. */
   getUserSign(): string | undefined {
     if (this.userSign) return this.userSign;
-    const sign = this.getUser()?.detail?.sign;
-    if (typeof sign !== 'string') return undefined;
+    // A sign stored as a number is the same sign as its digits.
+    const stored: unknown = this.getUser()?.detail?.sign;
+    const sign = typeof stored === 'number' && Number.isFinite(stored) ? String(stored) : stored;
+    if (typeof sign !== 'string' || sign === '') return undefined;
     this.userSign = sign;
     return sign;
   }

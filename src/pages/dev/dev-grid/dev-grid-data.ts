@@ -1,9 +1,11 @@
+import type { GridColumn } from '../../../modules/frozen-grid/grid-layout';
+
 /** A server-configured column as the grid screens receive it: caption, field, frozen flag, width. */
-export interface DevGridColumn {
+export interface DevGridColumn extends GridColumn {
   readonly COMMENTS: string;
   readonly VALUE: string;
-  /** "1": one of the frozen columns on the left. */
-  readonly FLAG: '0' | '1';
+  /** "1": one of the frozen columns on the left; "2": one of the columns that pan sideways. */
+  readonly FLAG: '1' | '2';
   /** Width of the column's cells in pixels, without their right border. */
   readonly CLASS: number;
 }
@@ -13,24 +15,24 @@ export type DevGridRow = Readonly<Record<string, string>>;
 export const DEV_GRID_COLUMNS: readonly DevGridColumn[] = [
   { COMMENTS: '序号', VALUE: 'XH', FLAG: '1', CLASS: 50 },
   { COMMENTS: '合同号', VALUE: 'HTH', FLAG: '1', CLASS: 110 },
-  { COMMENTS: '客户名称', VALUE: 'KHMC', FLAG: '0', CLASS: 160 },
-  { COMMENTS: '品名', VALUE: 'PM', FLAG: '0', CLASS: 80 },
-  { COMMENTS: '牌号', VALUE: 'PH', FLAG: '0', CLASS: 70 },
-  { COMMENTS: '规格', VALUE: 'GG', FLAG: '0', CLASS: 120 },
-  { COMMENTS: '重量(吨)', VALUE: 'ZL', FLAG: '0', CLASS: 80 },
-  { COMMENTS: '件数', VALUE: 'JS', FLAG: '0', CLASS: 60 },
-  { COMMENTS: '单价(元/吨)', VALUE: 'DJ', FLAG: '0', CLASS: 90 },
-  { COMMENTS: '金额(元)', VALUE: 'JE', FLAG: '0', CLASS: 110 },
-  { COMMENTS: '交货期', VALUE: 'JHQ', FLAG: '0', CLASS: 100 },
-  { COMMENTS: '仓库', VALUE: 'CK', FLAG: '0', CLASS: 90 },
-  { COMMENTS: '状态', VALUE: 'ZT', FLAG: '0', CLASS: 70 },
-  { COMMENTS: '业务员', VALUE: 'YWY', FLAG: '0', CLASS: 70 },
-  { COMMENTS: '开单日期', VALUE: 'KDRQ', FLAG: '0', CLASS: 100 },
-  { COMMENTS: '结算方式', VALUE: 'JSFS', FLAG: '0', CLASS: 90 },
-  { COMMENTS: '运输方式', VALUE: 'YSFS', FLAG: '0', CLASS: 80 },
-  { COMMENTS: '到货地', VALUE: 'DHD', FLAG: '0', CLASS: 90 },
-  { COMMENTS: '包装', VALUE: 'BZ', FLAG: '0', CLASS: 80 },
-  { COMMENTS: '备注', VALUE: 'BZXX', FLAG: '0', CLASS: 140 },
+  { COMMENTS: '客户名称', VALUE: 'KHMC', FLAG: '2', CLASS: 160 },
+  { COMMENTS: '品名', VALUE: 'PM', FLAG: '2', CLASS: 80 },
+  { COMMENTS: '牌号', VALUE: 'PH', FLAG: '2', CLASS: 70 },
+  { COMMENTS: '规格', VALUE: 'GG', FLAG: '2', CLASS: 120 },
+  { COMMENTS: '重量(吨)', VALUE: 'ZL', FLAG: '2', CLASS: 80 },
+  { COMMENTS: '件数', VALUE: 'JS', FLAG: '2', CLASS: 60 },
+  { COMMENTS: '单价(元/吨)', VALUE: 'DJ', FLAG: '2', CLASS: 90 },
+  { COMMENTS: '金额(元)', VALUE: 'JE', FLAG: '2', CLASS: 110 },
+  { COMMENTS: '交货期', VALUE: 'JHQ', FLAG: '2', CLASS: 100 },
+  { COMMENTS: '仓库', VALUE: 'CK', FLAG: '2', CLASS: 90 },
+  { COMMENTS: '状态', VALUE: 'ZT', FLAG: '2', CLASS: 70 },
+  { COMMENTS: '业务员', VALUE: 'YWY', FLAG: '2', CLASS: 70 },
+  { COMMENTS: '开单日期', VALUE: 'KDRQ', FLAG: '2', CLASS: 100 },
+  { COMMENTS: '结算方式', VALUE: 'JSFS', FLAG: '2', CLASS: 90 },
+  { COMMENTS: '运输方式', VALUE: 'YSFS', FLAG: '2', CLASS: 80 },
+  { COMMENTS: '到货地', VALUE: 'DHD', FLAG: '2', CLASS: 90 },
+  { COMMENTS: '包装', VALUE: 'BZ', FLAG: '2', CLASS: 80 },
+  { COMMENTS: '备注', VALUE: 'BZXX', FLAG: '2', CLASS: 140 },
 ];
 
 const CUSTOMERS = ['恒瑞金属材料有限公司', '宏达钢铁贸易有限公司', '锦程物资有限公司', '鑫源五金制品厂'];
@@ -82,14 +84,4 @@ export function devGridRows(first: number, count: number): DevGridRow[] {
       BZXX: n % 5 === 0 ? '加急，按时交货' : '',
     };
   });
-}
-
-/** Width of a block of columns: each cell's width and its 1-pixel right border. */
-export function columnsWidth(columns: readonly DevGridColumn[]): number {
-  return columns.reduce((sum, column) => sum + column.CLASS + 1, 0);
-}
-
-/** Height of the rows: 40-pixel cells with a 1-pixel rule below each but the last. */
-export function rowsHeight(rows: number): number {
-  return rows * 41 - 1;
 }

@@ -1,0 +1,127 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonTextarea } from '../../../ionic/ion-textarea';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { fieldText } from '../../../modules/configured-columns/card-lines';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { C_SALE_BUSINESS_ORDER_TABLE_PAGE } from '../../../providers/constant/constant';
+import { GlobalProvider } from '../../../providers/global/global';
+import { plainText } from '../../../providers/global/list-helpers';
+import { ToastProvider } from '../../../providers/toast/toast';
+import type {
+  ContractApprovalRequest,
+  SaleContractRecord,
+} from '../../../services/sale-service/sale-records';
+import { SaleService } from '../../../services/sale-service/sale-service';
+import { CONTRACT_ITEM_COLUMNS, CONTRACT_ROWS } from './contract-fields';
+import {
+  readSaleBusinessContractApproveParams,
+  SaleBusinessContractApproveParams,
+} from './sale-business-contract-approve-params';
+
+/** The toast once a decision is taken, on the screen below. */
+export const TIPS_MSG_HANDLED = '处理成功';
+
+/**
+ * One sales contract for its approver: its head, its items in the table, and the decision with an
+ * opinion. Opened from a menu entry or, for a pending task, by the office list.
+ */
+@Component({
+  selector: 'page-sale-business-contract-approve',
+  templateUrl: './sale-business-contract-approve.page.html',
+  styleUrl: './sale-business-contract-approve.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [FormsModule, IonHeader, IonContent, IonItem, IonTextarea, IonButton, ScreenHeaderModule],
+})
+export class SaleBusinessContractApprovePage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly sale = inject(SaleService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(ToastProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected params: SaleBusinessContractApproveParams = readSaleBusinessContractApproveParams({});
+  /** What the load, the return and the approval post; the opinion is typed into `remark`. */
+  protected readonly pageInfo: ContractApprovalRequest = { remark: '', contractNo: '', handleTag: '' };
+  protected contractData: SaleContractRecord = {};
+  /** A decision is on its way: a second tap sends nothing. */
+  private deciding = false;
+
+  ngOnInit(): void {
+    this.params = readSaleBusinessContractApproveParams(this.navParams());
+    this.pageInfo.contractNo = this.params.businessId;
+    this.sale.geOneContract(
+      this.params.menu.menuId,
+      { remark: '', contractNo: this.params.businessId, handleTag: '' },
+      (attr) => (this.contractData = attr),
+    );
+  }
+
+  protected get rows(): { caption: string; value: string }[] {
+    return CONTRACT_ROWS.map((row) => ({
+      caption: row.caption,
+      value: fieldText(this.contractData, row.field),
+    }));
+  }
+
+  /** "查看": the contract's items in the table, without search or totals. */
+  showOrder(): void {
+    const { menuId, menuUrl, menuType } = this.params.menu;
+    void this.navigation.open(
+      C_SALE_BUSINESS_ORDER_TABLE_PAGE,
+      {
+        menuId: `${menuId ?? ''}_TABLE`,
+        menuUrl,
+        menuType,
+        menuName: '合同明细详情',
+        actionName: 'contact',
+        detailItemData: CONTRACT_ITEM_COLUMNS,
+        dataId: this.params.businessId,
+      },
+      this.host.nativeElement,
+    );
+  }
+
+  /** "退回". */
+  back(): void {
+    this.decide((request, done, refused) =>
+      this.sale.backContract(this.params.menu.menuId, request, done, refused),
+    );
+  }
+
+  /** "通过". */
+  approve(): void {
+    this.decide((request, done, refused) =>
+      this.sale.approveContract(this.params.menu.menuId, request, done, refused),
+    );
+  }
+
+  // The loaded contract's flag goes along when it has one; on success the screen closes and the screen
+  // below, once shown, says so (toasts close when a screen is entered).
+  private decide(
+    send: (request: ContractApprovalRequest, done: () => void, refused: () => void) => void,
+  ): void {
+    if (this.deciding) return;
+    this.deciding = true;
+    const handleTag = plainText(this.contractData.handleTag);
+    if (handleTag) this.pageInfo.handleTag = handleTag;
+    else delete this.pageInfo.handleTag;
+    send(
+      this.pageInfo,
+      () => void this.closeHandled(),
+      () => (this.deciding = false),
+    );
+  }
+
+  private async closeHandled(): Promise<void> {
+    await this.navigation.pop(this.host.nativeElement);
+    this.toast.toastInfo(TIPS_MSG_HANDLED);
+  }
+}

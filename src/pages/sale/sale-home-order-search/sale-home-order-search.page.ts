@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
+import { SALE_SEARCH_MEMBERS } from '../../../modules/search-modal/search-members';
+
+/** The search screen of the customer order list: contract number or customer, both days, boxes by value. */
+@Component({
+  selector: 'page-sale-home-order-search',
+  templateUrl: './sale-home-order-search.page.html',
+  imports: [SearchModalComponent],
+})
+export class SaleHomeOrderSearchPage {
+  readonly navParams = input<NavParams>({});
+  protected readonly member = SALE_SEARCH_MEMBERS.SaleHomeOrderSearchPage;
+}
