@@ -20,6 +20,8 @@ export interface BuildServerOptions {
   /** Folder of the built app, served at "/"; without it only the back-ends answer. */
   staticDir?: string;
   logger?: boolean;
+  /** Prints every SMS code the account requests "send" (for people trying the app by hand). */
+  printAuthCodes?: boolean;
 }
 
 /** The stand-in for every back-end the app talks to, on one origin. Built, not listening. */
@@ -46,7 +48,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   for (const backend of BACKEND_BASES) {
     await app.register(systemRoutes, { prefix: backend.base, backend, state });
     await app.register(uploadRoutes, { prefix: backend.base, backend, state });
-    if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
+    if (backend.loginSystem)
+      await app.register(accountRoutes, {
+        prefix: backend.base,
+        backend,
+        state,
+        printAuthCodes: options.printAuthCodes,
+      });
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
     if (backend.moduleCode === 'OA')
       await app.register(officeRoutes, { prefix: backend.base, backend, state });

@@ -1,4 +1,5 @@
 import { expect, Page } from '@playwright/test';
+import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { openApp, StandIn } from './fixtures';
 
 export interface TestUser {
@@ -62,6 +63,19 @@ export async function signInRemembering(page: Page, standIn: StandIn, user: Test
   await loginScreen(page).locator('ion-toggle').click();
   await loginScreen(page).getByRole('button', { name: '登录' }).click();
   await expect(tabBar(page)).toBeVisible();
+}
+
+/** Opens a screen by its registered name with its parameters, as a menu entry or another screen would. */
+export async function openScreen(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.waitForFunction(() => !!window.lanyueTest);
+  await page.evaluate(([screen, navParams]) => window.lanyueTest!.push(screen, navParams), [
+    name,
+    params,
+  ] as const);
 }
 
 /** The tab bar of the module shell on top. */

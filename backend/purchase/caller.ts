@@ -24,7 +24,7 @@ const SIGN_STAFF = '1';
 const SIGN_SUPPLIER = '3';
 
 export function callerOf(request: FastifyRequest, state: StandInState): PurchaseCaller {
-  const user = findUser(state.users, sessionOf(request).userId);
+  const user = findUser(state.sys.users, sessionOf(request).userId);
   if (!user) refuse('用户不存在', RET_NOT_FOUND);
   if (user.detail.sign === SIGN_STAFF) return { user, isStaff: true };
   if (user.detail.sign !== SIGN_SUPPLIER) return { user, isStaff: false };

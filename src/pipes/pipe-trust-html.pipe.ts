@@ -95,6 +95,21 @@ function codePointText(code: number): string {
   return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\uFFFD';
 }
 
+/**
+ * A link of server HTML opens apart, never in place of the app: it is marked to open in a new browsing
+ * context that learns nothing of the app. A link within the fragment itself (or with no address) has
+ * nothing to go to, since the fragment keeps no ids, and stops being a link; its text stays.
+ */
+function markOutsideLink(link: Element): void {
+  const href = link.getAttribute('href');
+  if (href === null || /^\s*(#|$)/.test(href)) {
+    link.removeAttribute('href');
+    return;
+  }
+  link.setAttribute('target', '_blank');
+  link.setAttribute('rel', 'noopener noreferrer');
+}
+
 const purifiers = new Map<HtmlProfile, Purifier>();
 
 /** An instance per profile, so these hooks never touch another user of the sanitiser. */
@@ -103,6 +118,9 @@ function getPurifier(profile: HtmlProfile): Purifier {
   if (known) return known;
   const instance = DOMPurify(window);
   const unsafeStyle = profile === 'document' ? styleLoadsSomething : isUnsafeStyle;
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A') markOutsideLink(node as Element);
+  });
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     // Handlers go by name ("on…"), whatever the allow-list says.
     if (data.attrName.startsWith('on')) data.keepAttr = false;
@@ -118,6 +136,7 @@ function getPurifier(profile: HtmlProfile): Purifier {
  * Server HTML reduced to the profile's allow-list (`news` unless told): formatting and tables stay, and in
  * news also images, links and video; scripts, frames, embedded objects, event handlers and non-web addresses
  * go. An element off the list goes, its text stays.
+ * Links are marked to open apart (see `markOutsideLink`).
  */
 export function sanitizeServerHtml(value: unknown, profile: HtmlProfile = 'news'): string {
   if (value === null || value === undefined || value === '') return '';
