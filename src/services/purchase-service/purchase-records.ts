@@ -255,3 +255,39 @@ export interface PlanGridParams {
 }
 
 export type { ColumnRecord, StatusCheckBox };
+
+/** `attr` of the paged answers, each list under its operation's key (malformed lists give empty pages). */
+export interface MessageListAnswer extends PagedAnswer {
+  informationDetailList?: unknown;
+}
+export interface TaskListAnswer extends PagedAnswer {
+  myTaskList?: unknown;
+}
+export interface PlanLinesAnswer extends PagedAnswer {
+  materielList?: unknown;
+  WlDetailByIdList?: unknown;
+}
+export interface StockListAnswer extends PagedAnswer {
+  stockList?: unknown;
+}
+export interface BondListAnswer extends PagedAnswer {
+  bondList?: unknown;
+}
+export interface OrderListAnswer extends PagedAnswer {
+  orderList?: unknown;
+}
+export interface OrderLinesAnswer {
+  orderDetailList?: unknown;
+}
+export interface TenderListAnswer extends PagedAnswer {
+  tenderList?: unknown;
+}
+export interface ContractListAnswer extends PagedAnswer {
+  contractList?: unknown;
+}
+/** `attr` of the answers whose rows stand under `list`: issue orders, receivers, materials, quote history. */
+export interface ListAnswer extends PagedAnswer {
+  list?: unknown;
+}
+/** The answers whose content no screen reads. */
+export type NoAnswer = Record<string, unknown>;
