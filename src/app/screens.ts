@@ -6,6 +6,22 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  PurchaseContractViewPage: () =>
+    import('../pages/purchase/purchase-contract-view/purchase-contract-view.module').then(
+      (m) => m.PurchaseContractViewPageModule,
+    ),
+  PurchaseOrderDetailPage: () =>
+    import('../pages/purchase/purchase-order-detail/purchase-order-detail.module').then(
+      (m) => m.PurchaseOrderDetailPageModule,
+    ),
+  PurchaseTenderDetailPage: () =>
+    import('../pages/purchase/purchase-tender-detail/purchase-tender-detail.module').then(
+      (m) => m.PurchaseTenderDetailPageModule,
+    ),
+  PurchaseTenderHistoryPage: () =>
+    import('../pages/purchase/purchase-tender-history/purchase-tender-history.module').then(
+      (m) => m.PurchaseTenderHistoryPageModule,
+    ),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),
   SysHomePage: () => import('../pages/sys/sys-home/sys-home.module').then((m) => m.SysHomePageModule),
