@@ -6,6 +6,10 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  PurchaseBondAuditPage: () =>
+    import('../pages/purchase/purchase-bond-audit/purchase-bond-audit.module').then(
+      (m) => m.PurchaseBondAuditPageModule,
+    ),
   PurchaseContractViewPage: () =>
     import('../pages/purchase/purchase-contract-view/purchase-contract-view.module').then(
       (m) => m.PurchaseContractViewPageModule,
@@ -13,6 +17,14 @@ export const SCREENS: ScreenRegistry = {
   PurchaseOrderDetailPage: () =>
     import('../pages/purchase/purchase-order-detail/purchase-order-detail.module').then(
       (m) => m.PurchaseOrderDetailPageModule,
+    ),
+  PurchaseTaskCapitalPlanPage: () =>
+    import('../pages/purchase/purchase-task-capital-plan/purchase-task-capital-plan.module').then(
+      (m) => m.PurchaseTaskCapitalPlanPageModule,
+    ),
+  PurchaseTaskYlAuditPage: () =>
+    import('../pages/purchase/purchase-task-yl-audit/purchase-task-yl-audit.module').then(
+      (m) => m.PurchaseTaskYlAuditPageModule,
     ),
   PurchaseTenderDetailPage: () =>
     import('../pages/purchase/purchase-tender-detail/purchase-tender-detail.module').then(
