@@ -161,6 +161,34 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  PurchaseBondAuditPage: () =>
+    import('../pages/purchase/purchase-bond-audit/purchase-bond-audit.module').then(
+      (m) => m.PurchaseBondAuditPageModule,
+    ),
+  PurchaseContractViewPage: () =>
+    import('../pages/purchase/purchase-contract-view/purchase-contract-view.module').then(
+      (m) => m.PurchaseContractViewPageModule,
+    ),
+  PurchaseOrderDetailPage: () =>
+    import('../pages/purchase/purchase-order-detail/purchase-order-detail.module').then(
+      (m) => m.PurchaseOrderDetailPageModule,
+    ),
+  PurchaseTaskCapitalPlanPage: () =>
+    import('../pages/purchase/purchase-task-capital-plan/purchase-task-capital-plan.module').then(
+      (m) => m.PurchaseTaskCapitalPlanPageModule,
+    ),
+  PurchaseTaskYlAuditPage: () =>
+    import('../pages/purchase/purchase-task-yl-audit/purchase-task-yl-audit.module').then(
+      (m) => m.PurchaseTaskYlAuditPageModule,
+    ),
+  PurchaseTenderDetailPage: () =>
+    import('../pages/purchase/purchase-tender-detail/purchase-tender-detail.module').then(
+      (m) => m.PurchaseTenderDetailPageModule,
+    ),
+  PurchaseTenderHistoryPage: () =>
+    import('../pages/purchase/purchase-tender-history/purchase-tender-history.module').then(
+      (m) => m.PurchaseTenderHistoryPageModule,
+    ),
   SaleBusinessContractApprovePage: () =>
     import('../pages/sale/sale-business-contract-approve/sale-business-contract-approve.module').then(
       (m) => m.SaleBusinessContractApprovePageModule,

@@ -6,6 +6,7 @@ import {
   isWebOrRelativeAddress,
   PipeTrustHtmlPipe,
   sanitizeServerHtml,
+  styleLoadsSomething,
 } from './pipe-trust-html.pipe';
 
 /** The sanitised fragment as a DOM, to ask what survived. */
@@ -209,6 +210,75 @@ describe('sanitizeServerHtml', () => {
   ])('%j gives %j', (value, expected) => expect(sanitizeServerHtml(value)).toBe(expected));
 });
 
+describe('sanitizeServerHtml with the document profile', () => {
+  const document = (html: string) => sanitizeServerHtml(html, 'document');
+
+  it.each<[string, string, string]>([
+    ['an image', '<p>a<img src="https://cdn.example/a.png">b</p>', '<p>ab</p>'],
+    ['an image with a handler', '<span><img src=x onerror="window.ran=1">量</span>', '<span>量</span>'],
+    ['a link, keeping its text', '<p><a href="https://www.example.com">外链</a></p>', '<p>外链</p>'],
+    ['a video', '<video src="/v.mp4" controls=""><source src="/v.mp4"></video><p>x</p>', '<p>x</p>'],
+    [
+      'a style with a web url()',
+      '<div style="background: url(https://cdn.example/bg.png)">x</div>',
+      '<div>x</div>',
+    ],
+    [
+      'a style with a quoted url()',
+      `<p style="color: red; background-image: url('/a.png')">x</p>`,
+      '<p>x</p>',
+    ],
+    ['an escaped url()', '<p style="background: u\\72 l(/a.png)">x</p>', '<p>x</p>'],
+    ['an image-set()', '<p style="background-image: image-set(\'/a.png\' 1x)">x</p>', '<p>x</p>'],
+    [
+      'a handler',
+      '<span onclick="alert(1)" style="color: red;">x</span>',
+      '<span style="color: red;">x</span>',
+    ],
+    ['a script', '<p>x</p><script>alert(1)</script>', '<p>x</p>'],
+  ])('drops %s', (_name, html, expected) => {
+    expect(document(html)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'widths and inline styles',
+      '<table width="50%"><tbody><tr><td width="373" style="font-size: 12px; line-height: 24px;">买方</td></tr></tbody></table>',
+    ],
+    [
+      'the heading spans and breaks',
+      '<p style="text-align: center;"><span style="text-align:center;font-size:16px;font-weight: bold;">公司</span><br><br><span style="font-weight: bold;"> 产品供货合同 </span></p>',
+    ],
+    [
+      'bold text and cell spans',
+      '<table border="1" cellpadding="2"><tbody><tr><td colspan="7"><b>合计</b><strong>x</strong></td></tr></tbody></table>',
+    ],
+    ['a caption with its styles', '<span style="color: #c00; font-weight: bold;">计划量</span><br>(吨)'],
+  ])('keeps %s', (_name, html) => {
+    expect(document(html)).toBe(html);
+  });
+
+  it('leaves the news profile as it was', () => {
+    const html = '<p><a href="/news/1">新闻</a><img src="/a.png"></p>';
+    const news =
+      '<p><a href="/news/1" target="_blank" rel="noopener noreferrer">新闻</a><img src="/a.png"></p>';
+    expect(sanitizeServerHtml(html)).toBe(news);
+    expect(sanitizeServerHtml(html, 'news')).toBe(news);
+  });
+});
+
+describe('styleLoadsSomething', () => {
+  it.each([
+    ['color: red;', false],
+    ['width: 80px; text-align: center', false],
+    ['background: url(/a.png)', true],
+    ['background: URL(https://a.example/b.png)', true],
+    ['background: u\\72l(/a.png)', true],
+    ['content: image-set("a.png" 1x)', true],
+    ['x: expression(alert(1))', true],
+  ])('%j → %s', (style, loads) => expect(styleLoadsSomething(style)).toBe(loads));
+});
+
 describe('isWebOrRelativeAddress', () => {
   it.each([
     ['https://a.example/x', true],
@@ -249,5 +319,6 @@ describe('PipeTrustHtmlPipe', () => {
     );
     expect(html(pipe.transform('<img src="x" onerror="alert(1)">', 'ignored'))).toBe('<img src="x">');
     expect(html(pipe.transform(undefined))).toBe('');
+    expect(html(pipe.transform('<p>a<img src="x">b</p>', 'document'))).toBe('<p>ab</p>');
   });
 });

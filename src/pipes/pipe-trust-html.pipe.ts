@@ -30,7 +30,7 @@ const WEB_SCHEME = /^https?:/i;
  */
 const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-const CONFIG: Config = {
+const NEWS_CONFIG: Config = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
   ALLOWED_URI_REGEXP,
@@ -38,6 +38,24 @@ const CONFIG: Config = {
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
+
+/** What loads or leads away: none of it in a document. */
+const DOCUMENT_DROPPED_TAGS = new Set(['img', 'a', 'video', 'source']);
+const DOCUMENT_DROPPED_ATTRS = new Set([...ADDRESS_ATTRS, 'alt', 'controls', 'preload', 'type']);
+
+/** Text markup and tables with their widths and inline styles; no images, links or video. */
+const DOCUMENT_CONFIG: Config = {
+  ...NEWS_CONFIG,
+  ALLOWED_TAGS: ALLOWED_TAGS.filter((tag) => !DOCUMENT_DROPPED_TAGS.has(tag)),
+  ALLOWED_ATTR: ALLOWED_ATTR.filter((attr) => !DOCUMENT_DROPPED_ATTRS.has(attr)),
+};
+
+/**
+ * How far server HTML is trusted: `news` (bodies of news and notes) keeps images, links and video with web
+ * addresses; `document` (contracts, grid captions) keeps text markup, tables and styles, and nothing that
+ * loads: no images, links, video, nor a style that names an address.
+ */
+export type HtmlProfile = 'news' | 'document';
 
 /** A web address (http or https) or a relative one; any other scheme (javascript:, data:, …) is not. */
 export function isWebOrRelativeAddress(value: string): boolean {
@@ -50,17 +68,27 @@ export function isWebOrRelativeAddress(value: string): boolean {
  * and comments are undone first so that `\6a avascript:` or `expr/* *\/ession(` are seen for what they are.
  */
 export function isUnsafeStyle(style: string): boolean {
-  const plain = style
-    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
-    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) => codePointText(parseInt(hex, 16)))
-    .replace(/\\(.)/g, '$1')
-    .replace(URL_IGNORED, '')
-    .toLowerCase();
+  const plain = plainStyle(style);
   if (/expression\(|javascript:|vbscript:|-moz-binding|behavior:|@import/.test(plain)) return true;
   for (const [, address] of plain.matchAll(/url\(([^)]*)\)?/g)) {
     if (!isWebOrRelativeAddress(address.replace(/^["']|["']$/g, ''))) return true;
   }
   return false;
+}
+
+/** Whether an inline style names anything to load, a web address included (`url(`, `image-set(`). */
+export function styleLoadsSomething(style: string): boolean {
+  return isUnsafeStyle(style) || /url\(|image-set\(/.test(plainStyle(style));
+}
+
+/** The style as the browser reads it: comments and escapes undone, ignored characters gone, lower case. */
+function plainStyle(style: string): string {
+  return style
+    .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) => codePointText(parseInt(hex, 16)))
+    .replace(/\\(.)/g, '$1')
+    .replace(URL_IGNORED, '')
+    .toLowerCase();
 }
 
 function codePointText(code: number): string {
@@ -82,12 +110,14 @@ function markOutsideLink(link: Element): void {
   link.setAttribute('rel', 'noopener noreferrer');
 }
 
-let purifier: Purifier | undefined;
+const purifiers = new Map<HtmlProfile, Purifier>();
 
-/** An instance of its own, so these hooks never touch another user of the sanitiser. */
-function getPurifier(): Purifier {
-  if (purifier) return purifier;
+/** An instance per profile, so these hooks never touch another user of the sanitiser. */
+function getPurifier(profile: HtmlProfile): Purifier {
+  const known = purifiers.get(profile);
+  if (known) return known;
   const instance = DOMPurify(window);
+  const unsafeStyle = profile === 'document' ? styleLoadsSomething : isUnsafeStyle;
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A') markOutsideLink(node as Element);
   });
@@ -96,31 +126,36 @@ function getPurifier(): Purifier {
     if (data.attrName.startsWith('on')) data.keepAttr = false;
     else if (ADDRESS_ATTRS.has(data.attrName) && !isWebOrRelativeAddress(data.attrValue))
       data.keepAttr = false;
-    else if (data.attrName === 'style' && isUnsafeStyle(data.attrValue)) data.keepAttr = false;
+    else if (data.attrName === 'style' && unsafeStyle(data.attrValue)) data.keepAttr = false;
   });
-  purifier = instance;
+  purifiers.set(profile, instance);
   return instance;
 }
 
 /**
- * Server HTML reduced to the allow-list: formatting, tables, images, links and video stay; scripts, frames,
- * embedded objects, event handlers and non-web addresses go. An element off the list goes, its text stays.
+ * Server HTML reduced to the profile's allow-list (`news` unless told): formatting and tables stay, and in
+ * news also images, links and video; scripts, frames, embedded objects, event handlers and non-web addresses
+ * go. An element off the list goes, its text stays.
  * Links are marked to open apart (see `markOutsideLink`).
  */
-export function sanitizeServerHtml(value: unknown): string {
+export function sanitizeServerHtml(value: unknown, profile: HtmlProfile = 'news'): string {
   if (value === null || value === undefined || value === '') return '';
-  return getPurifier().sanitize(String(value), CONFIG);
+  const config = profile === 'document' ? DOCUMENT_CONFIG : NEWS_CONFIG;
+  return getPurifier(profile).sanitize(String(value), config);
 }
 
 /**
- * `pipeTrustHtml`: server HTML for `[innerHTML]`. The text is sanitised here first and only then handed
- * over as trusted, so that the inline styles the allow-list keeps survive Angular's own sanitiser.
+ * `pipeTrustHtml`: server HTML for `[innerHTML]`, with its profile as the argument
+ * (`value | pipeTrustHtml: 'document'`; news without one). The text is sanitised here first and only then
+ * handed over as trusted, so that the inline styles the allow-list keeps survive Angular's own sanitiser.
  */
 @Pipe({ name: 'pipeTrustHtml' })
 export class PipeTrustHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: unknown, ..._ignored: unknown[]): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(value));
+  transform(value: unknown, profile?: unknown): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(
+      sanitizeServerHtml(value, profile === 'document' ? 'document' : 'news'),
+    );
   }
 }

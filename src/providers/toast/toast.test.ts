@@ -104,4 +104,20 @@ describe('ToastProvider', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith('Confirm Okay');
   });
+
+  it('shows a toast for the screen below once that screen is entered, and keeps it open there', async () => {
+    provider.toastInfo('旧消息');
+    provider.toastInfoOnScreenBelow('操作成功！');
+    await settle();
+    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['旧消息']);
+    screens.next({ id: 'PurchaseBondPage', params: {} });
+    await settle();
+    expect(toasts.created.map((toast) => [toast.options.message, toast.dismissed])).toEqual([
+      ['旧消息', true],
+      ['操作成功！', false],
+    ]);
+    screens.next({ id: 'PurchaseBondPage', params: {} });
+    await settle();
+    expect(toasts.created).toHaveLength(2);
+  });
 });

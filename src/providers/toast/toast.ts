@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { ToastOptions } from '@ionic/core/components';
+import { take } from 'rxjs';
 import { AlertController } from '../../ionic/alert-controller';
 import { ToastController } from '../../ionic/toast-controller';
 import { AppNavigation } from '../../app/navigation/app-navigation';
@@ -32,9 +33,10 @@ export class ToastProvider {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
   private readonly open = new Set<HTMLIonToastElement>();
+  private readonly navigation = inject(AppNavigation);
 
   constructor() {
-    inject(AppNavigation).screenWillEnter.subscribe(() => this.closeOpenToasts());
+    this.navigation.screenWillEnter.subscribe(() => this.closeOpenToasts());
   }
 
   toastError(message?: string | null, callback?: () => void): void {
@@ -47,6 +49,14 @@ export class ToastProvider {
 
   toastException(message?: string | null, callback?: () => void): void {
     void this.show(message, EXCEPTION_TOAST, callback);
+  }
+
+  /**
+   * For a screen that closes at once after a success: the information toast shows once the screen below
+   * is entered, since entering a screen closes the toasts open before it.
+   */
+  toastInfoOnScreenBelow(message?: string | null): void {
+    this.navigation.screenWillEnter.pipe(take(1)).subscribe(() => this.toastInfo(message));
   }
 
   /** "取消" only closes the dialog; "确定" closes it and calls back with "Confirm Okay". */

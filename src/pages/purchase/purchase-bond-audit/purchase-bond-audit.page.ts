@@ -1,0 +1,88 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import type { BondAuditRequest } from '../../../services/purchase-service/purchase-records';
+import { PurchaseService } from '../../../services/purchase-service/purchase-service';
+import { BusyGate } from '../busy-gate';
+import { confirmBySheet } from '../confirm-sheet';
+import { bondAuditRequest, isBondPending } from '../purchase-bond/bond-rules';
+import { columnLines } from '../column-lines';
+import { PurchaseBondAuditParams, readPurchaseBondAuditParams } from './purchase-bond-audit-params';
+
+const TIPS_MSG_APPROVED = '操作成功！';
+
+/** One deposit with its approval, for a deposit awaiting it. */
+@Component({
+  selector: 'page-purchase-bond-audit',
+  templateUrl: './purchase-bond-audit.page.html',
+  styleUrl: './purchase-bond-audit.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule],
+})
+export class PurchaseBondAuditPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly purchase = inject(PurchaseService);
+  private readonly toast = inject(ToastProvider);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly navigation = inject(AppNavigation);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected params: PurchaseBondAuditParams = readPurchaseBondAuditParams({});
+  /** Sent as it stands. */
+  private auditParam: BondAuditRequest | undefined;
+  private readonly gate = new BusyGate();
+
+  ngOnInit(): void {
+    this.params = readPurchaseBondAuditParams(this.navParams());
+    const bond = this.params.bondDetail;
+    if (bond) this.auditParam = bondAuditRequest(bond, this.storage.getUserSign() ?? '');
+  }
+
+  protected get shown(): boolean {
+    return this.params.bondDetail !== undefined && this.params.detailItemData.length > 0;
+  }
+
+  protected get approvable(): boolean {
+    return this.shown && isBondPending(this.params.bondDetail);
+  }
+
+  protected get lines() {
+    return columnLines(this.params.detailItemData, this.params.bondDetail);
+  }
+
+  /** "审核通过": after "确定吗？" one approval; taps while it is open start nothing; a refusal frees it. */
+  updateBond(): void {
+    const request = this.auditParam;
+    if (!request) return;
+    this.gate.run((done) => {
+      void confirmBySheet(this.sheets).then((confirmed) => {
+        if (!confirmed) {
+          done();
+          return;
+        }
+        this.purchase.updateBond(
+          this.params.menu.menuId,
+          request,
+          () => {
+            // The screen closes at once; the toast is for the list below.
+            this.toast.toastInfoOnScreenBelow(TIPS_MSG_APPROVED);
+            done();
+            void this.navigation.pop(this.host.nativeElement);
+          },
+          done,
+        );
+      });
+    });
+  }
+}

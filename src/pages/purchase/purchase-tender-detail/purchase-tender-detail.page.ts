@@ -1,0 +1,109 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { recordsOnly } from '../../../providers/global/list-helpers';
+import { ToastProvider } from '../../../providers/toast/toast';
+import type { ListAnswer, QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
+import { PurchaseService } from '../../../services/purchase-service/purchase-service';
+import { BusyGate } from '../busy-gate';
+import { SingleAnswerLoad } from '../single-answer-load';
+import { readTenderRowParams, TenderRowParams } from '../tender-params';
+import { markInquiryTypes } from '../purchase-tender/tender-row';
+import { allPricesValid, carryTypedPrices, ERR_MSG_BAD_PRICE, quoteMaterialsText } from './quote-prices';
+
+const TIPS_MSG_QUOTED = '报价成功';
+
+/** A unit price per material of one inquiry section, committed while the quoting window is open. */
+@Component({
+  selector: 'page-purchase-tender-detail',
+  templateUrl: './purchase-tender-detail.page.html',
+  styleUrl: './purchase-tender-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonInput, IonButton, FormsModule, ScreenHeaderModule, PagedListModule],
+})
+export class PurchaseTenderDetailPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly purchase = inject(PurchaseService);
+  private readonly toast = inject(ToastProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: TenderRowParams = readTenderRowParams({});
+  /** The section's materials in the back-end's order; the prices typed are held in the rows. */
+  protected wlList: QuoteMaterialRecord[] = [];
+  /** The rows whose price the supplier typed, which a reload puts back. */
+  private typed = new WeakSet<QuoteMaterialRecord>();
+  private readonly commitGate = new BusyGate();
+
+  protected readonly materials = new SingleAnswerLoad<ListAnswer>({
+    request: (done) => this.purchase.querySectionWl(this.params.menu.menuId, this.params.tender, done),
+    apply: (answer) => this.takeMaterials(recordsOnly<QuoteMaterialRecord>(answer.list)),
+    notices: this.toast,
+    pull: 'toast',
+  });
+
+  ngOnInit(): void {
+    this.params = readTenderRowParams(this.navParams());
+  }
+
+  ionViewWillEnter(): void {
+    this.getTenderList();
+  }
+
+  /** Loads the section's materials; the rows are replaced, never appended. */
+  getTenderList(): void {
+    this.materials.load();
+  }
+
+  protected priceTyped(row: QuoteMaterialRecord): void {
+    this.typed.add(row);
+  }
+
+  /**
+   * "提交报价": the window check, then the prices, then the commit; one chain at a time. A closed window
+   * ends it before any price is looked at; the screen stays as it is after "报价成功".
+   */
+  tenderCommit(): void {
+    const tender = this.params.tender;
+    const menuId = this.params.menu.menuId;
+    this.commitGate.run((done) => {
+      markInquiryTypes(tender);
+      this.purchase.ifExceedingTime(
+        menuId,
+        tender,
+        () => {
+          if (!allPricesValid(this.wlList)) {
+            this.toast.toastError(ERR_MSG_BAD_PRICE);
+            done();
+            return;
+          }
+          tender.materails = quoteMaterialsText(this.wlList);
+          this.purchase.tenderCommit(
+            menuId,
+            tender,
+            () => {
+              this.toast.toastInfo(TIPS_MSG_QUOTED);
+              done();
+            },
+            done,
+          );
+        },
+        done,
+      );
+    });
+  }
+
+  /** A reload keeps what the supplier typed for the materials that are still there. */
+  private takeMaterials(fresh: QuoteMaterialRecord[]): void {
+    const carried = carryTypedPrices(this.wlList, (row) => this.typed.has(row), fresh);
+    this.typed = new WeakSet(carried);
+    this.wlList = fresh;
+  }
+}
