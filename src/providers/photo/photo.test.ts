@@ -286,7 +286,8 @@ describe('the image viewer', () => {
     const { photo, openModal } = setUp();
     photo.photoGalleryViews(['/a.jpg', '', '/c.jpg'], '', 1);
     photo.photoGalleryViews('');
-    await vi.waitFor(() => expect(openModal).toHaveBeenCalledTimes(2));
+    // The gallery screen's chunk loads first: on a busy machine that takes more than waitFor's default second.
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledTimes(2), { timeout: 10_000 });
     expect(openModal.mock.calls.map((call) => (call as unknown[])[1])).toEqual([
       { entries: [{ url: '/a.jpg' }, { url: '/c.jpg' }], initialSlide: 1 },
       { entries: [], initialSlide: 0 },
