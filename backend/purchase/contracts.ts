@@ -4,7 +4,7 @@ import { refuse, refuseMalformed } from './refusal';
 /** A material line of a contract. */
 export interface ContractLine {
   materialName: string;
-  specification: string;
+  standard: string;
   unitName: string;
   quantity: string;
   price: string;

@@ -33,14 +33,14 @@ export function stockRow(entry: StockEntry): Record<string, unknown> {
   return row;
 }
 
-/** Materials whose name and specification hold what was typed. */
+/** Materials whose name and 规格型号 hold what was typed. */
 export function stockOf(stock: readonly StockEntry[], materielName: string, ggxh: string): StockEntry[] {
   return stock.filter(
     (entry) => containsCriterion(entry.materielName, materielName) && containsCriterion(entry.ggxh, ggxh),
   );
 }
 
-/** The material a detail request names: by its id, or, without one, by its exact name and specification. */
+/** The material a detail request names: by its id, or, without one, by its exact name and 规格型号. */
 export function materialOf(
   stock: readonly StockEntry[],
   key: { materielId: string; materielName: string; ggxh: string },

@@ -9,7 +9,7 @@ export interface SteelCategory {
 }
 
 /**
- * A product record: the specification lines and contact lists are JSON texts, as the back-end keeps them
+ * A product record: the product spec lines and contact lists are JSON texts, as the back-end keeps them
  * (some in the grouped contact form, some in the legacy one with `tecWay`).
  */
 export interface ProductRecord {

@@ -6,6 +6,158 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  JscBusinessCommon1Page: () =>
+    import('../pages/jsc/jsc-business-common1/jsc-business-common1.module').then(
+      (m) => m.JscBusinessCommon1PageModule,
+    ),
+  JscBusinessCommon2Page: () =>
+    import('../pages/jsc/jsc-business-common2/jsc-business-common2.module').then(
+      (m) => m.JscBusinessCommon2PageModule,
+    ),
+  JscBusinessCommonlistPage: () =>
+    import('../pages/jsc/jsc-business-commonlist/jsc-business-commonlist.module').then(
+      (m) => m.JscBusinessCommonlistPageModule,
+    ),
+  JscBusinessEnvironmentDgjePage: () =>
+    import('../pages/jsc/jsc-business-environment-dgje/jsc-business-environment-dgje.module').then(
+      (m) => m.JscBusinessEnvironmentDgjePageModule,
+    ),
+  JscBusinessEnvironmentDyhwPage: () =>
+    import('../pages/jsc/jsc-business-environment-dyhw/jsc-business-environment-dyhw.module').then(
+      (m) => m.JscBusinessEnvironmentDyhwPageModule,
+    ),
+  JscBusinessEnvironmentNyjzPage: () =>
+    import('../pages/jsc/jsc-business-environment-nyjz/jsc-business-environment-nyjz.module').then(
+      (m) => m.JscBusinessEnvironmentNyjzPageModule,
+    ),
+  JscBusinessEnvironmentPage: () =>
+    import('../pages/jsc/jsc-business-environment/jsc-business-environment.module').then(
+      (m) => m.JscBusinessEnvironmentPageModule,
+    ),
+  JscBusinessEnvironmentTpflPage: () =>
+    import('../pages/jsc/jsc-business-environment-tpfl/jsc-business-environment-tpfl.module').then(
+      (m) => m.JscBusinessEnvironmentTpflPageModule,
+    ),
+  JscBusinessEnvironmentWyczPage: () =>
+    import('../pages/jsc/jsc-business-environment-wycz/jsc-business-environment-wycz.module').then(
+      (m) => m.JscBusinessEnvironmentWyczPageModule,
+    ),
+  JscBusinessFinaacePage: () =>
+    import('../pages/jsc/jsc-business-finaace/jsc-business-finaace.module').then(
+      (m) => m.JscBusinessFinaacePageModule,
+    ),
+  JscBusinessFinaceJyPage: () =>
+    import('../pages/jsc/jsc-business-finace-jy/jsc-business-finace-jy.module').then(
+      (m) => m.JscBusinessFinaceJyPageModule,
+    ),
+  JscBusinessFinaceLrPage: () =>
+    import('../pages/jsc/jsc-business-finace-lr/jsc-business-finace-lr.module').then(
+      (m) => m.JscBusinessFinaceLrPageModule,
+    ),
+  JscBusinessFinacePage: () =>
+    import('../pages/jsc/jsc-business-finace/jsc-business-finace.module').then(
+      (m) => m.JscBusinessFinacePageModule,
+    ),
+  JscBusinessFinaceYyPage: () =>
+    import('../pages/jsc/jsc-business-finace-yy/jsc-business-finace-yy.module').then(
+      (m) => m.JscBusinessFinaceYyPageModule,
+    ),
+  JscBusinessFinaceZbPage: () =>
+    import('../pages/jsc/jsc-business-finace-zb/jsc-business-finace-zb.module').then(
+      (m) => m.JscBusinessFinaceZbPageModule,
+    ),
+  JscBusinessMakeGzjxPage: () =>
+    import('../pages/jsc/jsc-business-make-gzjx/jsc-business-make-gzjx.module').then(
+      (m) => m.JscBusinessMakeGzjxPageModule,
+    ),
+  JscBusinessMakeKcglPage: () =>
+    import('../pages/jsc/jsc-business-make-kcgl/jsc-business-make-kcgl.module').then(
+      (m) => m.JscBusinessMakeKcglPageModule,
+    ),
+  JscBusinessMakePage: () =>
+    import('../pages/jsc/jsc-business-make/jsc-business-make.module').then(
+      (m) => m.JscBusinessMakePageModule,
+    ),
+  JscBusinessMakeScclPage: () =>
+    import('../pages/jsc/jsc-business-make-sccl/jsc-business-make-sccl.module').then(
+      (m) => m.JscBusinessMakeScclPageModule,
+    ),
+  JscBusinessMakeSczbPage: () =>
+    import('../pages/jsc/jsc-business-make-sczb/jsc-business-make-sczb.module').then(
+      (m) => m.JscBusinessMakeSczbPageModule,
+    ),
+  JscBusinessMakeZhcclPage: () =>
+    import('../pages/jsc/jsc-business-make-zhccl/jsc-business-make-zhccl.module').then(
+      (m) => m.JscBusinessMakeZhcclPageModule,
+    ),
+  JscBusinessMakeZlhglPage: () =>
+    import('../pages/jsc/jsc-business-make-zlhgl/jsc-business-make-zlhgl.module').then(
+      (m) => m.JscBusinessMakeZlhglPageModule,
+    ),
+  JscBusinessMarketCkjgPage: () =>
+    import('../pages/jsc/jsc-business-market-ckjg/jsc-business-market-ckjg.module').then(
+      (m) => m.JscBusinessMarketCkjgPageModule,
+    ),
+  JscBusinessMarketCpjgPage: () =>
+    import('../pages/jsc/jsc-business-market-cpjg/jsc-business-market-cpjg.module').then(
+      (m) => m.JscBusinessMarketCpjgPageModule,
+    ),
+  JscBusinessMarketJdjgPage: () =>
+    import('../pages/jsc/jsc-business-market-jdjg/jsc-business-market-jdjg.module').then(
+      (m) => m.JscBusinessMarketJdjgPageModule,
+    ),
+  JscBusinessMarketJgdbPage: () =>
+    import('../pages/jsc/jsc-business-market-jgdb/jsc-business-market-jgdb.module').then(
+      (m) => m.JscBusinessMarketJgdbPageModule,
+    ),
+  JscBusinessMarketKhfxPage: () =>
+    import('../pages/jsc/jsc-business-market-khfx/jsc-business-market-khfx.module').then(
+      (m) => m.JscBusinessMarketKhfxPageModule,
+    ),
+  JscBusinessMarketPage: () =>
+    import('../pages/jsc/jsc-business-market/jsc-business-market.module').then(
+      (m) => m.JscBusinessMarketPageModule,
+    ),
+  JscBusinessMarketScddPage: () =>
+    import('../pages/jsc/jsc-business-market-scdd/jsc-business-market-scdd.module').then(
+      (m) => m.JscBusinessMarketScddPageModule,
+    ),
+  JscBusinessMarketWcqkPage: () =>
+    import('../pages/jsc/jsc-business-market-wcqk/jsc-business-market-wcqk.module').then(
+      (m) => m.JscBusinessMarketWcqkPageModule,
+    ),
+  JscBusinessPage: () =>
+    import('../pages/jsc/jsc-business/jsc-business.module').then((m) => m.JscBusinessPageModule),
+  JscBusinessPurchaseCgcbPage: () =>
+    import('../pages/jsc/jsc-business-purchase-cgcb/jsc-business-purchase-cgcb.module').then(
+      (m) => m.JscBusinessPurchaseCgcbPageModule,
+    ),
+  JscBusinessPurchaseCgjePage: () =>
+    import('../pages/jsc/jsc-business-purchase-cgje/jsc-business-purchase-cgje.module').then(
+      (m) => m.JscBusinessPurchaseCgjePageModule,
+    ),
+  JscBusinessPurchaseCgqkPage: () =>
+    import('../pages/jsc/jsc-business-purchase-cgqk/jsc-business-purchase-cgqk.module').then(
+      (m) => m.JscBusinessPurchaseCgqkPageModule,
+    ),
+  JscBusinessPurchaseCgwzPage: () =>
+    import('../pages/jsc/jsc-business-purchase-cgwz/jsc-business-purchase-cgwz.module').then(
+      (m) => m.JscBusinessPurchaseCgwzPageModule,
+    ),
+  JscBusinessPurchaseKcjgPage: () =>
+    import('../pages/jsc/jsc-business-purchase-kcjg/jsc-business-purchase-kcjg.module').then(
+      (m) => m.JscBusinessPurchaseKcjgPageModule,
+    ),
+  JscBusinessPurchaseKcklPage: () =>
+    import('../pages/jsc/jsc-business-purchase-kckl/jsc-business-purchase-kckl.module').then(
+      (m) => m.JscBusinessPurchaseKcklPageModule,
+    ),
+  JscBusinessPurchasePage: () =>
+    import('../pages/jsc/jsc-business-purchase/jsc-business-purchase.module').then(
+      (m) => m.JscBusinessPurchasePageModule,
+    ),
+  JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
+  JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
   SaleBusinessContractApprovePage: () =>
     import('../pages/sale/sale-business-contract-approve/sale-business-contract-approve.module').then(
       (m) => m.SaleBusinessContractApprovePageModule,

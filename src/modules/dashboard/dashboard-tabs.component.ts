@@ -1,0 +1,59 @@
+import { Component, input, signal } from '@angular/core';
+import type { TabCaptions } from './fixed-content';
+
+/**
+ * The two-tab switch: a tap marks the tapped tab and does nothing else (no query, no redraw). Each
+ * screen object starts with tab 1 marked.
+ */
+@Component({
+  selector: 'dashboard-tabs',
+  template: `
+    @for (caption of captions(); track $index) {
+      <button
+        type="button"
+        class="dashboard-tab"
+        role="tab"
+        [class.marked]="tabidx() === $index + 1"
+        [attr.aria-selected]="tabidx() === $index + 1"
+        (click)="checkTab($index + 1)"
+      >
+        {{ caption }}
+      </button>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+    }
+    .dashboard-tab {
+      flex: 1 1 0;
+      min-width: 0;
+      height: 35px;
+      margin: 0;
+      padding: 0 4px;
+      border: 0;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      font-size: 14px;
+      line-height: 35px;
+      text-align: center;
+      color: #6a6a6a;
+      background: #e4e4e4;
+    }
+    .dashboard-tab.marked {
+      color: #ffffff;
+      background: #488aff;
+    }
+  `,
+  host: { role: 'tablist' },
+})
+export class DashboardTabsComponent {
+  readonly captions = input.required<TabCaptions>();
+  /** The marked tab, 1 or 2. */
+  readonly tabidx = signal(1);
+
+  checkTab(id: number): void {
+    this.tabidx.set(id);
+  }
+}

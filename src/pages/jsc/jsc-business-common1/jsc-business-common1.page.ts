@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { COMMON1_SCREEN } from './jsc-business-common1.dashboard';
+
+/** The generic chart screen: one sample chart under the base-date picker; it queries nothing. */
+@Component({
+  selector: 'page-jsc-business-common1',
+  templateUrl: './jsc-business-common1.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessCommon1Page extends DashboardPage {
+  protected readonly screen = COMMON1_SCREEN;
+}

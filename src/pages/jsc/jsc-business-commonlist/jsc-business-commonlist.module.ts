@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { JscBusinessCommonlistPage } from './jsc-business-commonlist.page';
+
+@NgModule({ imports: [JscBusinessCommonlistPage] })
+export class JscBusinessCommonlistPageModule {
+  static get screen() {
+    return JscBusinessCommonlistPage;
+  }
+}

@@ -1,0 +1,8 @@
+import type { JscDashboard } from '../jsc-dashboard';
+
+export const ENVIRONMENT_DYHW_SCREEN: JscDashboard = {
+  picker: 'month',
+  charts: [{ height: 300 }],
+  option: 'withoutLegend',
+  queries: [{ method: 'getDyhwpfl', perioDate: '2019-12' }],
+};

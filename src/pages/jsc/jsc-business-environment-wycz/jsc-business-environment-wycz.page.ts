@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { ENVIRONMENT_WYCZ_SCREEN } from './jsc-business-environment-wycz.dashboard';
+
+/** Energy per 10,000 yuan of output: one sample chart. */
+@Component({
+  selector: 'page-jsc-business-environment-wycz',
+  templateUrl: './jsc-business-environment-wycz.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessEnvironmentWyczPage extends DashboardPage {
+  protected readonly screen = ENVIRONMENT_WYCZ_SCREEN;
+}

@@ -1,0 +1,8 @@
+import type { JscDashboard } from '../jsc-dashboard';
+
+export const FINACE_JY_SCREEN: JscDashboard = {
+  picker: 'month',
+  charts: [{ height: 400 }],
+  option: 'withLegend',
+  queries: [{ method: 'getJycb', perioDate: '2019-12' }],
+};

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { JscBusinessFinacePage } from './jsc-business-finace.page';
+
+@NgModule({ imports: [JscBusinessFinacePage] })
+export class JscBusinessFinacePageModule {
+  static get screen() {
+    return JscBusinessFinacePage;
+  }
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { MAKE_ZHCCL_SCREEN } from './jsc-business-make-zhccl.dashboard';
+
+/** Overall yield by day and by month: two captioned sample charts. */
+@Component({
+  selector: 'page-jsc-business-make-zhccl',
+  templateUrl: './jsc-business-make-zhccl.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessMakeZhcclPage extends DashboardPage {
+  protected readonly screen = MAKE_ZHCCL_SCREEN;
+}

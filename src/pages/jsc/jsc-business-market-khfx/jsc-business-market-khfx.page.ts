@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardTilesComponent } from '../../../modules/dashboard/dashboard-tiles.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { MARKET_KHFX_SCREEN, MARKET_KHFX_TILES } from './jsc-business-market-khfx.dashboard';
+
+/** Customer analysis: three tiles, then one sample chart. */
+@Component({
+  selector: 'page-jsc-business-market-khfx',
+  templateUrl: './jsc-business-market-khfx.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonContent,
+    DashboardNavbarComponent,
+    DashboardTilesComponent,
+    DashboardChartsComponent,
+  ],
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessMarketKhfxPage extends DashboardPage {
+  protected readonly screen = MARKET_KHFX_SCREEN;
+  protected readonly tiles = MARKET_KHFX_TILES;
+}

@@ -1,0 +1,28 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardTilesComponent } from '../../../modules/dashboard/dashboard-tiles.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { MARKET_WCQK_SCREEN, MARKET_WCQK_TILES } from './jsc-business-market-wcqk.dashboard';
+
+/** Completion of sales: the month's four figures on tiles, then one sample chart. */
+@Component({
+  selector: 'page-jsc-business-market-wcqk',
+  templateUrl: './jsc-business-market-wcqk.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonContent,
+    DashboardNavbarComponent,
+    DashboardTilesComponent,
+    DashboardChartsComponent,
+  ],
+  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessMarketWcqkPage extends DashboardPage {
+  protected readonly screen = MARKET_WCQK_SCREEN;
+  protected readonly tiles = MARKET_WCQK_TILES;
+}

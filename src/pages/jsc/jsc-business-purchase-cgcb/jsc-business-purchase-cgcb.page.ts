@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
+import { DashboardRowsComponent } from '../../../modules/dashboard/dashboard-rows.component';
+import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
+import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import {
+  PURCHASE_CGCB_SCREEN,
+  PURCHASE_CGCB_TABS,
+  PURCHASE_CGCB_ROWS,
+} from './jsc-business-purchase-cgcb.dashboard';
+
+/** Purchase cost reduction rate: the material-class tabs over sample rows. */
+@Component({
+  selector: 'page-jsc-business-purchase-cgcb',
+  templateUrl: './jsc-business-purchase-cgcb.page.html',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardTabsComponent, DashboardRowsComponent],
+  providers: JSC_DASHBOARD_PROVIDERS,
+})
+export class JscBusinessPurchaseCgcbPage extends DashboardPage {
+  protected readonly screen = PURCHASE_CGCB_SCREEN;
+  protected readonly tabs = PURCHASE_CGCB_TABS;
+  protected readonly rows = PURCHASE_CGCB_ROWS;
+}

@@ -1,0 +1,8 @@
+import type { JscDashboard } from '../jsc-dashboard';
+
+export const PURCHASE_CGQK_SCREEN: JscDashboard = {
+  picker: 'month',
+  charts: [{ height: 300 }],
+  option: 'withoutLegend',
+  queries: [{ method: 'getCgqk', perioDate: '2019-12' }],
+};

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import {
+  JSC_PLACEHOLDER_IMPORTS,
+  JscPlaceholderPage,
+} from '../../../modules/jsc-placeholder/jsc-placeholder-page';
+
+@Component({
+  selector: 'page-jsc-business-purchase',
+  templateUrl: '../../../modules/jsc-placeholder/jsc-placeholder.page.html',
+  imports: JSC_PLACEHOLDER_IMPORTS,
+})
+export class JscBusinessPurchasePage extends JscPlaceholderPage {
+  protected readonly screenName = 'JscBusinessPurchasePage';
+}

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import {
+  JSC_PLACEHOLDER_IMPORTS,
+  JscPlaceholderPage,
+} from '../../../modules/jsc-placeholder/jsc-placeholder-page';
+
+@Component({
+  selector: 'page-jsc-business',
+  templateUrl: '../../../modules/jsc-placeholder/jsc-placeholder.page.html',
+  imports: JSC_PLACEHOLDER_IMPORTS,
+})
+export class JscBusinessPage extends JscPlaceholderPage {
+  protected readonly screenName = 'JscBusinessPage';
+}
