@@ -25,6 +25,7 @@ import { ToastController } from '@ionic/angular/standalone';
 import { BrowserCamera, CAMERA } from './camera';
 import { BrowserImagePicker, IMAGE_PICKER } from './image-picker';
 import { BrowserFileTransfer, FILE_TRANSFER } from './file-transfer';
+import { FetchPlainGet, PLAIN_GET } from './plain-get';
 
 /** The browser forms of every device facility, and the loading of the protected store before start. */
 export function provideBrowserNative(): EnvironmentProviders {
@@ -56,6 +57,7 @@ export function provideBrowserNative(): EnvironmentProviders {
     { provide: CAMERA, useClass: BrowserCamera },
     { provide: IMAGE_PICKER, useClass: BrowserImagePicker },
     { provide: FILE_TRANSFER, useFactory: () => new BrowserFileTransfer() },
+    { provide: PLAIN_GET, useClass: FetchPlainGet },
     provideAppInitializer(() => inject(SECURE_STORE).load()),
   ]);
 }

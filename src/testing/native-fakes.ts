@@ -23,6 +23,7 @@ import { SequenceUuidGenerator, UUID_GENERATOR } from '../native/uuid-generator'
 import { CAMERA, FakeCamera } from '../native/camera';
 import { FakeImagePicker, IMAGE_PICKER } from '../native/image-picker';
 import { FILE_TRANSFER, RecordingFileTransfer } from '../native/file-transfer';
+import { FakePlainGet, PLAIN_GET } from '../native/plain-get';
 
 /** Unit tests run against in-memory forms of every device facility. */
 export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
@@ -51,5 +52,6 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: CAMERA, useValue: new FakeCamera() },
     { provide: IMAGE_PICKER, useValue: new FakeImagePicker() },
     { provide: FILE_TRANSFER, useValue: new RecordingFileTransfer() },
+    { provide: PLAIN_GET, useValue: new FakePlainGet() },
   ]);
 }

@@ -1,4 +1,5 @@
 import { TIPS_MSG_ACTION_SUCCEED, TIPS_MSG_NO_MORE_DATA } from '../../providers/message/message';
+import { SupersededLoads } from './superseded-loads';
 
 /** What one page request answers: its items and whether a further page exists. */
 export interface PageAnswer<T> {
@@ -51,7 +52,7 @@ export class PagedList<T> {
   pageNum = 1;
   /** A further page exists; endless scrolling is offered only while true. */
   hasMoreData = false;
-  private generation = 0;
+  private readonly loads = new SupersededLoads();
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -67,11 +68,11 @@ export class PagedList<T> {
 
   /** Appends the next page; says so when it was the last. */
   loadMore(indicator: LoadIndicator): void {
-    const generation = this.generation;
+    const ticket = this.loads.continuing();
     this.options.load(
       this.pageNum,
       (answer) => {
-        if (generation === this.generation) {
+        if (this.loads.isCurrent(ticket)) {
           this.take(answer);
           if (!this.hasMoreData) this.options.notices.toastInfo(TIPS_MSG_NO_MORE_DATA);
         }
@@ -83,18 +84,18 @@ export class PagedList<T> {
 
   /** Empties the list without loading; answers still on their way are dropped. */
   clear(): void {
-    this.generation += 1;
+    this.loads.dropAll();
     this.empty();
   }
 
   private loadFresh(refresher: LoadIndicator | undefined): void {
-    const generation = ++this.generation;
+    const ticket = this.loads.fresh();
     this.empty();
     this.options.onFreshLoad?.();
     this.options.load(
       this.pageNum,
       (answer) => {
-        if (generation !== this.generation) {
+        if (!this.loads.isCurrent(ticket)) {
           refresher?.complete();
           return;
         }
