@@ -11,6 +11,8 @@ export const CUSTOMER: TestUser = { username: 'hbgt', password: '123456' };
 export const SUPPLIER: TestUser = { username: 'tjmy', password: '123456' };
 export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
 export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
+/** Staff whose only module is the office one: signing in lands in its tabs. */
+export const OFFICE_ONLY: TestUser = { username: 'liuqiang', password: '123456' };
 
 /** Turns the welcome slides off on the stand-in, for journeys that start past them. */
 export async function skipWelcome(standIn: StandIn): Promise<void> {
@@ -70,4 +72,17 @@ export function tabBar(page: Page) {
 /** The app's own screens stack; taps a tab by its title. */
 export async function openTab(page: Page, title: string): Promise<void> {
   await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
+}
+
+/**
+ * From the module shown, through the module-switch button of its header and the module selection, to
+ * another module's tabs; resolves once that module's first menus have loaded.
+ */
+export async function openModule(page: Page, standIn: StandIn, name: string): Promise<void> {
+  await page.locator('ion-button[aria-label="切换模块"]:visible').first().click();
+  const selection = page.locator('page-sys-home').last();
+  await selection.getByRole('button', { name }).click();
+  await expect(selection).toBeHidden();
+  await expect(tabBar(page)).toBeVisible();
+  await backEndQuiet(standIn);
 }
