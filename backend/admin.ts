@@ -51,8 +51,8 @@ export async function adminRoutes(app: FastifyInstance, { state }: AdminRoutesOp
     const codes = isRecord(request.body) ? request.body['codes'] : undefined;
     if (!isRecord(codes))
       return reply.code(400).send({ error: 'body must be {"codes": {CODE: text or null}}' });
-    state.settings = mergeSettings(state.settings, codes);
-    return { ok: true, settingVersion: state.settings[SETTING_VERSION_CODE] };
+    state.sys.settings = mergeSettings(state.sys.settings, codes);
+    return { ok: true, settingVersion: state.sys.settings[SETTING_VERSION_CODE] };
   });
 
   app.post('/badges', async (request, reply) => {
@@ -64,8 +64,8 @@ export async function adminRoutes(app: FastifyInstance, { state }: AdminRoutesOp
         .code(400)
         .send({ error: 'body must be {"menuId": text, "badgeNum": number, "badgeStyle"?: text}' });
     }
-    state.badges[menuId] = { badgeNum: badgeNum as number | string, badgeStyle };
-    return { ok: true, badge: state.badges[menuId] };
+    state.sys.badges[menuId] = { badgeNum: badgeNum as number | string, badgeStyle };
+    return { ok: true, badge: state.sys.badges[menuId] };
   });
 
   app.post('/expire-tokens', async () => ({ ok: true, expired: state.tokens.expireAll() }));

@@ -11,9 +11,13 @@ async function main(): Promise<void> {
   const server = await buildServer({
     staticDir: hasApp ? APP_DIR : undefined,
     logger: process.env['LOG'] === '1',
+    printAuthCodes: true,
   });
   await server.listen({ host: '127.0.0.1', port });
-  console.log(`澜岳恒业 stand-in back-end: http://127.0.0.1:${port}/`);
+  const address = `http://127.0.0.1:${port}/`;
+  console.log(
+    hasApp ? `澜岳恒业 (app and stand-in back-ends): ${address}` : `澜岳恒业 stand-in back-ends: ${address}`,
+  );
   const stop = (): void => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -12,6 +12,7 @@ import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
 import { uploadRoutes } from './routes/sys-upload';
 import { newsAttachmentRoutes, newsPageRoutes } from './routes/sys-news-files';
+import { purchaseBackend } from './routes/purchase';
 import { StandInState } from './state';
 import { serveStaticFiles } from './static-files';
 
@@ -19,6 +20,8 @@ export interface BuildServerOptions {
   /** Folder of the built app, served at "/"; without it only the back-ends answer. */
   staticDir?: string;
   logger?: boolean;
+  /** Prints every SMS code the account requests "send" (for people trying the app by hand). */
+  printAuthCodes?: boolean;
 }
 
 /** The stand-in for every back-end the app talks to, on one origin. Built, not listening. */
@@ -45,7 +48,13 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   for (const backend of BACKEND_BASES) {
     await app.register(systemRoutes, { prefix: backend.base, backend, state });
     await app.register(uploadRoutes, { prefix: backend.base, backend, state });
-    if (backend.loginSystem) await app.register(accountRoutes, { prefix: backend.base, backend, state });
+    if (backend.loginSystem)
+      await app.register(accountRoutes, {
+        prefix: backend.base,
+        backend,
+        state,
+        printAuthCodes: options.printAuthCodes,
+      });
     await app.register(newsPageRoutes, { prefix: backend.base, backend, state });
     if (backend.moduleCode === 'OA')
       await app.register(officeRoutes, { prefix: backend.base, backend, state });
@@ -53,6 +62,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(jscRoutes, { prefix: JSC_BASE.base, state });
   await app.register(newsAttachmentRoutes);
   await app.register(saleRoutes, { state });
+  await app.register(purchaseBackend, { state });
   await serveStaticFiles(app, options.staticDir);
   return app;
 }

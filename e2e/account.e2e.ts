@@ -4,6 +4,7 @@ import { expect, openApp, StandIn, test } from './fixtures';
 import {
   CUSTOMER,
   loginScreen,
+  openScreen,
   signIn,
   signInRemembering,
   skipWelcome,
@@ -197,6 +198,40 @@ test.describe('registration', () => {
       await page.evaluate(() => (window as unknown as Record<string, unknown>)['registerNoteRan']),
     ).toBeUndefined();
   });
+
+  test('the note’s link opens apart in a new tab and the registration form keeps its input', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    const agreement = 'https://www.lanyue-steel.cn/app/agreement.html';
+    // The company's site is out of this machine's reach: the new tab gets a stand-in page.
+    await context.route(agreement, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<title>用户服务协议</title><h1>协议</h1>',
+      }),
+    );
+    const screen = await openRegister(page, standIn);
+    await screen.getByLabel('手机号码：').fill(NEW_MOBILE);
+    await screen.getByRole('button', { name: '获取验证码' }).click();
+    await expect(infoToast(page, SENT)).toBeVisible();
+    await screen.getByLabel('名称：').fill('王五');
+    const appAddress = page.url();
+
+    const link = screen.locator('.register-note').getByRole('link', { name: '澜岳恒业官网' });
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await expect.poll(() => tab.url()).toBe(agreement);
+    await expect(tab.locator('h1')).toHaveText('协议');
+    // The new tab knows neither the app's window nor where it came from.
+    expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+
+    expect(page.url()).toBe(appAddress);
+    await expect(screen.getByLabel('手机号码：')).toHaveValue(NEW_MOBILE);
+    await expect(screen.getByLabel('名称：')).toHaveValue('王五');
+  });
 });
 
 test.describe('password reset', () => {
@@ -225,13 +260,11 @@ test.describe('password reset', () => {
     await screen.getByLabel('确认密码：').fill('New_pass1');
     await screen.getByRole('button', { name: '重置密码', exact: true }).click();
     await expect(infoToast(page, '密码重置成功，请使用新密码登录')).toBeVisible();
-    const [reset] = await standIn.requests('/sysData/app/noToken/resetPassWord');
-    expect((reset.body as { requestData: { attr: Record<string, unknown> } }).requestData.attr).toMatchObject(
-      {
-        mobile: CUSTOMER_MOBILE,
-        password: md5('New_pass1'),
-      },
-    );
+    const [reset] = await standIn.attrs('/sysData/app/noToken/resetPassWord');
+    expect(reset).toMatchObject({
+      mobile: CUSTOMER_MOBILE,
+      password: md5('New_pass1'),
+    });
 
     await expect(page.locator('page-sys-login')).toHaveCount(2);
     await submitLogin(page, CUSTOMER);
@@ -289,18 +322,14 @@ test.describe('password reset', () => {
     await page.clock.resume();
     await button.click();
     await expect(button).toHaveAttribute('disabled');
-    const requests = await standIn.requests('/sysData/app/noToken/authCode');
-    expect(
-      requests.map((r) => (r.body as { requestData: { attr: { mobile: string } } }).requestData.attr.mobile),
-    ).toEqual([CUSTOMER_MOBILE, CUSTOMER_MOBILE]);
+    const asked = await standIn.attrs<{ mobile: string }>('/sysData/app/noToken/authCode');
+    expect(asked.map((attr) => attr.mobile)).toEqual([CUSTOMER_MOBILE, CUSTOMER_MOBILE]);
   });
 });
 
 test.describe('password change', () => {
   async function openUpdatePassword(page: Page) {
-    await page.evaluate(() =>
-      window.lanyueTest!.push('SysUpdatePasswordPage', { menuId: 'SYS_MINE_PASSWORD', menuName: '修改密码' }),
-    );
+    await openScreen(page, 'SysUpdatePasswordPage', { menuId: 'SYS_MINE_PASSWORD', menuName: '修改密码' });
     const screen = page.locator('page-sys-update-password');
     await expect(screen.locator('ion-title')).toHaveText('修改密码');
     return screen;
@@ -321,7 +350,8 @@ test.describe('password change', () => {
     await screen.getByRole('button', { name: '修改密码', exact: true }).click();
     await expect(infoToast(page, '密码修改成功，请重新登录')).toBeVisible();
     const [change] = await standIn.requests('/sysData/app/system/updatePassword');
-    expect((change.body as { requestData: { attr: unknown } }).requestData.attr).toEqual({
+    const [sent] = await standIn.attrs('/sysData/app/system/updatePassword');
+    expect(sent).toEqual({
       oldPassword: md5(STAFF.password),
       password: md5('Changed_1'),
       appVersion: 29,

@@ -27,6 +27,14 @@ export interface StandIn {
   fault(path: string, fault: Fault): Promise<void>;
   admin(path: string, body?: unknown): Promise<unknown>;
   requests(path: string): Promise<RecordedRequest[]>;
+  /** What the app sent to a path, request by request: the `attr` of each request envelope. */
+  attrs<T = Record<string, unknown>>(path: string): Promise<T[]>;
+}
+
+/** The `attr` of a request envelope; nothing for a body that is none. */
+function attrOf(body: unknown): unknown {
+  const envelope = body as { requestData?: { attr?: unknown } } | null;
+  return envelope?.requestData?.attr;
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
@@ -46,12 +54,14 @@ export const test = base.extend<{ standIn: StandIn }>({
       const text = await res.text();
       return text ? JSON.parse(text) : undefined;
     };
+    const requests = async (path: string) =>
+      (await call('GET', `/__admin/requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[];
     await use({
       url,
       fault: async (path, fault) => void (await call('POST', '/__admin/faults', { path, ...fault })),
       admin: (path, body) => call(body === undefined ? 'GET' : 'POST', path, body),
-      requests: async (path) =>
-        (await call('GET', `/__admin/requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[],
+      requests,
+      attrs: async <T>(path: string) => (await requests(path)).map((request) => attrOf(request.body) as T),
     });
     await server.close();
   },

@@ -1,4 +1,5 @@
 import { expect, Page } from '@playwright/test';
+import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { openApp, StandIn } from './fixtures';
 
 export interface TestUser {
@@ -9,6 +10,8 @@ export interface TestUser {
 export const STAFF: TestUser = { username: 'zhangwei', password: '123456' };
 export const CUSTOMER: TestUser = { username: 'hbgt', password: '123456' };
 export const SUPPLIER: TestUser = { username: 'tjmy', password: '123456' };
+/** Inner staff of purchasing: plan approvals, stock, deposits and the issue of orders. */
+export const BUYER: TestUser = { username: 'chenzg', password: '123456' };
 export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
 export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
 /** Staff whose only module is the office one: signing in lands in its tabs. */
@@ -62,6 +65,19 @@ export async function signInRemembering(page: Page, standIn: StandIn, user: Test
   await loginScreen(page).locator('ion-toggle').click();
   await loginScreen(page).getByRole('button', { name: '登录' }).click();
   await expect(tabBar(page)).toBeVisible();
+}
+
+/** Opens a screen by its registered name with its parameters, as a menu entry or another screen would. */
+export async function openScreen(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.waitForFunction(() => !!window.lanyueTest);
+  await page.evaluate(([screen, navParams]) => window.lanyueTest!.push(screen, navParams), [
+    name,
+    params,
+  ] as const);
 }
 
 /** The tab bar of the module shell on top. */

@@ -27,10 +27,8 @@ function entry(screen: Locator, menuId: string): Locator {
 
 /** The menu requests for one level, in order. */
 async function levelRequests(standIn: StandIn, menuId: string): Promise<number> {
-  const requests = await standIn.requests(MENU_LIST_PATH);
-  return requests.filter(
-    (r) => (r.body as { requestData: { attr: { pMenuId: string } } }).requestData.attr.pMenuId === menuId,
-  ).length;
+  const asked = await standIn.attrs<{ pMenuId: string }>(MENU_LIST_PATH);
+  return asked.filter((attr) => attr.pMenuId === menuId).length;
 }
 
 /** Per section: its heading ("" for none), then its real and blank cells. */
@@ -72,16 +70,16 @@ test.describe('menu list', () => {
       '安全退出',
     ]);
     await expect(entry(screen, 'SYS_MINE_PERSONAL')).toHaveClass(/menu-heading/);
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-icon[slot="start"]')).toHaveAttribute(
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('.menu-icon ion-icon')).toHaveAttribute(
       'name',
       'time',
     );
-    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('img.menu-picture')).toHaveAttribute(
+    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('.menu-icon img')).toHaveAttribute(
       'src',
       '/sysData/static/icons/message.svg',
     );
     await expect(entry(screen, 'SYS_MINE_HISTORY').locator('ion-badge')).toHaveText('7');
-    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('1');
+    await expect(entry(screen, 'SYS_MINE_MESSAGE').locator('ion-badge')).toHaveText('2');
     await expect(entry(screen, 'SYS_MINE_PASSWORD').locator('ion-badge')).toHaveCount(0);
     await expect(screen.locator('.portrait img')).toHaveAttribute(
       'src',
@@ -112,7 +110,7 @@ test.describe('menu list', () => {
     const screen = menuList(page);
     await expect(screen.locator('ion-item ion-label')).toHaveCount(9);
     await expect(entry(screen, 'SYS_MINE_HISTORY')).toContainText('浏览历史');
-    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('img.menu-picture')).toHaveCount(0);
+    await expect(entry(screen, 'SYS_MINE_HISTORY').locator('.menu-icon img')).toHaveCount(0);
   });
 
   test('an entry opens its screen; the return asks only the badges again', async ({ page, standIn }) => {
@@ -138,6 +136,34 @@ test.describe('menu list', () => {
     expect(await levelRequests(standIn, 'SYS_MINE')).toBe(1);
   });
 
+  test('an entry naming a screen the app does not have says so and opens nothing', async ({
+    page,
+    standIn,
+  }) => {
+    // A back-end may name a screen of a newer app than this one.
+    await page.route(`**${MENU_LIST_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      if (route.request().postDataJSON().requestData.attr.pMenuId === 'SYS_MINE') {
+        (answer.attr.menuList as Record<string, unknown>[]).push({
+          menuId: 'SYS_MINE_INVOICE',
+          menuName: '电子发票',
+          menuIcon: 'receipt',
+          menuAction: 'SysInvoicePage',
+          menuParams: {},
+        });
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    await signIn(page, standIn, STAFF);
+    await openTab(page, '我的');
+    const screen = menuList(page);
+    await entry(screen, 'SYS_MINE_INVOICE').click();
+    await expect(page.locator('ion-toast.sys_toast_error')).toHaveText('该功能尚未在APP里开放');
+    await expect(screen.locator('ion-title')).toHaveText('我的');
+    await expect(tabBar(page)).toBeVisible();
+  });
+
   test('the admin user gets the privacy entry first, and it opens the statement', async ({
     page,
     standIn,
@@ -147,12 +173,10 @@ test.describe('menu list', () => {
     const screen = menuList(page);
     const first = screen.locator('ion-item').first();
     await expect(first.locator('ion-label')).toHaveText('隐私权限');
-    await expect(first.locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'book');
+    await expect(first.locator('.menu-icon ion-icon')).toHaveAttribute('name', 'book');
     await expect
       .poll(async () => {
-        const bodies = (await standIn.requests(BADGE_PATH)).map(
-          (r) => (r.body as { requestData: { attr: unknown } }).requestData.attr,
-        );
+        const bodies = await standIn.attrs<unknown>(BADGE_PATH);
         return bodies.some((ids) => Array.isArray(ids) && ids.includes('SALE_MINE_NEWS-HISTORY'));
       })
       .toBe(true);
@@ -223,6 +247,38 @@ test.describe('menu grids', () => {
   });
 });
 
+test.describe('badges', () => {
+  test('opening an unread notice lowers the notice badges of the grid and the tab', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn, STAFF);
+    const grid = menuGrid(page, 'grid');
+    const tab = tabBar(page).locator('ion-tab-button').filter({ hasText: '首页' });
+    await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveText('2');
+    await expect(tab.locator('ion-badge')).toHaveText('2');
+
+    await entry(grid, 'SYS_HOME_NOTICE').click();
+    const notices = page.locator('page-sys-news-list').last();
+    await notices.locator('.news-title').filter({ hasText: '关于元旦放假安排的通知' }).click();
+    const detail = page.locator('page-sys-news-detail');
+    await expect(detail.locator('.news-content')).toBeVisible();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await notices.getByRole('button', { name: '返回' }).click();
+
+    await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveText('1');
+    await expect(tab.locator('ion-badge')).toHaveText('1');
+    // The other unread notice, once opened, takes the badges away.
+    await entry(grid, 'SYS_HOME_NOTICE').click();
+    await notices.locator('.news-title').filter({ hasText: '关于开展冬季消防安全检查的通知' }).click();
+    await expect(detail.locator('.news-content')).toBeVisible();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await notices.getByRole('button', { name: '返回' }).click();
+    await expect(entry(grid, 'SYS_HOME_NOTICE').locator('ion-badge')).toHaveCount(0);
+    await expect(tab.locator('ion-badge')).toHaveCount(0);
+  });
+});
+
 test.describe('portrait', () => {
   test('a picked photo is uploaded, shown at once, and still shown after a reload', async ({
     page,
@@ -252,10 +308,8 @@ test.describe('portrait', () => {
     expect(upload.headers['headerparam']).toBe('headerValue');
     expect(upload.headers['authorization']).toBeUndefined();
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const [change] = await standIn.requests(PORTRAIT_PATH);
-    expect((change.body as { requestData: { attr: { userImg: string } } }).requestData.attr.userImg).toBe(
-      url,
-    );
+    const [change] = await standIn.attrs(PORTRAIT_PATH);
+    expect(change['userImg']).toBe(url);
     const served = await page.request.get(standIn.url + url);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     expect(await portrait.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

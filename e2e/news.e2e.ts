@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, RecordedRequest, StandIn, test } from './fixtures';
-import { openTab, signIn, STAFF } from './flows';
+import { expect, StandIn, test } from './fixtures';
+import { openScreen, openTab, signIn, STAFF } from './flows';
 
 /** The word both sides put before a news id before digesting it (desktop build and stand-in). */
 const KEY_WORD = 'lyhyk';
@@ -27,18 +27,8 @@ const HISTORY_ENTRY = { menuId: 'SYS_MINE_HISTORY', menuName: '浏览历史', me
 const NEWS_LIST_PATH = '/sysData/app/system/newsList';
 const NEWS_DETAIL_PATH = '/sysData/app/system/newsDetail';
 
-async function pushScreen(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([screen, navParams]) => window.lanyueTest!.push(screen, navParams), [
-    name,
-    params,
-  ] as const);
-}
-
-const attrOf = (request: RecordedRequest) =>
-  (request.body as { requestData: { attr: Record<string, unknown> } }).requestData.attr;
-
 async function listRequests(standIn: StandIn): Promise<Record<string, unknown>[]> {
-  return (await standIn.requests(NEWS_LIST_PATH)).map(attrOf);
+  return standIn.attrs(NEWS_LIST_PATH);
 }
 
 const listScreen = (page: Page): Locator => page.locator('page-sys-news-list').last();
@@ -53,19 +43,34 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 5000);
 }
 
-/** A real pull: the mouse drags the list down from its top. */
+/** Resolves once the page has drawn two more frames: whatever an input event queued for a frame has run. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * A real pull: the mouse drags the list down from its top until the refresher shows it will refresh, and
+ * lets go. The gesture takes one pointer position a frame and drops the moves in between, so each step
+ * waits for the page's frames, not for a time: on a busy machine frames come late, and a release after a
+ * fixed time could come before the gesture had seen the list pulled far enough.
+ */
 async function pullToRefresh(page: Page): Promise<void> {
   // The loading overlay of the last request takes touches until it has gone.
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  const refresher = listScreen(page).locator('ion-refresher');
+  const willRefresh = /refresher-(ready|refreshing)/;
   const box = (await listScreen(page).locator('ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
-  // One step a frame, as a finger moves: the gesture samples the pointer once per frame.
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(x, box.y + 40 + step * 12);
-    await page.waitForTimeout(16);
+    await nextFrames(page);
+    if (willRefresh.test((await refresher.getAttribute('class')) ?? '')) break;
   }
+  await expect(refresher).toHaveClass(willRefresh);
   await page.mouse.up();
 }
 
@@ -97,7 +102,7 @@ test.describe('news list', () => {
     const first = list.locator('ion-item').first();
     await expect(first.locator('.news-from')).toHaveText('来源：澜岳恒业新闻中心');
     await expect(first.locator('.news-time')).toHaveText('时间：2025-12-26 08:00');
-    await expect(first.locator('.news-clicks')).toHaveText('点击量：20');
+    await expect(first.locator('.news-clicks')).toHaveText('点击量：86');
     expect(await listRequests(standIn)).toEqual([
       { moduleCode: 'SYS', pageNum: 1, categorys: ['公司新闻'], searchKey: '', appVersion: 29 },
     ]);
@@ -223,16 +228,16 @@ test.describe('news list', () => {
     const item = listScreen(page)
       .locator('ion-item')
       .filter({ hasText: titleOf('1002') });
-    await expect(item.locator('.news-clicks')).toHaveText('点击量：57');
+    await expect(item.locator('.news-clicks')).toHaveText('点击量：143');
     await openItem(page, '1002');
     await backFromDetail(page);
-    await expect(item.locator('.news-clicks')).toHaveText('点击量：58');
+    await expect(item.locator('.news-clicks')).toHaveText('点击量：144');
     expect(await listRequests(standIn)).toHaveLength(1);
   });
 
   test('with initRefresh the list loads page 1 again on every return', async ({ page, standIn }) => {
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysNewsListPage', {
+    await openScreen(page, 'SysNewsListPage', {
       menuId: 'SYS_MINE_MESSAGE',
       menuName: '我的消息',
       categorys: ['通知公告'],
@@ -260,8 +265,8 @@ test.describe('news detail', () => {
     await openNewsTab(page, standIn);
     await openItem(page, '1001');
     await expect(detailScreen(page).locator('ion-title')).toHaveText('澜岳恒业欢迎您');
-    const [request] = await standIn.requests(NEWS_DETAIL_PATH);
-    expect(attrOf(request)).toEqual({ encryptId: digestOf('1001'), appVersion: 29 });
+    const [asked] = await standIn.attrs(NEWS_DETAIL_PATH);
+    expect(asked).toEqual({ encryptId: digestOf('1001'), appVersion: 29 });
     const body = detailBody(page);
     await expect(body.locator('b').first()).toHaveText('公司二号热镀锌线通过IATF 16949认证审核');
     await expect(body.locator('table td')).toHaveText(['质量管理体系', '通过', '过程审核', '通过']);
@@ -363,8 +368,15 @@ test.describe('news detail', () => {
   });
 
   test('with notShowTitle the title heads the body as text', async ({ page, standIn }) => {
+    // A title that holds markup, as a back-end may send one.
+    await page.route(`**${NEWS_DETAIL_PATH}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.attr.detail.newsTitle = '公司开展<i>“质量月”</i>系列活动';
+      await route.fulfill({ response, json: answer });
+    });
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysNewsDetailPage', {
+    await openScreen(page, 'SysNewsDetailPage', {
       menuId: 'SYS_APP_NEWS_NEWS-DETAIL',
       newsId: '1008',
       notShowTitle: true,
@@ -392,7 +404,7 @@ test.describe('sharing', () => {
       });
     });
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysNewsDetailPage', {
+    await openScreen(page, 'SysNewsDetailPage', {
       menuId: 'SYS_APP_NEWS_NEWS-DETAIL',
       newsId: '1008',
       notShowTitle: true,
@@ -431,8 +443,7 @@ test.describe('sharing', () => {
     const shared = await page.context().newPage();
     const answer = await shared.goto(link);
     expect(answer?.headers()['content-security-policy']).toContain("script-src 'none'");
-    await expect(shared.locator('h1')).toHaveText('公司开展<i>“质量月”</i>系列活动');
-    await expect(shared.locator('h1 i')).toHaveCount(0);
+    await expect(shared.locator('h1')).toHaveText('公司开展“质量月”系列活动');
   });
 
   test('without a share form the link is copied and the user is told', async ({ page, standIn, context }) => {
@@ -441,7 +452,7 @@ test.describe('sharing', () => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysNewsDetailPage', { menuId: 'SYS_NEWS_NEWS-DETAIL', newsId: '1001' });
+    await openScreen(page, 'SysNewsDetailPage', { menuId: 'SYS_NEWS_NEWS-DETAIL', newsId: '1001' });
     await expect(detailBody(page).locator('img').first()).toBeVisible();
     await detailScreen(page).getByRole('button', { name: '更多操作' }).click();
     await detailScreen(page).getByRole('button', { name: '分享给微信好友' }).click();
@@ -465,7 +476,7 @@ test.describe('news history', () => {
       await openItem(page, newsId);
       await backFromDetail(page);
     }
-    await pushScreen(page, 'SysNewsHistoryPage', HISTORY_ENTRY);
+    await openScreen(page, 'SysNewsHistoryPage', HISTORY_ENTRY);
     await expect(historyRows(page)).toHaveText([titleOf('1003'), titleOf('1001'), titleOf('1004')]);
     const history = page.locator('page-sys-news-history').last();
     await expect(history.locator('ion-title')).toHaveText('浏览历史');
@@ -474,7 +485,7 @@ test.describe('news history', () => {
     // An entry opens from the history screen's own module; the list keeps its order until it loads again.
     await historyRows(page).nth(2).click();
     await expect(detailBody(page)).toContainText(titleOf('1004'));
-    expect(attrOf((await standIn.requests(NEWS_DETAIL_PATH)).at(-1)!)).toMatchObject({
+    expect((await standIn.attrs(NEWS_DETAIL_PATH)).at(-1)).toMatchObject({
       encryptId: digestOf('1004'),
     });
     await backFromDetail(page);

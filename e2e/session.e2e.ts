@@ -3,6 +3,7 @@ import { expect, openApp, test } from './fixtures';
 import {
   CUSTOMER,
   loginScreen,
+  openScreen,
   openTab,
   signIn,
   signInRemembering,
@@ -18,7 +19,7 @@ function tabButton(page: Page, title: string) {
 
 /** Module selection, as the module-switch button of a screen header opens it. */
 async function openModuleSelection(page: Page) {
-  await page.evaluate(() => window.lanyueTest!.push('SysHomePage', {}));
+  await openScreen(page, 'SysHomePage');
   const screen = page.locator('page-sys-home');
   await expect(screen).toBeVisible();
   return screen;
@@ -35,7 +36,7 @@ test.describe('sign in', () => {
     ]);
     await expect(tabButton(page, '首页').locator('ion-badge')).toHaveText('2');
     await expect(tabButton(page, '首页').locator('ion-badge')).toHaveAttribute('color', 'danger');
-    await expect(tabButton(page, '我的').locator('ion-badge')).toHaveText('1');
+    await expect(tabButton(page, '我的').locator('ion-badge')).toHaveText('2');
     await expect(tabButton(page, '新闻').locator('ion-badge')).toHaveCount(0);
     // Icons named by the menus load by name.
     await expect(tabButton(page, '首页').locator('ion-icon svg')).toBeAttached();
@@ -152,8 +153,8 @@ test('an Android-pretending start offers the newer version', async ({ page, stan
   await expect(dialog.getByRole('button', { name: '取消' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: '确定' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('app_new_version'))).toBe('2.2.0');
-  const [sent] = await standIn.requests('/sysData/app/system/appVersion');
-  expect((sent.body as { requestData: { attr: unknown } }).requestData.attr).toMatchObject({
+  const [sent] = await standIn.attrs('/sysData/app/system/appVersion');
+  expect(sent).toMatchObject({
     moduleCode: 'SYS',
     platform: 'ANDROID',
   });

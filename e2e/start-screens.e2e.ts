@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, openApp, StandIn, test } from './fixtures';
-import { loginScreen, signIn, skipWelcome, STAFF } from './flows';
+import { loginScreen, openScreen, signIn, skipWelcome, STAFF } from './flows';
 
 /** What the QR code of e2e/fixtures/qr-scan-code.txt holds: markup that must show as text. */
 const QR_TEXT = '<b>澜岳恒业</b> 质检单 LY-2026-0815 & ok';
@@ -86,11 +86,6 @@ function menuParamsOf(standIn: StandIn, parentId: string, menuId: string): Recor
   return { ...params, menuId, menuName, menuType, menuUrl };
 }
 
-async function pushScreen(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.waitForFunction(() => !!window.lanyueTest);
-  await page.evaluate(([screen, record]) => window.lanyueTest!.push(screen, record), [name, params] as const);
-}
-
 test.describe('welcome slides', () => {
   test('show once per welcome version, and closing them leads to the login screen above the tab shell', async ({
     page,
@@ -101,8 +96,8 @@ test.describe('welcome slides', () => {
     await expect(welcome.locator('ion-title')).toHaveText('澜岳恒业欢迎您');
     await expect(welcome.locator('.swiper-slide img')).toHaveCount(3);
     await expect(welcome.locator('.swiper-pagination-bullet')).toHaveCount(3);
-    const [asked] = await standIn.requests(WELCOME_LIST_PATH);
-    expect((asked.body as { requestData: { attr: unknown } }).requestData.attr).toMatchObject({
+    const [asked] = await standIn.attrs(WELCOME_LIST_PATH);
+    expect(asked).toMatchObject({
       welcomeVersion: 3,
     });
 
@@ -153,7 +148,7 @@ test.describe('in-app browser', () => {
     standIn,
   }) => {
     await signIn(page, standIn, STAFF);
-    await pushScreen(page, 'SysBrowserPage', menuParamsOf(standIn, 'SYS_HOME', 'SYS_HOME_ABOUT'));
+    await openScreen(page, 'SysBrowserPage', menuParamsOf(standIn, 'SYS_HOME', 'SYS_HOME_ABOUT'));
     const screen = page.locator('page-sys-browser');
     await expect(screen.locator('ion-title')).toHaveText('企业简介');
     // The page comes from the app's own origin here, so it runs without same-origin rights.
@@ -175,7 +170,7 @@ test.describe('in-app browser', () => {
       await skipWelcome(standIn);
       await openApp(page, standIn);
       await expect(loginScreen(page)).toBeVisible();
-      await pushScreen(page, 'SysBrowserPage', { url, menuName: '企业简介' });
+      await openScreen(page, 'SysBrowserPage', { url, menuName: '企业简介' });
       const screen = page.locator('page-sys-browser');
       await expect(screen.getByText('页面地址无效，无法打开该页面')).toBeVisible();
       await expect(screen.locator('iframe')).toHaveCount(0);
@@ -194,7 +189,7 @@ test.describe('version screen', () => {
     // The shell's update check offers 2.2.0 to the installed 2.1.9.
     const offer = page.locator('ion-alert').filter({ hasText: '升级' });
     await offer.getByRole('button', { name: '取消' }).click();
-    await pushScreen(page, 'SysVersionPage', menuParamsOf(standIn, 'SYS_APP', 'SYS_APP_VERSION'));
+    await openScreen(page, 'SysVersionPage', menuParamsOf(standIn, 'SYS_APP', 'SYS_APP_VERSION'));
     await expect(page.locator('page-sys-version ion-title')).toHaveText('版本信息');
     await expect(rowsOf(page)).toHaveText([
       '设备平台：Android',
@@ -214,7 +209,7 @@ test.describe('version screen', () => {
     await standIn.admin('/__admin/settings', { codes: { SYS_TEC_SUPPORT_NAME: null } });
     await openApp(page, standIn, '?device=android');
     await expect(loginScreen(page)).toBeVisible();
-    await pushScreen(page, 'SysVersionPage', { menuId: 'SYS_APP_VERSION', menuName: '版本信息' });
+    await openScreen(page, 'SysVersionPage', { menuId: 'SYS_APP_VERSION', menuName: '版本信息' });
     await expect(rowsOf(page)).toHaveCount(6);
     await expect(rowsOf(page).nth(4)).toHaveText('最新版本：');
     await expect(rowsOf(page).nth(5)).toHaveText('技术支持：岚桥瑞禾科技信息有限公司');
@@ -224,7 +219,7 @@ test.describe('version screen', () => {
     await skipWelcome(standIn);
     await openApp(page, standIn);
     await expect(loginScreen(page)).toBeVisible();
-    await pushScreen(page, 'SysVersionPage', { menuId: 'SYS_APP_VERSION', menuName: '版本信息' });
+    await openScreen(page, 'SysVersionPage', { menuId: 'SYS_APP_VERSION', menuName: '版本信息' });
     await expect(page.locator('page-sys-version ion-title')).toHaveText('版本信息');
     await expect(rowsOf(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -239,7 +234,7 @@ test.describe('QR scan screen', () => {
     await skipWelcome(standIn);
     await openApp(page, standIn);
     await expect(loginScreen(page)).toBeVisible();
-    await pushScreen(page, 'SysScanPage');
+    await openScreen(page, 'SysScanPage');
     const screen = page.locator('page-sys-scan');
     await expect(screen.locator('ion-title')).toHaveText('扫描中……');
 

@@ -10,8 +10,8 @@ test.describe('start-up', () => {
   }) => {
     await openApp(page, standIn);
     await expect(page.locator('page-sys-welcome')).toBeAttached();
-    const [sent] = await standIn.requests(SETTINGS_PATH);
-    expect((sent.body as { requestData: { attr: unknown } }).requestData.attr).toEqual({
+    const [sent] = await standIn.attrs(SETTINGS_PATH);
+    expect(sent).toEqual({
       settingVersion: -1,
       welcomeVersion: -1,
       appVersion: 29,
@@ -34,9 +34,8 @@ test.describe('start-up', () => {
     await expect(page.locator('page-sys-welcome')).toHaveCount(0);
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();
-    const [, second] = await standIn.requests(SETTINGS_PATH);
-    const attr = (second.body as { requestData: { attr: { settingVersion: number } } }).requestData.attr;
-    expect(attr.settingVersion).toBeGreaterThan(0);
+    const [, second] = await standIn.attrs<{ settingVersion: number }>(SETTINGS_PATH);
+    expect(second.settingVersion).toBeGreaterThan(0);
   });
 
   test('a transport error at start leads to the login screen with nothing stored', async ({

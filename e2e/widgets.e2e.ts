@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { expect, openApp, test, type StandIn } from './fixtures';
+import { openScreen } from './flows';
 
 interface Point {
   x: number;
@@ -36,10 +37,7 @@ async function openDevScreen(
     .catch(() => undefined);
   const screen = page.locator(`${tag}:not(.ion-page-hidden)`).last();
   for (let attempt = 0; attempt < 3; attempt++) {
-    await page.evaluate(([screenName, screenParams]) => window.lanyueTest!.push(screenName, screenParams), [
-      name,
-      params,
-    ] as const);
+    await openScreen(page, name, params);
     await expect(screen).toBeVisible();
     await expect.poll(() => screen.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await page.waitForTimeout(300);

@@ -88,7 +88,7 @@ export async function jscRoutes(app: FastifyInstance, { state }: DashboardRoutes
   const withSession = { preHandler: requireSession(state.tokens) };
 
   const mayUseCockpit = (request: FastifyRequest): boolean =>
-    findUser(state.users, sessionOf(request).userId)?.modules.includes(JSC_BASE.moduleCode) ?? false;
+    findUser(state.sys.users, sessionOf(request).userId)?.modules.includes(JSC_BASE.moduleCode) ?? false;
 
   const answerQuery = (request: FastifyRequest, def: AnswerDef) => {
     if (!mayUseCockpit(request)) return answerRefused(MSG_NO_AUTHORITY);

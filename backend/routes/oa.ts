@@ -39,7 +39,7 @@ export async function officeRoutes(
     if (fault && (await playFault(fault, request, reply))) return reply;
     if (gateway.token !== OFFICE_CALLER_TOKEN) return answerRefused('调用方令牌无效', RET_REFUSED);
     const userId = sessionOf(request).userId;
-    const user = findUser(state.users, userId);
+    const user = findUser(state.sys.users, userId);
     const staff = office.staffMember(userId);
     if (!user || !staff) return answerRefused('当前用户不是办公系统用户', RET_REFUSED);
     const operation = OFFICE_OPERATIONS.get(gateway.code);

@@ -36,7 +36,7 @@ export async function mesExportRoutes(app: FastifyInstance, { state }: SaleRoute
     const userId = typeof query['userId'] === 'string' ? query['userId'] : '';
     const text = (status: number, message: string) =>
       reply.code(status).type('text/plain; charset=utf-8').send(message);
-    const exportUser = state.settings[MES_EXPORT_USER];
+    const exportUser = state.sys.settings[MES_EXPORT_USER];
     if (!exportUser || userId !== exportUser) return text(403, '导出用户无效');
     const file = exportedCertificate(state.sale, planNo);
     if (!file) return text(404, `未找到计划号${planNo}的质保书`);

@@ -19,6 +19,8 @@ import type { UserEntry } from '../sys/accounts';
 export interface AccountRoutesOptions {
   readonly backend: BackendBase;
   readonly state: StandInState;
+  /** Prints each sent SMS code on the console, which stands in for the phone that would receive it. */
+  readonly printAuthCodes?: boolean;
 }
 
 /** How long a sent SMS code can be used. */
@@ -46,11 +48,12 @@ const NEWCOMER_SIGN: Readonly<Record<string, string>> = { SALE: '2', PURCHASE: '
 
 /**
  * The account requests of a login system: SMS codes, registration, password reset and change. The codes
- * are only "sent" into the stand-in's state; tests read them through GET /__admin/auth-code.
+ * are only "sent" into the stand-in's state (and, when asked, printed on its console); tests read them
+ * through GET /__admin/auth-code.
  */
 export async function accountRoutes(
   app: FastifyInstance,
-  { backend, state }: AccountRoutesOptions,
+  { backend, state, printAuthCodes = false }: AccountRoutesOptions,
 ): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
 
@@ -59,18 +62,21 @@ export async function accountRoutes(
     const mobile = textField(attr, 'mobile');
     const type = textField(attr, 'type');
     if (!mobile || !AUTH_CODE_TYPES.has(type)) return answerRefused(MSG_BAD_REQUEST, RET_BAD_REQUEST);
-    if (!mobileAccepted(state.settings[MOBILE_PATTERN_CODE], mobile))
+    if (!mobileAccepted(state.sys.settings[MOBILE_PATTERN_CODE], mobile))
       return answerRefused('手机号码格式不正确', RET_BAD_REQUEST);
-    if (type === TYPE_HAS_USER && !accountOfMobile(state.users, mobile, backend.moduleCode))
+    if (type === TYPE_HAS_USER && !accountOfMobile(state.sys.users, mobile, backend.moduleCode))
       return answerRefused(MSG_NOT_REGISTERED, RET_UNKNOWN_USER);
-    if (type === TYPE_NOT_HAS_USER && mobileTaken(state.users, mobile)) return answerRefused(MSG_REGISTERED);
-    state.authCodes.set(mobile, {
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    if (type === TYPE_NOT_HAS_USER && mobileTaken(state.sys.users, mobile))
+      return answerRefused(MSG_REGISTERED);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    state.sys.authCodes.set(mobile, {
+      code,
       type,
       loginSystem: backend.moduleCode,
       expiresAt: Date.now() + AUTH_CODE_LIFETIME_MS,
       attemptsLeft: AUTH_CODE_ATTEMPTS,
     });
+    if (printAuthCodes) console.log(`SMS code for ${mobile} (${backend.base}): ${code}`);
     return answerOk({}, '短信验证码已发送');
   });
 
@@ -81,7 +87,7 @@ export async function accountRoutes(
     const password = textField(attr, 'password');
     if (!mobile || !name || !MD5_DIGEST.test(password))
       return answerRefused(MSG_BAD_REQUEST, RET_BAD_REQUEST);
-    if (mobileTaken(state.users, mobile)) return answerRefused(MSG_REGISTERED);
+    if (mobileTaken(state.sys.users, mobile)) return answerRefused(MSG_REGISTERED);
     const refusal = proveAuthCode(
       state,
       mobile,
@@ -90,7 +96,7 @@ export async function accountRoutes(
       textField(attr, 'authCode'),
     );
     if (refusal) return answerRefused(refusal);
-    state.users.push(newcomer(mobile, name, password, backend.moduleCode));
+    state.sys.users.push(newcomer(mobile, name, password, backend.moduleCode));
     return answerOk({}, '注册成功，请登录');
   });
 
@@ -99,7 +105,7 @@ export async function accountRoutes(
     const mobile = textField(attr, 'mobile');
     const password = textField(attr, 'password');
     if (!mobile || !MD5_DIGEST.test(password)) return answerRefused(MSG_BAD_REQUEST, RET_BAD_REQUEST);
-    const user = accountOfMobile(state.users, mobile, backend.moduleCode);
+    const user = accountOfMobile(state.sys.users, mobile, backend.moduleCode);
     if (!user) return answerRefused(MSG_NOT_REGISTERED, RET_UNKNOWN_USER);
     const refusal = proveAuthCode(
       state,
@@ -114,7 +120,7 @@ export async function accountRoutes(
   });
 
   app.post('/app/system/updatePassword', withSession, async (request) => {
-    const user = state.users.find((candidate) => candidate.detail.userId === sessionOf(request).userId);
+    const user = state.sys.users.find((candidate) => candidate.detail.userId === sessionOf(request).userId);
     if (!user) return answerRefused('用户不存在', RET_NOT_FOUND);
     const attr = readAttrRecord(request.body);
     const password = textField(attr, 'password');
@@ -143,7 +149,7 @@ export async function accountAdminRoutes(
     const mobile = (request.query as Record<string, unknown>)['mobile'];
     if (typeof mobile !== 'string' || mobile === '')
       return reply.code(400).send({ error: 'query must name ?mobile=…' });
-    const issued = state.authCodes.get(mobile);
+    const issued = state.sys.authCodes.get(mobile);
     if (!issued || issued.expiresAt <= Date.now())
       return reply.code(404).send({ error: `no live code for ${mobile}` });
     return { code: issued.code };
@@ -161,7 +167,7 @@ function proveAuthCode(
   loginSystem: string,
   typed: string,
 ): string | undefined {
-  const issued = state.authCodes.get(mobile);
+  const issued = state.sys.authCodes.get(mobile);
   if (
     !issued ||
     issued.type !== type ||
@@ -172,10 +178,10 @@ function proveAuthCode(
   }
   if (typed !== issued.code) {
     issued.attemptsLeft -= 1;
-    if (issued.attemptsLeft <= 0) state.authCodes.delete(mobile);
+    if (issued.attemptsLeft <= 0) state.sys.authCodes.delete(mobile);
     return MSG_CODE_WRONG;
   }
-  state.authCodes.delete(mobile);
+  state.sys.authCodes.delete(mobile);
   return undefined;
 }
 
@@ -211,8 +217,8 @@ function storedPassword(md5Digest: string): StoredPassword {
 }
 
 function replaceUser(state: StandInState, before: UserEntry, after: UserEntry): void {
-  const index = state.users.indexOf(before);
-  if (index >= 0) state.users[index] = after;
+  const index = state.sys.users.indexOf(before);
+  if (index >= 0) state.sys.users[index] = after;
 }
 
 /** A newcomer signs in with the mobile number, on the system registered on, to that system's module. */

@@ -66,7 +66,7 @@ export async function newsPageRoutes(
   app.get('/app/noToken/viewNewsDetail', async (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const digest = typeof query['n'] === 'string' ? query['n'] : '';
-    const item = DIGEST.test(digest) ? findNewsByDigest(state.news, digest) : undefined;
+    const item = DIGEST.test(digest) ? findNewsByDigest(state.sys.news, digest) : undefined;
     if (!item || !backend.modules.includes(item.moduleCode)) {
       return sendPage(reply, 404, page(NOT_FOUND_TEXT, `<p>${NOT_FOUND_TEXT}</p>`));
     }

@@ -77,8 +77,9 @@ export async function uploadRoutes(
     }
 
     const id = randomBytes(16).toString('hex');
-    state.uploads.set(id, { data: file.data, contentType: IMAGE_TYPES[extension] });
-    while (state.uploads.size > MAX_FILES) state.uploads.delete(state.uploads.keys().next().value as string);
+    state.sys.uploads.set(id, { data: file.data, contentType: IMAGE_TYPES[extension] });
+    while (state.sys.uploads.size > MAX_FILES)
+      state.sys.uploads.delete(state.sys.uploads.keys().next().value as string);
     return reply
       .type('application/json; charset=utf-8')
       .send({ url: `${backend.base}${UPLOAD_PATH}/${id}.${extension}` });
@@ -86,7 +87,7 @@ export async function uploadRoutes(
 
   app.get(`${UPLOAD_PATH}/:name`, async (request, reply) => {
     const match = STORED_NAME.exec((request.params as { name: string }).name);
-    const stored = match ? state.uploads.get(match[1]) : undefined;
+    const stored = match ? state.sys.uploads.get(match[1]) : undefined;
     if (!stored) return reply.code(404).send({ error: 'not found' });
     // Served only as the picture type it was accepted as, never sniffed into anything else.
     return reply
@@ -99,7 +100,7 @@ export async function uploadRoutes(
 
   if (backend.loginSystem) {
     app.post('/app/system/changePortrait', { preHandler: requireSession(state.tokens) }, async (request) => {
-      const user = findUser(state.users, sessionOf(request).userId);
+      const user = findUser(state.sys.users, sessionOf(request).userId);
       if (!user) return answerRefused('用户不存在', RET_NOT_FOUND);
       const userImg = textField(readAttrRecord(request.body), 'userImg');
       if (!isPictureAddress(userImg)) return answerRefused('头像地址不正确', RET_BAD_REQUEST);

@@ -11,9 +11,11 @@ import {
   textField,
 } from '../envelope';
 import { requireSession, sessionOf } from '../session-guard';
-import type { BadgeRecord, StandInState } from '../state';
+import type { StandInState } from '../state';
+import type { BadgeRecord } from '../sys/state';
 import { checkLogin, findUser, type UserEntry } from '../sys/accounts';
 import { childrenFor, type MenuRecord, modulesFor, ROOT_KEY } from '../sys/menu-tree';
+import { markNewsRead, unreadNewsBadge } from '../sys/news-badges';
 import { findNewsByDigest, newsPage } from '../sys/news-board';
 import { ROOT_MENU_ID_CODE, settingsChanged, settingsForOrigin } from '../sys/settings';
 import { formatExpiry, readBearer } from '../tokens';
@@ -38,18 +40,18 @@ export async function systemRoutes(
 ): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
 
-  const rootMenuId = (): string => state.settings[ROOT_MENU_ID_CODE] || ROOT_KEY;
+  const rootMenuId = (): string => state.sys.settings[ROOT_MENU_ID_CODE] || ROOT_KEY;
   const isRoot = (menuId: string): boolean => menuId === '' || menuId === rootMenuId();
   const servesModule = (moduleCode: string): boolean => backend.modules.includes(moduleCode);
   const sessionUser = (request: FastifyRequest): UserEntry | undefined =>
-    findUser(state.users, sessionOf(request).userId);
+    findUser(state.sys.users, sessionOf(request).userId);
 
   /** Root menu on login systems, a module's menus on the back-end of that module; undefined: not here. */
   const menusUnder = (request: FastifyRequest, user: UserEntry, menuId: string): MenuRecord[] | undefined => {
     if (isRoot(menuId))
-      return backend.loginSystem ? modulesFor(state.menus, user, originOf(request)) : undefined;
+      return backend.loginSystem ? modulesFor(state.sys.menus, user, originOf(request)) : undefined;
     return servesModule(moduleCodeOf(menuId))
-      ? childrenFor(state.menus, menuId, user, originOf(request))
+      ? childrenFor(state.sys.menus, menuId, user, originOf(request))
       : undefined;
   };
 
@@ -57,8 +59,8 @@ export async function systemRoutes(
     app.post('/app/noToken/appSetting', async (request) => {
       const attr = readAttrRecord(request.body);
       return answerOk({
-        refresh: settingsChanged(state.settings, attr['settingVersion']),
-        setting: settingsForOrigin(state.settings, originOf(request)),
+        refresh: settingsChanged(state.sys.settings, attr['settingVersion']),
+        setting: settingsForOrigin(state.sys.settings, originOf(request)),
       });
     });
 
@@ -80,7 +82,7 @@ export async function systemRoutes(
     app.post('/app/noToken/tavoLogin', async (request) => {
       const attr = readAttrRecord(request.body);
       const outcome = checkLogin(
-        state.users,
+        state.sys.users,
         backend.moduleCode,
         textField(attr, 'username'),
         textField(attr, 'password'),
@@ -103,7 +105,7 @@ export async function systemRoutes(
       return answerOk({}, '退出成功');
     });
 
-    app.post('/app/noToken/welcomeList', async () => answerOk({ welcomeList: state.welcome }));
+    app.post('/app/noToken/welcomeList', async () => answerOk({ welcomeList: state.sys.welcome }));
   }
 
   app.post('/app/system/menuList', withSession, async (request) => {
@@ -120,16 +122,22 @@ export async function systemRoutes(
     if (!user) return answerRefused('用户不存在', RET_NOT_FOUND);
     const pMenuId = textField(readAttrRecord(request.body), 'pMenuId');
     if (!isRoot(pMenuId) || !backend.loginSystem) return answerRefused(MENU_NOT_HERE, RET_NOT_FOUND);
-    return answerOk({ menuList: modulesFor(state.menus, user, originOf(request)) });
+    return answerOk({ menuList: modulesFor(state.sys.menus, user, originOf(request)) });
   });
 
   app.post('/app/system/badgeData', withSession, async (request) => {
     const attr = readAttr(request.body);
     if (!Array.isArray(attr)) return answerRefused('请求参数错误', RET_BAD_REQUEST);
+    const userId = sessionOf(request).userId;
+    const opened = Object.hasOwn(state.sys.newsReads, userId) ? state.sys.newsReads[userId] : [];
     const badges: Record<string, BadgeRecord> = {};
     for (const menuId of attr) {
-      const badge = typeof menuId === 'string' ? state.badges[menuId] : undefined;
-      if (badge) badges[menuId as string] = { ...badge };
+      if (typeof menuId !== 'string') continue;
+      // A badge set through the admin route stands; the notice entries count what is still unread.
+      const badge = Object.hasOwn(state.sys.badges, menuId)
+        ? state.sys.badges[menuId]
+        : unreadNewsBadge(menuId, state.sys.news, opened);
+      if (badge) badges[menuId] = { ...badge };
     }
     return answerOk(badges);
   });
@@ -139,7 +147,7 @@ export async function systemRoutes(
     const moduleCode = textField(attr, 'moduleCode');
     const here = isRoot(moduleCode) ? backend.loginSystem : servesModule(moduleCodeOf(moduleCode));
     if (!here) return answerRefused(MENU_NOT_HERE, RET_NOT_FOUND);
-    const version = state.versions[textField(attr, 'platform')] ?? state.versions['OTHER'];
+    const version = state.sys.versions[textField(attr, 'platform')] ?? state.sys.versions['OTHER'];
     return answerOk({ version: version ? { ...version } : null });
   });
 
@@ -151,7 +159,7 @@ export async function systemRoutes(
       ? attr['categorys'].filter((c): c is string => typeof c === 'string')
       : [];
     return answerOk(
-      newsPage(state.news, {
+      newsPage(state.sys.news, {
         moduleCode,
         categorys,
         searchKey: textField(attr, 'searchKey'),
@@ -161,9 +169,10 @@ export async function systemRoutes(
   });
 
   app.post('/app/system/newsDetail', withSession, async (request) => {
-    const item = findNewsByDigest(state.news, textField(readAttrRecord(request.body), 'encryptId'));
+    const item = findNewsByDigest(state.sys.news, textField(readAttrRecord(request.body), 'encryptId'));
     if (!item || !servesModule(item.moduleCode)) return answerRefused('新闻不存在或已删除', RET_NOT_FOUND);
     item.clickTimes += 1;
+    markNewsRead(state.sys.newsReads, sessionOf(request).userId, item.newsId);
     const { newsId, newsTitle, newsFrom, publishTime, clickTimes, newsContent } = item;
     return answerOk({
       detail: { newsId, newsTitle, newsFrom, publishTime, clickTimes, newsContent },

@@ -46,7 +46,7 @@ export function saleUserOf(state: StandInState, request: FastifyRequest): SaleUs
 
 /** The sales view of an account: its kind by its sign, its customer, roles and levels by its id. */
 export function saleUserById(state: StandInState, userId: string): SaleUser | undefined {
-  const account = findUser(state.users, userId);
+  const account = findUser(state.sys.users, userId);
   if (!account) return undefined;
   const profile = Object.hasOwn(state.sale.people, userId) ? state.sale.people[userId] : NO_PROFILE;
   const sign = String(account.detail.sign);

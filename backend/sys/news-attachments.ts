@@ -21,7 +21,7 @@ function crc32(data: Buffer): number {
 }
 
 /** A deflated ZIP archive of UTF-8 text entries, as Office documents are. */
-function zip(entries: Readonly<Record<string, string>>): Buffer {
+export function zip(entries: Readonly<Record<string, string>>): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;

@@ -3,9 +3,17 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..', '..');
-export const APP_DIST = join(ROOT, 'dist', 'app', 'browser');
+export const APP_OUTPUT = join(ROOT, 'dist', 'app');
+export const APP_DIST = join(APP_OUTPUT, 'browser');
+export const APP_STATS = join(APP_OUTPUT, 'stats.json');
 export const BASELINE_WORKSPACE = join(ROOT, 'bench', 'baseline');
-export const BASELINE_DIST = join(BASELINE_WORKSPACE, 'dist', 'browser');
+
+/** The two baselines, projects of the one workspace in bench/baseline. */
+export type BaselineName = 'first-screen' | 'blank';
+
+export const baselineDist = (name: BaselineName) => join(BASELINE_WORKSPACE, 'dist', name, 'browser');
+
+const BASELINE_PROJECT: Record<BaselineName, string> = { blank: 'baseline', 'first-screen': 'first-screen' };
 
 function ngBuild(cwd: string, args: string[], what: string): void {
   console.log(`\n▶ ${what}: npx ng build ${args.join(' ')}`);
@@ -13,21 +21,25 @@ function ngBuild(cwd: string, args: string[], what: string): void {
   if (built.status !== 0) throw new Error(`${what} failed to build`);
 }
 
-/** The app's desktop build, unless the caller keeps the one already in dist/. */
+/** The app's desktop build with its stats, unless the caller keeps the one already in dist/. */
 export function buildApp(keepExisting: boolean): void {
-  if (keepExisting && existsSync(join(APP_DIST, 'index.html'))) {
-    console.log(`Keeping the app build in ${APP_DIST} (--no-build).`);
+  if (keepExisting && existsSync(join(APP_DIST, 'index.html')) && existsSync(APP_STATS)) {
+    console.log(`Keeping the app build in ${APP_OUTPUT} (--no-build).`);
     return;
   }
-  ngBuild(ROOT, ['--configuration', 'desktop'], 'the app');
+  ngBuild(ROOT, ['--configuration', 'desktop', '--stats-json'], 'the app');
 }
 
 /**
- * The blank baseline, built every time from its own workspace; Node resolves the builder and the
- * framework upward from bench/baseline, so it uses the root's node_modules and exactly its versions.
+ * A baseline, built every time from its own workspace; Node resolves the builder and the framework
+ * upward from bench/baseline, so it uses the root's node_modules and exactly its versions.
  */
-export function buildBaseline(): void {
-  ngBuild(BASELINE_WORKSPACE, ['--project', 'baseline', '--configuration', 'desktop'], 'the baseline');
-  if (!existsSync(join(BASELINE_DIST, 'index.html')))
-    throw new Error(`no baseline build in ${BASELINE_DIST}`);
+export function buildBaseline(name: BaselineName): void {
+  ngBuild(
+    BASELINE_WORKSPACE,
+    ['--project', BASELINE_PROJECT[name], '--configuration', 'desktop'],
+    `the ${name} baseline`,
+  );
+  if (!existsSync(join(baselineDist(name), 'index.html')))
+    throw new Error(`no ${name} baseline build in ${baselineDist(name)}`);
 }

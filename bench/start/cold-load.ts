@@ -2,12 +2,14 @@ import type { Browser, BrowserContextOptions, CDPSession } from 'playwright-core
 import { gzipSync } from 'node:zlib';
 import { firstScreenProbe, PROBE_GLOBAL, type FirstScreen, type ProbeFindings } from './first-screen-probe';
 
-/** The slowed-down phone every load runs on. */
+/** The slowed-down phone every load runs on; without a network the files come unthrottled. */
 export interface LoadConditions {
   readonly cpuSlowdown: number;
-  readonly latencyMs: number;
-  readonly downloadKbit: number;
-  readonly uploadKbit: number;
+  readonly network?: {
+    readonly latencyMs: number;
+    readonly downloadKbit: number;
+    readonly uploadKbit: number;
+  };
 }
 
 /** One cold load; times in ms since navigation start, sizes in bytes. */
@@ -79,13 +81,16 @@ class NetworkLog {
 async function throttle(cdp: CDPSession, conditions: LoadConditions): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: conditions.latencyMs,
-    downloadThroughput: (conditions.downloadKbit * 1000) / 8,
-    uploadThroughput: (conditions.uploadKbit * 1000) / 8,
-    connectionType: 'cellular3g',
-  });
+  const { network } = conditions;
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: (network.downloadKbit * 1000) / 8,
+      uploadThroughput: (network.uploadKbit * 1000) / 8,
+      connectionType: 'cellular3g',
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
 }
 

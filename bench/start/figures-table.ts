@@ -32,15 +32,25 @@ export function medians(loads: LoadFigures[]): Medians {
   return Object.fromEntries(ROWS.map(({ key }) => [key, median(loads.map((load) => load[key]))])) as Medians;
 }
 
-/** The medians of both sides and their ratio, as a plain-text table. */
-export function figuresTable(app: Medians, baseline: Medians): string {
+/**
+ * The medians of every side and, for each of the first `measured` sides (the app's builds), its ratio to
+ * each of the others (the baselines), as a plain-text table.
+ */
+export function figuresTable(sides: { name: string; medians: Medians }[], measured = 1): string {
+  const pairs = sides
+    .slice(0, measured)
+    .flatMap((side) => sides.slice(measured).map((baseline) => [side, baseline] as const));
+  const ratio = (a: number, b: number) => (b ? `${(a / b).toFixed(2)}×` : '–');
   const cells = ROWS.map(({ label, key, show }) => [
     label,
-    show(app[key]),
-    show(baseline[key]),
-    baseline[key] ? `${(app[key] / baseline[key]).toFixed(2)}×` : '–',
+    ...sides.map((side) => show(side.medians[key])),
+    ...pairs.map(([side, baseline]) => ratio(side.medians[key], baseline.medians[key])),
   ]);
-  const header = ['figure (median)', 'app', 'baseline', 'app/baseline'];
+  const header = [
+    'figure (median)',
+    ...sides.map((side) => side.name),
+    ...pairs.map(([side, baseline]) => `${side.name}/${baseline.name}`),
+  ];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((row) => row[column].length)),
   );

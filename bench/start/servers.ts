@@ -1,7 +1,9 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../backend/server';
+import { FILE_COMPRESSION } from '../../backend/static-files';
 
 export interface Served {
   readonly url: string;
@@ -32,9 +34,10 @@ export async function serveApp(staticDir: string): Promise<Served> {
   return served;
 }
 
-/** A plain static server for the baseline: no compression, like the stand-in. */
+/** A plain static server for the baseline, compressing as the stand-in does. */
 export async function serveStatic(root: string): Promise<Served> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(fastifyCompress, FILE_COMPRESSION);
   await app.register(fastifyStatic, { root, prefix: '/' });
   return listen(app);
 }

@@ -1,10 +1,15 @@
 import { AfterViewInit, Component, ElementRef, inject, ViewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/ion-app';
+import { IonNav } from '../ionic/ion-nav';
 import { DEVICE_PLATFORM } from '../native/device-platform';
 import { PUSH_CLIENT } from '../native/push-client';
 import { SPLASH_SCREEN } from '../native/splash-screen';
 import { STATUS_BAR } from '../native/status-bar';
-import { C_SYS_TOAST_ERROR_DURATION, C_SYS_WELCOME_CODE } from '../providers/constant/constant';
+import {
+  C_SYS_LOGIN_PAGE,
+  C_SYS_TOAST_ERROR_DURATION,
+  C_SYS_WELCOME_CODE,
+} from '../providers/constant/constant';
 import { GlobalProvider } from '../providers/global/global';
 import { HttpProvider } from '../providers/http/http';
 import { JpushProvider } from '../providers/jpush/jpush';
@@ -14,7 +19,9 @@ import { SysService } from '../services/sys-service/sys-service';
 import type { AppSettingAnswer } from '../services/sys-service/sys-records';
 import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
 import { SysWelcomePage } from '../pages/sys/sys-welcome/sys-welcome.page';
+import { BackKeyNavigation } from './back-key-navigation';
 import { AppNavigation } from './navigation/app-navigation';
+import { OutsideLinks } from './outside-links';
 import { TabBadgeHook } from './tab-badge-hook';
 import { UrlSchemeLaunch } from './url-scheme/url-scheme-launch';
 import { installTestHooks } from './test-hooks';
@@ -22,7 +29,8 @@ import { decideWelcome, notHasVersionRecord } from './welcome-decision';
 
 /**
  * The root component: one navigation stack, the app's root stack. When the platform is ready it prepares
- * the status bar and push, installs the tab-badge hook, fetches the app settings and picks the first screen.
+ * the status bar and push, installs the tab-badge hook, the back key and the opening of outside links,
+ * fetches the app settings and picks the first screen.
  */
 @Component({
   selector: 'app-root',
@@ -42,6 +50,8 @@ export class MyApp implements AfterViewInit {
   private readonly storage = inject(StorageProvider);
   private readonly tabBadgeHook = inject(TabBadgeHook);
   private readonly launches = inject(UrlSchemeLaunch);
+  private readonly backKey = inject(BackKeyNavigation);
+  private readonly outsideLinks = inject(OutsideLinks);
   @ViewChild('rootNav', { read: ElementRef, static: true }) private rootNav!: ElementRef<HTMLIonNavElement>;
 
   /** The root screen of the root stack, set once per run. */
@@ -63,17 +73,30 @@ export class MyApp implements AfterViewInit {
   }
 
   private start(): void {
+    this.loadLoginEarly();
     this.statusBar.styleDefault();
     this.pushClient.init();
     this.pushClient.setDebugMode(true);
     this.jpush.initPush();
     this.navigation.screenWillEnter.subscribe((event) => this.tabBadgeHook.screenWillEnter(event));
+    // The launch takes its query off the address first, so the back key's guard entry keeps a clean one.
     this.launches.start();
+    this.backKey.start();
+    this.outsideLinks.start();
     this.sysService.getAppSetting(
       (attr) => this.settingsArrived(attr),
       () => this.settingsRefused(),
       (error) => this.settingsUnreachable(error),
     );
+  }
+
+  /**
+   * Without a signed-in user the tab shell opens the login screen first: its code loads while the settings
+   * are asked for, instead of after their answer.
+   */
+  private loadLoginEarly(): void {
+    if (this.storage.getUser()?.detail?.userId) return;
+    this.navigation.resolve(C_SYS_LOGIN_PAGE).catch(() => undefined);
   }
 
   private settingsArrived(attr: AppSettingAnswer): void {
@@ -106,6 +129,6 @@ export class MyApp implements AfterViewInit {
   private openRoot(page: typeof SysTabsPage | typeof SysWelcomePage): void {
     if (this.rootPage) return;
     this.rootPage = page;
-    void this.navigation.setRoot(page, {});
+    void this.navigation.openAsRoot(page, {});
   }
 }

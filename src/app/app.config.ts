@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { provideBrowserNative } from '../native';
+import { C_SYS_APP_SHOW_VERSION } from '../providers/constant/constant';
 import { SCREEN_REGISTRY } from './navigation/screen-registry';
 import { SCREENS } from './screens';
 import { DEV_SCREENS } from './dev-screens';
@@ -12,9 +13,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Every screen has the iOS look, on Android too; screens receive their parameters as inputs.
-    provideIonicAngular({ mode: 'ios', backButtonText: '返回', useSetInputAPI: true }),
+    provideIonic({ mode: 'ios', backButtonText: '返回', useSetInputAPI: true }),
     provideHttpClient(),
-    provideBrowserNative(),
+    provideBrowserNative({ appVersion: C_SYS_APP_SHOW_VERSION }),
     { provide: SCREEN_REGISTRY, useValue: { ...SCREENS, ...DEV_SCREENS } },
     { provide: SYS_TABS_SCREEN, useValue: SysTabsPage },
   ],

@@ -24,7 +24,11 @@ export interface Camera {
   getPicture(options: CameraOptions): Promise<string>;
 }
 
-export const CAMERA = new InjectionToken<Camera>('Camera');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const CAMERA = new InjectionToken<Camera>('Camera', {
+  providedIn: 'root',
+  factory: () => new BrowserCamera(),
+});
 
 /** How a chosen picture is scaled and encoded. */
 export interface ImageScale {

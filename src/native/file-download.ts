@@ -1,5 +1,5 @@
-import { InjectionToken } from '@angular/core';
-import { LocalFiles } from './local-files';
+import { inject, InjectionToken } from '@angular/core';
+import { LOCAL_FILES, LocalFiles } from './local-files';
 
 /** One progress report of a running download. */
 export interface TransferProgress {
@@ -31,7 +31,11 @@ export interface FileDownload {
   download(source: string, target: string, onProgress: (progress: TransferProgress) => void): Promise<void>;
 }
 
-export const FILE_DOWNLOAD = new InjectionToken<FileDownload>('FileDownload');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const FILE_DOWNLOAD = new InjectionToken<FileDownload>('FileDownload', {
+  providedIn: 'root',
+  factory: () => new FetchFileDownload(inject(LOCAL_FILES)),
+});
 
 function transferError(code: number, source: string, target: string, exception: string, status?: number) {
   const error: FileTransferError = { code, source, target, exception };

@@ -1,5 +1,5 @@
-import { InjectionToken } from '@angular/core';
-import { LocalFiles } from './local-files';
+import { inject, InjectionToken } from '@angular/core';
+import { LOCAL_FILES, LocalFiles } from './local-files';
 
 /** Opens a local file with a MIME type in the phone's viewer app for that type. */
 export interface FileOpener {
@@ -7,7 +7,11 @@ export interface FileOpener {
   open(path: string, mimeType: string): Promise<void>;
 }
 
-export const FILE_OPENER = new InjectionToken<FileOpener>('FileOpener');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const FILE_OPENER = new InjectionToken<FileOpener>('FileOpener', {
+  providedIn: 'root',
+  factory: () => new BrowserFileOpener(inject(LOCAL_FILES)),
+});
 
 /**
  * Types a browser tab shows by itself. Anything else — HTML and SVG among them, which would run as pages

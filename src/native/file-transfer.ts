@@ -31,7 +31,11 @@ export interface FileTransfer {
   upload(localUrl: string, serverUrl: string, options: UploadOptions): Promise<UploadResult>;
 }
 
-export const FILE_TRANSFER = new InjectionToken<FileTransfer>('FileTransfer');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const FILE_TRANSFER = new InjectionToken<FileTransfer>('FileTransfer', {
+  providedIn: 'root',
+  factory: () => new BrowserFileTransfer(),
+});
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -20,7 +20,11 @@ export interface ImagePicker {
   getPictures(options: ImagePickerOptions): Promise<unknown>;
 }
 
-export const IMAGE_PICKER = new InjectionToken<ImagePicker>('ImagePicker');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const IMAGE_PICKER = new InjectionToken<ImagePicker>('ImagePicker', {
+  providedIn: 'root',
+  factory: () => new BrowserImagePicker(),
+});
 
 /**
  * The browser's file chooser (several files at once) stands in for the gallery; a browser cannot limit

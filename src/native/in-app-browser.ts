@@ -9,10 +9,13 @@ export interface InAppBrowser {
 
 export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('InAppBrowser');
 
-/** A desktop browser opens every target in a new tab, never in place of the app. */
+/**
+ * A desktop browser opens every target in a new tab, never in place of the app, and tells the page it
+ * opens neither who opened it nor from where.
+ */
 export class BrowserInAppBrowser implements InAppBrowser {
   open(url: string, _target: BrowserTarget): void {
-    window.open(url, '_blank', 'noopener');
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
 

@@ -9,7 +9,11 @@ export interface LocalFiles {
   read(path: string): Promise<Blob | undefined>;
 }
 
-export const LOCAL_FILES = new InjectionToken<LocalFiles>('LocalFiles');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const LOCAL_FILES = new InjectionToken<LocalFiles>('LocalFiles', {
+  providedIn: 'root',
+  factory: () => new MemoryLocalFiles(),
+});
 
 /**
  * A browser has no private folder of the app: files are kept in memory for the run, which is as long as a

@@ -9,7 +9,11 @@ export interface PhoneCall {
   call(numberToCall: string, bypassAppChooser: boolean): Promise<void>;
 }
 
-export const PHONE_CALL = new InjectionToken<PhoneCall>('PhoneCall');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const PHONE_CALL = new InjectionToken<PhoneCall>('PhoneCall', {
+  providedIn: 'root',
+  factory: () => new TelLinkPhoneCall(),
+});
 
 /** The browser form: a `tel:` link, which the system hands to whatever takes calls; the page stays. */
 export class TelLinkPhoneCall implements PhoneCall {

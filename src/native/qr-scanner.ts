@@ -27,7 +27,11 @@ export interface QrScanner {
   useBackCamera(): Promise<void>;
 }
 
-export const QR_SCANNER = new InjectionToken<QrScanner>('QrScanner');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const QR_SCANNER = new InjectionToken<QrScanner>('QrScanner', {
+  providedIn: 'root',
+  factory: () => new BrowserQrScanner(),
+});
 
 type Decoder = (data: Uint8ClampedArray, width: number, height: number) => string | undefined;
 

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic/toast-controller';
 
 /** One web page for WeChat, in the form its share facility takes. */
 export interface WechatShareRequest {

@@ -70,7 +70,11 @@ describe('sanitizeServerHtml', () => {
       ],
       ['onclick on a paragraph', '<p onclick="alert(1)">x</p>', ''],
       ['an upper-case handler', '<b ONMOUSEOVER="alert(1)">x</b>', ''],
-      ['a handler on a link', '<a href="/news/1" onfocus="alert(1)">x</a>', 'a@href=/news/1'],
+      [
+        'a handler on a link',
+        '<a href="/news/1" onfocus="alert(1)">x</a>',
+        'a@href=/news/1,a@target=_blank,a@rel=noopener noreferrer',
+      ],
       [
         'onloadstart on a video',
         '<video src="/v.mp4" onloadstart="alert(1)" controls></video>',
@@ -150,11 +154,7 @@ describe('sanitizeServerHtml', () => {
       ],
       ['an image over http', '<img src="http://cdn.example/a.png">'],
       ['a relative image', '<img src="/sysData/static/a.png">'],
-      ['a relative link', '<a href="/news/1">新闻</a>'],
-      ['a link relative to the page', '<a href="detail.html?id=3">详情</a>'],
-      ['a fragment link', '<a href="#part2">下文</a>'],
       ['a protocol-relative image', '<img src="//cdn.example/a.png">'],
-      ['an https link', '<a href="https://www.example.com/a?b=c:d">外链</a>'],
       [
         'a video with its controls',
         '<video src="https://cdn.example/v.mp4" controls="" width="320"></video>',
@@ -166,11 +166,39 @@ describe('sanitizeServerHtml', () => {
     });
   });
 
+  describe('marks every link to open apart, never in place of the app', () => {
+    const apart = (href: string, text: string) =>
+      `<a href="${href}" target="_blank" rel="noopener noreferrer">${text}</a>`;
+    it.each([
+      [
+        'an https link',
+        '<a href="https://www.example.com/a?b=c:d">外链</a>',
+        apart('https://www.example.com/a?b=c:d', '外链'),
+      ],
+      [
+        'an http link',
+        '<a href="http://www.example.com/">官网</a>',
+        apart('http://www.example.com/', '官网'),
+      ],
+      ['a relative link', '<a href="/news/1">新闻</a>', apart('/news/1', '新闻')],
+      [
+        'a link relative to the page',
+        '<a href="detail.html?id=3">详情</a>',
+        apart('detail.html?id=3', '详情'),
+      ],
+      ['a target of its own', '<a href="/a" target="_self">a</a>', apart('/a', 'a')],
+      ['a rel of its own', '<a href="/a" rel="opener">a</a>', apart('/a', 'a')],
+      ['a link inside the fragment stops being one', '<a href="#part2">下文</a>', '<a>下文</a>'],
+      ['a link without an address stays none', '<a name="x">锚</a>', '<a>锚</a>'],
+      ['an empty address stops being one', '<a href=" ">空</a>', '<a>空</a>'],
+      ['a removed script address leaves no link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ])('%s', (_, html, expected) => expect(sanitizeServerHtml(html)).toBe(expected));
+  });
+
   it.each([
     ['an element off the list keeps its text', '<marquee>滚动<blink>文字</blink></marquee>', '滚动文字'],
     ['custom elements keep their text', '<x-widget>内容</x-widget>', '内容'],
     ['data- and id attributes go', '<p data-x="1" id="cookie">x</p>', '<p>x</p>'],
-    ['a target on a link goes', '<a href="/a" target="_blank">a</a>', '<a href="/a">a</a>'],
   ])('%s', (_, html, expected) => expect(sanitizeServerHtml(html)).toBe(expected));
 
   it.each([

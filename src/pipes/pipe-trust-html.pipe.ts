@@ -67,12 +67,30 @@ function codePointText(code: number): string {
   return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\uFFFD';
 }
 
+/**
+ * A link of server HTML opens apart, never in place of the app: it is marked to open in a new browsing
+ * context that learns nothing of the app. A link within the fragment itself (or with no address) has
+ * nothing to go to, since the fragment keeps no ids, and stops being a link; its text stays.
+ */
+function markOutsideLink(link: Element): void {
+  const href = link.getAttribute('href');
+  if (href === null || /^\s*(#|$)/.test(href)) {
+    link.removeAttribute('href');
+    return;
+  }
+  link.setAttribute('target', '_blank');
+  link.setAttribute('rel', 'noopener noreferrer');
+}
+
 let purifier: Purifier | undefined;
 
 /** An instance of its own, so these hooks never touch another user of the sanitiser. */
 function getPurifier(): Purifier {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A') markOutsideLink(node as Element);
+  });
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     // Handlers go by name ("on…"), whatever the allow-list says.
     if (data.attrName.startsWith('on')) data.keepAttr = false;
@@ -87,6 +105,7 @@ function getPurifier(): Purifier {
 /**
  * Server HTML reduced to the allow-list: formatting, tables, images, links and video stay; scripts, frames,
  * embedded objects, event handlers and non-web addresses go. An element off the list goes, its text stays.
+ * Links are marked to open apart (see `markOutsideLink`).
  */
 export function sanitizeServerHtml(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { ANDROID_PERMISSIONS, BrowserAndroidPermissions } from '../native/android-permissions';
 import { APP_EXIT, RecordingAppExit } from '../native/app-exit';
+import { BACK_KEY, FakeBackKey } from '../native/back-key';
 import { IN_APP_BROWSER, RecordingInAppBrowser } from '../native/in-app-browser';
 import { BrowserPushClient, PUSH_CLIENT } from '../native/push-client';
 import { FakeQrScanner, QR_SCANNER } from '../native/qr-scanner';
@@ -41,6 +42,7 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: IN_APP_BROWSER, useValue: new RecordingInAppBrowser() },
     { provide: QR_SCANNER, useValue: new FakeQrScanner() },
     { provide: APP_EXIT, useValue: new RecordingAppExit() },
+    { provide: BACK_KEY, useValue: new FakeBackKey() },
     { provide: ANDROID_PERMISSIONS, useValue: new BrowserAndroidPermissions() },
     { provide: SYSTEM_ALERT, useValue: new RecordingSystemAlert() },
     { provide: LOCAL_FILES, useValue: new MemoryLocalFiles() },

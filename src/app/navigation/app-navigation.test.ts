@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { AppNavigation } from './app-navigation';
 import { SCREEN_REGISTRY, ScreenModule, screenSegment } from './screen-registry';
 
@@ -76,6 +76,22 @@ describe('AppNavigation', () => {
     expect(tabNav.push).toHaveBeenCalledOnce();
     expect(nav.push).not.toHaveBeenCalled();
   });
+
+  it.each(['push', 'setRoot'] as const)(
+    'open and openAsRoot report a screen that does not open and resolve false (%s)',
+    async (method) => {
+      const { navigation, nav } = setUp();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const open =
+        method === 'push' ? navigation.open.bind(navigation) : navigation.openAsRoot.bind(navigation);
+      await expect(open('NoSuchPage', {})).resolves.toBe(false);
+      expect(warn).toHaveBeenCalledExactlyOnceWith('screen "NoSuchPage" did not open', expect.any(Error));
+      release();
+      await expect(open('ProbePage', { a: 1 })).resolves.toBe(true);
+      expect(nav[method]).toHaveBeenCalledExactlyOnceWith(ProbePage, { navParams: { a: 1 } });
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('screenSegment', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable, NgZone, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { Observable, Subject } from 'rxjs';
 import { NAV_PARAMS_INPUT, NavParams } from './nav-params';
 import { SCREEN_REGISTRY } from './screen-registry';
@@ -78,6 +78,19 @@ export class AppNavigation {
     return pending;
   }
 
+  /**
+   * Opens a screen above the origin's stack and reports itself when it could not (a name the registry
+   * lacks, a stack not ready): resolves false then, never rejects. Callers need no `catch` of their own.
+   */
+  open(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
+    return this.push(target, params, from).then(opened, (err) => this.notOpened(target, err));
+  }
+
+  /** As `open`, but the screen replaces the origin stack's screens (a tab's root, the app's first screen). */
+  openAsRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
+    return this.setRoot(target, params, from).then(opened, (err) => this.notOpened(target, err));
+  }
+
   async push(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
     const screen = await this.resolve(target);
     await this.stackOf(from).push(screen, { [NAV_PARAMS_INPUT]: params });
@@ -116,6 +129,11 @@ export class AppNavigation {
     return this.rootNav;
   }
 
+  private notOpened(target: ScreenTarget, err: unknown): boolean {
+    console.warn(`screen "${typeof target === 'string' ? target : this.nameOf(target)}" did not open`, err);
+    return false;
+  }
+
   // Ionic fires the view life-cycle events on each page without bubbling; a capturing listener on the
   // document still sees them for every stack, the tab stacks included.
   private listenForEntries(): void {
@@ -134,6 +152,8 @@ export class AppNavigation {
     this.zone.run(() => this.willEnter.next({ id: this.nameOf(view.component), params }));
   }
 }
+
+const opened = (): boolean => true;
 
 async function findView(nav: HTMLIonNavElement, page: HTMLElement): Promise<IonViewRecord | undefined> {
   const length = await nav.getLength();

@@ -1,4 +1,5 @@
 import { APP_URL_SCHEME } from '../../native/url-scheme';
+import { isRecord } from '../../providers/global/list-helpers';
 
 const SEPARATOR = '://?dataInfo=';
 
@@ -23,9 +24,7 @@ export function readLaunchAddress(url: unknown): LaunchData | undefined {
   if (at < 0 || decoded.slice(0, at) !== APP_URL_SCHEME) return undefined;
   try {
     const data: unknown = JSON.parse(decoded.slice(at + SEPARATOR.length));
-    return typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? (data as LaunchData)
-      : undefined;
+    return isRecord(data) ? (data as LaunchData) : undefined;
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { KEY_VALUE_STORE, MemoryKeyValueStore } from '../../native/key-value-store';
 import { MemorySecureStore, SECURE_STORE } from '../../native/secure-store';
 import { JpushProvider } from '../../providers/jpush/jpush';

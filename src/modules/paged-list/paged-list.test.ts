@@ -6,7 +6,7 @@ interface Item {
 
 interface Pending {
   pageNum: number;
-  done: (answer: PageAnswer<Item>) => void;
+  done: (answer: PageAnswer) => void;
   fail: () => void;
 }
 
@@ -73,6 +73,19 @@ describe('PagedList', () => {
     list.reload();
     requests[0].done({ hasMoreData: true });
     expect(ids(list)).toEqual([]);
+    expect(list.pageNum).toBe(2);
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['entries that are no records', [{ id: 1 }, null, 'x', 7, [{ id: 9 }], { id: 2 }], [1, 2]],
+    ['a list that is a record', { id: 1 }, []],
+    ['a list that is a text', '[{"id":1}]', []],
+  ])('skips %s and keeps the rows that are', (_case, rows, shown) => {
+    const { list, requests } = setUp();
+    list.reload();
+    requests[0].done({ list: rows, hasMoreData: true });
+    expect(ids(list)).toEqual(shown);
+    expect(list.hasMoreData).toBe(true);
     expect(list.pageNum).toBe(2);
   });
 

@@ -1,9 +1,12 @@
 import { TIPS_MSG_ACTION_SUCCEED, TIPS_MSG_NO_MORE_DATA } from '../../providers/message/message';
 import { SupersededLoads } from './superseded-loads';
 
-/** What one page request answers: its items and whether a further page exists. */
-export interface PageAnswer<T> {
-  list?: readonly T[] | null;
+/**
+ * What one page request answers: its rows, as the back-end sent them, and whether a further page exists.
+ * Anything but a list is an empty page; entries that are no records (null, texts, lists) are skipped.
+ */
+export interface PageAnswer {
+  list?: unknown;
   hasMoreData?: unknown;
 }
 
@@ -11,11 +14,7 @@ export interface PageAnswer<T> {
  * Requests page `pageNum` (from 1) and calls `done` with its answer, or `fail` when it is refused; a loader
  * that cannot tell about failures may never call `fail`.
  */
-export type PageLoader<T> = (
-  pageNum: number,
-  done: (answer: PageAnswer<T>) => void,
-  fail: () => void,
-) => void;
+export type PageLoader = (pageNum: number, done: (answer: PageAnswer) => void, fail: () => void) => void;
 
 /** A pull-to-refresh or endless-scrolling control: `ion-refresher`, `ion-infinite-scroll`. */
 export interface LoadIndicator {
@@ -28,12 +27,26 @@ export interface PagedListNotices {
 }
 
 export interface PagedListOptions<T> {
-  load: PageLoader<T>;
+  load: PageLoader;
   notices: PagedListNotices;
   /** Applied to the whole list after each page is appended, e.g. to drop repeated ids. */
   distinct?: (items: T[]) => T[];
   /** Runs when a fresh load empties the list, before its request: scroll to the top. */
   onFreshLoad?: () => void;
+}
+
+/** What the list frame shows and drives: `PagedList`, or any list that pages the same way. */
+export interface PagedListSource<T> {
+  readonly items: readonly T[];
+  /** The endless-scrolling control is offered only while true. */
+  readonly hasMoreData: boolean;
+  refresh(refresher: LoadIndicator): void;
+  loadMore(indicator: LoadIndicator): void;
+}
+
+/** Rows are records: the screens read fields of them. */
+function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isTrue(value: unknown): boolean {
@@ -43,9 +56,10 @@ function isTrue(value: unknown): boolean {
 /**
  * A list loaded page by page: pages are numbered from 1, further pages exist while the answer says so,
  * pull-to-refresh reloads page 1. The answer of a load that a later fresh load replaced is dropped, so the
- * pages of two loads never mix. The screen owns one and binds `items` and `hasMoreData`.
+ * pages of two loads never mix. The screen owns one, shows its `items` and hands it to `<paged-list>`,
+ * which drives refresh and load-more.
  */
-export class PagedList<T> {
+export class PagedList<T extends object> implements PagedListSource<T> {
   /** The items shown, in order. */
   items: T[] = [];
   /** The number of the next page to request. */
@@ -112,8 +126,8 @@ export class PagedList<T> {
     this.pageNum = 1;
   }
 
-  private take(answer: PageAnswer<T> | null | undefined): void {
-    const page = Array.isArray(answer?.list) ? answer.list : [];
+  private take(answer: PageAnswer | null | undefined): void {
+    const page = Array.isArray(answer?.list) ? answer.list.filter((row): row is T => isRecord(row)) : [];
     const items = [...this.items, ...page];
     this.items = this.options.distinct ? this.options.distinct(items) : items;
     this.hasMoreData = isTrue(answer?.hasMoreData);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../ionic/alert-controller';
 import { FakeFileDownload, FILE_DOWNLOAD } from '../../native/file-download';
 import { FILE_OPENER, RecordingFileOpener } from '../../native/file-opener';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../../native/system-alert';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../ionic/alert-controller';
 import { FILE_DOWNLOAD, FILE_NOT_FOUND_ERR, TransferProgress } from '../../native/file-download';
 import { FILE_OPENER } from '../../native/file-opener';
 import { LOCAL_FILES } from '../../native/local-files';

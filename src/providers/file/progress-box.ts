@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../ionic/alert-controller';
 
 const TITLE = '下载进度：';
 const BACKGROUND_BUTTON = '后台下载';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { DeviceKind } from '../../native/device-platform';
@@ -274,10 +274,10 @@ describe('GlobalProvider', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       global.goToSelectModule();
       await settle();
-      expect(warn).toHaveBeenCalledWith('the module selection screen could not open', expect.any(Error));
+      expect(warn).toHaveBeenCalledWith('screen "SysHomePage" did not open', expect.any(Error));
       const push = vi.spyOn(navigation, 'push').mockResolvedValue();
       global.goToSelectModule();
-      expect(push).toHaveBeenCalledWith('SysHomePage', {});
+      expect(push).toHaveBeenCalledWith('SysHomePage', {}, undefined);
       warn.mockRestore();
     });
   });

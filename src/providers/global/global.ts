@@ -4,42 +4,36 @@ import { NavParams } from '../../app/navigation/nav-params';
 import { DEVICE_INFO } from '../../native/device-info';
 import { DEVICE_PLATFORM } from '../../native/device-platform';
 import { SCREEN_ORIENTATION } from '../../native/screen-orientation';
-import { MenuRecord, SysMoveParams } from '../../services/sys-service/sys-records';
-import {
-  C_SYS_APP_VERSION,
-  C_SYS_DEFAULT_SCREEN_I_CODE,
-  C_SYS_DEFAULT_SCREEN_P_CODE,
-  C_SYS_HOME_PAGE,
-  C_SYS_ROOT_MENU_ID_CODE,
-  C_SYS_UPLOAD_URL_CODE,
-  C_SYS_URL,
-} from '../constant/constant';
+import { C_SYS_APP_VERSION, C_SYS_HOME_PAGE } from '../constant/constant';
 import { StorageProvider } from '../storage/storage';
+import { isFullUrl, menuIdText, RequestAddressing } from './addressing';
+import {
+  defaultOrientationSetting,
+  deviceInfoOf,
+  deviceTypeOf,
+  isAndroidDevice,
+  isIosDevice,
+  platformNameOf,
+} from './device';
 import { ColumnRecord, DeviceInfo, HeaderInfo, StatusCheckBox } from './global-records';
+import * as lists from './list-helpers';
+import { MenuLike, sysMoveParamsOf } from './menu-params';
+import { MenuRecord, SysMoveParams } from './menu-records';
 
 /** The app's colour names (theme/variables.scss) for screen headers and buttons. */
 const HEADER_COLOR = 'primary';
 const BUTTON_COLOR = 'primary';
 const DEFAULT_SUMMARY_LENGTH = 100;
-const MISSING = Symbol('missing');
-
-type MenuLike = Partial<MenuRecord> | SysMoveParams | NavParams;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function idText(menuId: unknown): string {
-  return menuId === undefined || menuId === null ? '' : String(menuId);
-}
 
 /**
- * The shared rules by which a menu id leads to a back-end and a screen, the header model of the screens,
- * the device type and orientation locks, and the list helpers the screens share. No state of its own.
+ * The shared rules the screens and clients use: the address of a request (`addressing.ts`), the device
+ * (`device.ts`), menu parameters (`menu-params.ts`), list helpers (`list-helpers.ts`), and the header
+ * model of the screens. No state of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalProvider {
   private readonly storage = inject(StorageProvider);
+  private readonly addressing = inject(RequestAddressing);
   private readonly platform = inject(DEVICE_PLATFORM);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly deviceInfo = inject(DEVICE_INFO);
@@ -68,13 +62,11 @@ export class GlobalProvider {
 
   /** The root menu goes to the back-end chosen at login, every other menu level to its module's back-end. */
   getDefaultUrlSysPostUrl(menuId?: string | null): string {
-    const rootMenuId = this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE) ?? '';
-    if (idText(menuId) === rootMenuId) return this.getCurrentSys();
-    return this.getFullUrl(menuId, '');
+    return this.addressing.systemBase(menuId);
   }
 
   getCurrentSys(): string {
-    return this.storage.getLoginItem()?.url || C_SYS_URL;
+    return this.addressing.loginSystemBase();
   }
 
   /** Installed as an app on a phone or tablet. */
@@ -83,45 +75,38 @@ export class GlobalProvider {
   }
 
   isAndroid(): boolean {
-    return this.platform.isDevice && this.platform.isAndroid;
+    return isAndroidDevice(this.platform);
   }
 
   /** iPhones and iPads alike. */
   isIos(): boolean {
-    return this.platform.isDevice && this.platform.isIos;
+    return isIosDevice(this.platform);
   }
 
   /** "2" a tablet, "1" a phone, "0" a browser. */
   getDeviceType(): string {
-    if (!this.platform.isDevice) return '0';
-    return this.platform.isTablet ? '2' : '1';
+    return deviceTypeOf(this.platform);
   }
 
   getPlatform(): string {
-    if (this.isAndroid()) return 'ANDROID';
-    if (this.isIos()) return 'IOS';
-    return '';
+    return platformNameOf(this.platform);
   }
 
   /** Only on a device; landscape when no orientation is named. */
   lockScreen(orientation?: string): void {
-    if (!this.isMobile()) return;
-    this.orientation.lock(orientation || 'landscape');
+    if (this.isMobile()) this.orientation.lock(orientation || 'landscape');
   }
 
   /** Locks to the setting of the device type; without one, or off a device, releases the lock. */
   lockDefault(): void {
-    const type = this.getDeviceType();
-    const code =
-      type === '2' ? C_SYS_DEFAULT_SCREEN_I_CODE : type === '1' ? C_SYS_DEFAULT_SCREEN_P_CODE : undefined;
-    const orientation = code ? this.storage.getAppSettingsByKey(code) : undefined;
+    const setting = defaultOrientationSetting(this.platform);
+    const orientation = setting ? this.storage.getAppSettingsByKey(setting) : undefined;
     if (orientation && this.isMobile()) this.orientation.lock(orientation);
     else this.orientation.unlock();
   }
 
   getDeviceInfo(): DeviceInfo {
-    const { platform, version, uuid, model } = this.deviceInfo.details();
-    return { platform, version, uuid, model, appVersion: C_SYS_APP_VERSION };
+    return deviceInfoOf(this.deviceInfo.details());
   }
 
   startWith(value: unknown, str: string): boolean {
@@ -138,20 +123,13 @@ export class GlobalProvider {
    * of a screen's own parameters (no `menuParams`) only the four keys are taken.
    */
   getSysMoveParams(module: MenuLike | null | undefined): SysMoveParams {
-    const source: Record<string, unknown> = module ?? {};
-    return {
-      ...this.readMenuParams(source['menuParams'], source['menuId']),
-      menuId: source['menuId'] as string | undefined,
-      menuUrl: source['menuUrl'] as string | undefined,
-      menuType: source['menuType'] as string | undefined,
-      menuName: source['menuName'] as string | undefined,
-    };
+    return sysMoveParamsOf(module);
   }
 
   /** Replaces each record's `menuParams` by its screen parameters; the same list comes back. */
   getPageMenuParams<L extends MenuRecord[] | null | undefined>(res: L): L {
     if (!Array.isArray(res)) return res;
-    for (const record of res) record.menuParams = this.getSysMoveParams(record);
+    for (const record of res) record.menuParams = sysMoveParamsOf(record);
     return res;
   }
 
@@ -167,19 +145,17 @@ export class GlobalProvider {
   }
 
   isFullUrl(url: unknown): boolean {
-    return this.startWith(url, 'http');
+    return isFullUrl(url);
   }
 
   /** The module base address of a menu id; nothing when the settings give its module no address. */
   getHttpUrlByMenuId(menuId: string | null | undefined): string | undefined {
-    const urls = this.storage.getModuleUrls();
-    const code = this.getModuleCode(menuId);
-    return Object.hasOwn(urls, code) ? urls[code] : undefined;
+    return this.addressing.moduleBase(menuId);
   }
 
   /** Whether requests under this menu id can reach a back-end; clients refuse to post when not. */
   hasModuleUrl(menuId: string | null | undefined): boolean {
-    return this.getHttpUrlByMenuId(menuId) !== undefined;
+    return this.addressing.moduleBase(menuId) !== undefined;
   }
 
   /**
@@ -188,32 +164,22 @@ export class GlobalProvider {
    * result is "" — no address — and the caller must not post (show `ERR_MSG_NO_MODULE_URL`).
    */
   getFullUrl(menuId: string | null | undefined, url?: string | null, defaultValue: string = ''): string {
-    const path = url || defaultValue || '';
-    if (this.isFullUrl(path)) return path;
-    const base = this.getHttpUrlByMenuId(menuId);
-    return base === undefined ? '' : base + path;
+    return this.addressing.fullUrl(menuId, url, defaultValue);
   }
 
   /** The menu's `uploadUrl`, else the setting "SYS_UPLOAD_URL"; "" when neither gives one (nothing to upload to). */
   getSysUploadUrl(menuId: string | null | undefined, uploadUrl?: string | null): string {
-    const path = uploadUrl || this.storage.getAppSettingsByKey(C_SYS_UPLOAD_URL_CODE) || '';
-    if (!path) return '';
-    return this.getFullUrl(menuId, path);
+    return this.addressing.uploadUrl(menuId, uploadUrl);
   }
 
   /** The part of a menu id before its first "_". */
   getModuleCode(menuId: string | null | undefined): string {
-    const id = idText(menuId);
-    if (!id) {
-      console.debug('no menu id, so no module code');
-      return '';
-    }
-    return id.split('_')[0];
+    return this.addressing.moduleCode(menuId);
   }
 
   /** The first two parts of a menu id; an id of one part is its own tab code. */
   getTabCode(menuId: string | null | undefined): string {
-    const id = idText(menuId);
+    const id = menuIdText(menuId);
     if (!id) return '';
     const parts = id.split('_');
     return parts.length >= 2 ? `${parts[0]}_${parts[1]}` : id;
@@ -221,74 +187,40 @@ export class GlobalProvider {
 
   /** The module code of a module's tab (an id of exactly two parts), else "". */
   getModuleCodeFromTab(menuId: string | null | undefined): string {
-    const parts = idText(menuId).split('_');
+    const parts = menuIdText(menuId).split('_');
     return parts.length === 2 ? parts[0] : '';
   }
 
   /** The module-switch button of the screen headers. */
   goToSelectModule(): void {
-    this.navigation
-      .push(C_SYS_HOME_PAGE, {})
-      .catch((err) => console.warn('the module selection screen could not open', err));
+    void this.navigation.open(C_SYS_HOME_PAGE, {});
   }
 
   /** The ids to ask badges for: entries that open something (a missing `menuAction` counts as one). */
   getMenuIdListFromMenuList(menuList: readonly Partial<MenuRecord>[] | null | undefined): string[] {
-    if (!Array.isArray(menuList)) return [];
-    return menuList.filter((menu) => menu.menuAction !== '').map((menu) => menu.menuId as string);
+    return lists.getMenuIdListFromMenuList(menuList);
   }
 
   /** Keeps the first element for each value of `key` (compared as text), in order. */
   removeArrayRepeatData<T>(arr: readonly T[] | null | undefined, key: string): T[] {
-    if (!Array.isArray(arr)) return [];
-    const seen = new Set<string | symbol>();
-    return arr.filter((item) => {
-      const value = isRecord(item) && key in item ? String(item[key]) : MISSING;
-      if (seen.has(value)) return false;
-      seen.add(value);
-      return true;
-    });
+    return lists.removeArrayRepeatData(arr, key);
   }
 
   /** A one-level copy; nested records are shared. */
   copyObject<T extends object>(obj: T | null | undefined): T {
-    return { ...(obj ?? {}) } as T;
+    return lists.copyObject(obj);
   }
 
   /** The checked values, each in single quotes, joined by ","; the values are not escaped. */
   getCheckBoxValueString(checkBoxArray: readonly StatusCheckBox[] | null | undefined): string {
-    if (!Array.isArray(checkBoxArray)) return '';
-    return checkBoxArray
-      .filter((box) => box.checked)
-      .map((box) => `'${box.value}'`)
-      .join(',');
+    return lists.getCheckBoxValueString(checkBoxArray);
   }
 
-  /**
-   * The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign. A column
-   * without `PCSIGN`, and every column for a user without a sign, stays.
-   */
+  /** The columns a user may see: a column is hidden when its `PCSIGN` is the user's sign. */
   getTableHeaderData(
     headData: readonly ColumnRecord[] | null | undefined,
     userSign?: string | null,
   ): ColumnRecord[] {
-    if (!Array.isArray(headData)) return [];
-    if (!userSign) return [...headData];
-    return headData.filter((column) => !column.PCSIGN || column.PCSIGN !== userSign);
-  }
-
-  private readMenuParams(menuParams: unknown, menuId: unknown): Record<string, unknown> {
-    if (menuParams === undefined || menuParams === null || menuParams === '') return {};
-    if (typeof menuParams === 'string') {
-      try {
-        const parsed: unknown = JSON.parse(menuParams);
-        if (isRecord(parsed)) return parsed;
-      } catch {
-        /* reported below */
-      }
-      console.warn(`menu parameters of "${idText(menuId)}" are not a JSON record; the screen gets none`);
-      return {};
-    }
-    return isRecord(menuParams) ? { ...menuParams } : {};
+    return lists.getTableHeaderData(headData, userSign);
   }
 }

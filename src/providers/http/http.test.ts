@@ -2,13 +2,10 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
-import {
-  LoadingController,
-  LoadingOptions,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/standalone';
+import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
+import { ToastController } from '../../ionic/toast-controller';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../../native/system-alert';
@@ -126,7 +123,7 @@ describe('HttpProvider', () => {
 
       await closeMessages();
       expect(push).toHaveBeenCalledTimes(1);
-      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
       expect(http.goToLoginFlag).toBe(true);
       expect(callback).not.toHaveBeenCalled();
       expect(callfailback).not.toHaveBeenCalled();
@@ -171,7 +168,7 @@ describe('HttpProvider', () => {
       await closeMessages();
       expect(storage.getUser()).toBeUndefined();
       expect(storage.getToken()).toBe('Bearer');
-      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
       expect(http.userCheckErrNum).toBe(true);
     });
 
@@ -246,7 +243,7 @@ describe('HttpProvider', () => {
       http.handleError({ status: 404 }, true, '');
       await closeMessages();
       await settle();
-      expect(warn).toHaveBeenCalledWith('the login screen could not open', expect.any(Error));
+      expect(warn).toHaveBeenCalledWith('screen "SysLoginPage" did not open', expect.any(Error));
       warn.mockRestore();
     });
   });

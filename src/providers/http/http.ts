@@ -1,13 +1,13 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
-import { AppNavigation } from '../../app/navigation/app-navigation';
+import { LoadingController } from '../../ionic/loading-controller';
 import { SYSTEM_ALERT } from '../../native/system-alert';
-import { C_SYS_LOADING_MESSAGE_DURATION, C_SYS_LOGIN_PAGE, TEST } from '../constant/constant';
+import { C_SYS_LOADING_MESSAGE_DURATION, TEST } from '../constant/constant';
+import { isRecord } from '../global/list-helpers';
 import { ERR_MSG_NO_MODULE_URL } from '../message/message';
-import { StorageProvider } from '../storage/storage';
+import { SessionEnd } from '../session/session-end';
+import { SessionHeaders } from '../storage/session-headers';
 import { ToastProvider } from '../toast/toast';
-import { authorizationOf, buildHttpHeaderSet } from './http-header-set';
 import { AnswerEnvelope } from './http-records';
 import { readJsonpAnswer } from './jsonp-answer';
 
@@ -22,10 +22,6 @@ const TRANSPORT_FAILURE_TEXTS: Readonly<Record<number, string>> = {
   500: '服务器发生错误(code：500)',
 };
 const TRANSPORT_FAILURE_DEFAULT_TEXT = '请求失败，请确认操作或网络是否正确';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer as an envelope, or nothing when it has no body, is not JSON or has no `result` record. */
 function readEnvelope(text: string | null): AnswerEnvelope | undefined {
@@ -61,21 +57,15 @@ function plainText(value: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class HttpProvider {
   private readonly http = inject(HttpClient);
-  private readonly storage = inject(StorageProvider);
+  private readonly headers = inject(SessionHeaders);
+  private readonly session = inject(SessionEnd);
   private readonly toast = inject(ToastProvider);
   private readonly loadings = inject(LoadingController);
-  private readonly navigation = inject(AppNavigation);
   private readonly systemAlert = inject(SYSTEM_ALERT);
 
   private expiryIdle = true;
   private failureIdle = true;
   private jsonpCount = 0;
-
-  /** The stored token is read only here; this is how a session outlives a restart. */
-  constructor() {
-    const token = this.storage.getUser()?.token;
-    this.storage.setHttpOptions(buildHttpHeaderSet(token ? authorizationOf(token) : ''));
-  }
 
   /** True while no session expiry is being handled. */
   get goToLoginFlag(): boolean {
@@ -164,9 +154,7 @@ export class HttpProvider {
     this.failureIdle = false;
     void this.showTimedMessage(text).then(() => {
       this.failureIdle = true;
-      if (!goToLogin) return;
-      this.storage.clearLocalInfo();
-      this.openLogin();
+      if (goToLogin) this.session.endSession();
     });
   }
 
@@ -219,12 +207,10 @@ export class HttpProvider {
   private endExpiredSession(message: string): void {
     if (!this.expiryIdle) return;
     this.expiryIdle = false;
-    const closed = this.showTimedMessage(message);
-    this.storage.clearLocalInfo();
-    void closed.then(() => {
+    const closed = this.showTimedMessage(message).then(() => {
       this.expiryIdle = true;
-      this.openLogin();
     });
+    this.session.endSession({ loginAfter: closed });
   }
 
   private failTransport(
@@ -238,16 +224,7 @@ export class HttpProvider {
   }
 
   private sessionHeaders(token?: string): HttpHeaders {
-    const set = this.storage.getHttpOptions() ?? buildHttpHeaderSet('');
-    return new HttpHeaders(
-      token === undefined ? { ...set } : { ...set, Authorization: authorizationOf(token) },
-    );
-  }
-
-  private openLogin(): void {
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {})
-      .catch((err) => console.warn('the login screen could not open', err));
+    return new HttpHeaders({ ...this.headers.forRequest(token) });
   }
 
   /** Resolves once the message has closed, also when it could not be shown. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../ionic/loading-controller';
 import { RecordingSocialShare, SOCIAL_SHARE } from '../../native/social-share';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';

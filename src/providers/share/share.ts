@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../../ionic/loading-controller';
 import { SOCIAL_SHARE } from '../../native/social-share';
 import { ShareMessage } from './share-message';
 

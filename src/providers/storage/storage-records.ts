@@ -1,4 +1,4 @@
-import { MenuRecord } from '../../services/sys-service/sys-records';
+import type { MenuRecord } from '../global/menu-records';
 
 /** The signed-in user as the login answer describes it. */
 export interface UserDetail {

@@ -1,83 +1,54 @@
 import { inject, Injectable } from '@angular/core';
-import { KEY_VALUE_STORE } from '../../native/key-value-store';
-import { SECURE_STORE } from '../../native/secure-store';
-import { MenuRecord } from '../../services/sys-service/sys-records';
-import { C_SYS_MODULE_URLS_CODE, C_SYS_URL, C_SYS_USE_BADGE_CODE, TEST } from '../constant/constant';
-import { authorizationOf, buildHttpHeaderSet } from '../http/http-header-set';
+import { C_SYS_USE_BADGE_CODE } from '../constant/constant';
+import { RequestAddressing } from '../global/addressing';
+import type { MenuRecord } from '../global/menu-records';
 import { JpushProvider } from '../jpush/jpush';
+import { RecordStore } from './record-store';
+import { SessionHeaders } from './session-headers';
 import {
   AppSettings,
   HttpHeaderSet,
   LoginInputRecord,
   LoginSystemRecord,
-  ModuleUrlEntry,
-  ModuleUrlSetting,
   NewsHistoryEntry,
   UserRecord,
   WelcomeVersionRecord,
 } from './storage-records';
-
-/* Names of the protected-store entries that hold what must never stand in local storage. */
-const USER_TOKEN_ENTRY = 'user_token';
-const LOGIN_PASSWORD_ENTRY = 'login_password';
-const JUMP_TOKEN_ENTRY = 'jump_token';
-
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(text: string | null | undefined): unknown {
-  if (text === null || text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A setting's value as text; settings are texts, but a number or a flag in the map reads as its text. */
-function settingText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+import {
+  SALE_NEWS_HISTORY_KEY,
+  SYS_APP_FROM_URL_FLAG_KEY,
+  SYS_APP_FROM_URL_KEY,
+  SYS_APP_SETTINGS_KEY,
+  SYS_LOGIN_INPUT_INFO_KEY,
+  SYS_LOGIN_URL_KEY,
+  SYS_USER_INFO_KEY,
+  SYS_WELCOME_VERSION_KEY,
+} from './store-keys';
 
 /**
- * Everything the app keeps on the device, and the small shared state of one run. Local storage holds the
- * records as JSON; the session token, a remembered password and the token of a pending launch go to the
- * protected store instead. The protected store is loaded by an app initializer before anything reads it, so
- * its reads here are synchronous.
+ * Everything the app keeps on the device, and the small shared state of one run. The records and their
+ * secret parts live in `RecordStore` (`record-store.ts`, `secret-fields.ts`), the session's token and
+ * header set in `SessionHeaders` (`session-headers.ts`); this class is the one face the app sees of them.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageProvider {
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly secure = inject(SECURE_STORE);
+  private readonly records = inject(RecordStore);
+  private readonly headers = inject(SessionHeaders);
+  private readonly addressing = inject(RequestAddressing);
   private readonly jpush = inject(JpushProvider);
 
   /* Local storage keys. */
-  readonly SYS_LOGIN_URL = 'tavo_sys_login_url';
-  readonly SYS_USER_INFO = 'tavo_sys_user_info';
-  readonly SYS_LOGIN_INPUT_INFO = 'tavo_sys_login_input_info';
+  readonly SYS_LOGIN_URL = SYS_LOGIN_URL_KEY;
+  readonly SYS_USER_INFO = SYS_USER_INFO_KEY;
+  readonly SYS_LOGIN_INPUT_INFO = SYS_LOGIN_INPUT_INFO_KEY;
   /** Followed by "_" and the user id. */
-  readonly SALE_NEWS_HISTORY = 'tavo_sale_new_history';
-  readonly SYS_WELCOME_VERSION = 'tavo_sys_welcome_version';
-  readonly SYS_APP_SETTINGS = 'tavo_sys_app_settings';
-  readonly SYS_APP_FROM_URL = 'tavo_sys_from_url';
-  readonly SYS_APP_FROM_URL_FLAG = 'tavo_sys_from_url_flag';
-
-  /** The record field of each key whose value lives in the protected store. */
-  private readonly secretFields: Readonly<
-    Record<string, { readonly field: string; readonly entry: string }>
-  > = {
-    [this.SYS_USER_INFO]: { field: 'token', entry: USER_TOKEN_ENTRY },
-    [this.SYS_APP_FROM_URL]: { field: 'token', entry: JUMP_TOKEN_ENTRY },
-  };
+  readonly SALE_NEWS_HISTORY = SALE_NEWS_HISTORY_KEY;
+  readonly SYS_WELCOME_VERSION = SYS_WELCOME_VERSION_KEY;
+  readonly SYS_APP_SETTINGS = SYS_APP_SETTINGS_KEY;
+  readonly SYS_APP_FROM_URL = SYS_APP_FROM_URL_KEY;
+  readonly SYS_APP_FROM_URL_FLAG = SYS_APP_FROM_URL_FLAG_KEY;
 
   /* Shared state of one run; nothing of it is stored. */
-  private httpOptions: HttpHeaderSet | undefined;
-  private moduleUrls: Record<string, string> | undefined;
   private useBadge: boolean | undefined;
   private userSign = '';
   /** Menu id to badge count, "" for none. */
@@ -93,32 +64,29 @@ export class StorageProvider {
   readonly minDate = '2017-01-01';
 
   getSysFromAppFlag(): string | undefined {
-    return this.getStringItem(this.SYS_APP_FROM_URL_FLAG);
+    return this.records.getStringItem(this.SYS_APP_FROM_URL_FLAG);
   }
 
   /** "on" once the app was opened through its URL scheme since the page loaded; plain text. */
   setSysFromAppFlag(value: 'on' | 'off'): void {
-    this.store.setItem(this.SYS_APP_FROM_URL_FLAG, value);
+    this.records.setStringItem(this.SYS_APP_FROM_URL_FLAG, value);
   }
 
   setHttpOptions(value: HttpHeaderSet): void {
-    this.httpOptions = value;
+    this.headers.replace(value);
   }
 
   getHttpOptions(): HttpHeaderSet | undefined {
-    return this.httpOptions;
+    return this.headers.current();
   }
 
   /** A new set rather than a change in place, so a request already sent keeps the headers it went with. */
   resetToken(newToken: string): void {
-    const authorization = authorizationOf(newToken ?? '');
-    this.httpOptions = this.httpOptions
-      ? { ...this.httpOptions, Authorization: authorization }
-      : buildHttpHeaderSet(authorization);
+    this.headers.adoptToken(newToken);
   }
 
   getToken(): string | undefined {
-    return this.httpOptions?.Authorization;
+    return this.headers.authorization();
   }
 
   /** Ends the session on this device; settings, login system, login form and histories stay. */
@@ -134,8 +102,7 @@ export class StorageProvider {
   }
 
   getLoginItem(): LoginSystemRecord | undefined {
-    const item = this.getItem(this.SYS_LOGIN_URL);
-    return isRecord(item) ? (item as unknown as LoginSystemRecord) : undefined;
+    return this.records.getRecord<LoginSystemRecord>(this.SYS_LOGIN_URL);
   }
 
   setUser(value: UserRecord): void {
@@ -144,8 +111,8 @@ export class StorageProvider {
   }
 
   getUser(): UserRecord | undefined {
-    const user = this.getItem(this.SYS_USER_INFO);
-    if (!isRecord(user)) return undefined;
+    const user = this.records.getRecord<Record<string, unknown>>(this.SYS_USER_INFO);
+    if (!user) return undefined;
     return { ...user, token: typeof user['token'] === 'string' ? user['token'] : '' } as UserRecord;
   }
 
@@ -162,8 +129,7 @@ export class StorageProvider {
   }
 
   getLoginInputInfo(): LoginInputRecord | undefined {
-    const input = this.getItem(this.SYS_LOGIN_INPUT_INFO);
-    return isRecord(input) ? (input as unknown as LoginInputRecord) : undefined;
+    return this.records.getRecord<LoginInputRecord>(this.SYS_LOGIN_INPUT_INFO);
   }
 
   setSysWelcomeVersion(value: WelcomeVersionRecord): void {
@@ -175,8 +141,7 @@ export class StorageProvider {
   }
 
   getSysWelcomeVersion(): WelcomeVersionRecord | undefined {
-    const record = this.getItem(this.SYS_WELCOME_VERSION);
-    return isRecord(record) ? (record as unknown as WelcomeVersionRecord) : undefined;
+    return this.records.getRecord<WelcomeVersionRecord>(this.SYS_WELCOME_VERSION);
   }
 
   setSysNewsHistory(value: NewsHistoryEntry[], userId: string): void {
@@ -200,34 +165,20 @@ export class StorageProvider {
 
   /** Stores the JSON text of a value; a token or password in it goes to the protected store instead. */
   setItem(key: string, value: unknown): void {
-    let local: unknown = value ?? null;
-    if (key === this.SYS_LOGIN_INPUT_INFO) {
-      local = this.sealLoginPassword(local);
-    } else {
-      const secret = this.secretFields[key];
-      if (secret) local = this.sealSecret(local, secret.field, secret.entry);
-    }
-    this.store.setItem(key, JSON.stringify(local));
+    this.records.setItem(key, value);
   }
 
   /** The parsed value, with its protected part joined back; absent, stored as nothing or not JSON: nothing. */
   getItem<T = unknown>(key: string): T | undefined {
-    const value = parseJson(this.store.getItem(key));
-    if (value === null || value === undefined) return undefined;
-    if (key === this.SYS_LOGIN_INPUT_INFO) return this.joinLoginPassword(key, value) as T;
-    const secret = this.secretFields[key];
-    return (secret ? this.joinSecret(key, value, secret.field, secret.entry) : value) as T;
+    return this.records.getItem<T>(key);
   }
 
   getStringItem(key: string): string | undefined {
-    return this.store.getItem(key) ?? undefined;
+    return this.records.getStringItem(key);
   }
 
   removeItem(key: string): void {
-    this.store.removeItem(key);
-    if (key === this.SYS_LOGIN_INPUT_INFO) this.dropSecret(LOGIN_PASSWORD_ENTRY);
-    const secret = this.secretFields[key];
-    if (secret) this.dropSecret(secret.entry);
+    this.records.removeItem(key);
   }
 
   setBadgeNums(key: string, num: number | string): void {
@@ -249,47 +200,17 @@ export class StorageProvider {
   getAppSettingsByKey(key: string): string | undefined;
   getAppSettingsByKey<D extends string | number>(key: string, defaultValue: D): string | D | undefined;
   getAppSettingsByKey(key: string, defaultValue?: string | number): string | number | undefined {
-    const settings = this.getItem(this.SYS_APP_SETTINGS);
-    if (isRecord(settings) && Object.hasOwn(settings, key)) {
-      const text = settingText(settings[key]);
-      if (text !== '') return text === 'false' ? undefined : text;
-    }
-    return defaultValue !== undefined && defaultValue !== '' && defaultValue !== 0 ? defaultValue : undefined;
+    return this.records.setting(key, defaultValue);
   }
 
-  /**
-   * Module code to base address, built at the first call and kept for the run. Without a readable
-   * "SYS_MODULE_URLS" the table is empty and not kept, so settings stored later in the run still count.
-   */
+  /** Module code to base address, kept for the run once the setting could be read. */
   getModuleUrls(): Record<string, string> {
-    if (this.moduleUrls) return this.moduleUrls;
-    const half = this.moduleUrlHalf();
-    if (!half) return {};
-    const table: Record<string, string> = {};
-    for (const [code, entry] of Object.entries(half)) {
-      const url = isRecord(entry) ? settingText(entry['url']) : '';
-      table[code] = url || C_SYS_URL;
-    }
-    this.moduleUrls = table;
-    return table;
+    return this.addressing.moduleUrlTable();
   }
 
   /** The back-ends offered at login, in the order of the setting; the first one is the default. */
   getLoginModuleUrls(): LoginSystemRecord[] {
-    const half = this.moduleUrlHalf();
-    if (!half) return [];
-    const systems: LoginSystemRecord[] = [];
-    for (const [code, entry] of Object.entries(half)) {
-      if (!isRecord(entry) || typeof entry['image'] !== 'string' || entry['image'] === '') continue;
-      const url = settingText(entry['url']);
-      systems.push({
-        ...(entry as ModuleUrlEntry),
-        moduleCode: code,
-        url: url || C_SYS_URL,
-        image: entry['image'],
-      });
-    }
-    return systems;
+    return this.addressing.loginSystems();
   }
 
   /** Decided at the first call and kept for the run. */
@@ -309,66 +230,5 @@ export class StorageProvider {
 
   private newsHistoryKey(userId: string): string {
     return `${this.SALE_NEWS_HISTORY}_${userId}`;
-  }
-
-  /** The half of "SYS_MODULE_URLS" this build uses; missing or unreadable: nothing. */
-  private moduleUrlHalf(): Record<string, unknown> | undefined {
-    const setting = parseJson(this.getAppSettingsByKey(C_SYS_MODULE_URLS_CODE));
-    if (!isRecord(setting)) return undefined;
-    const half = (setting as ModuleUrlSetting)[TEST ? 'develop' : 'release'];
-    return isRecord(half) ? half : undefined;
-  }
-
-  /** Moves a record's secret field to the protected store and gives the record without it. */
-  private sealSecret(value: unknown, field: string, entry: string): unknown {
-    if (!isRecord(value)) {
-      this.dropSecret(entry);
-      return value;
-    }
-    const { [field]: secret, ...rest } = value;
-    if (typeof secret === 'string' && secret !== '') this.keepSecret(entry, secret);
-    else this.dropSecret(entry);
-    return rest;
-  }
-
-  private joinSecret(key: string, value: unknown, field: string, entry: string): unknown {
-    if (!isRecord(value)) return value;
-    const local = value[field];
-    // Written by something other than this provider: move the secret out of local storage now.
-    if (typeof local === 'string' && local !== '') this.setItem(key, value);
-    const secret = this.secure.get(entry);
-    const { [field]: _dropped, ...rest } = value;
-    return secret === undefined ? rest : { ...rest, [field]: secret };
-  }
-
-  /** A password is remembered only while `rememberPassWord` is on; the local copy always holds "". */
-  private sealLoginPassword(value: unknown): unknown {
-    if (!isRecord(value)) {
-      this.dropSecret(LOGIN_PASSWORD_ENTRY);
-      return value;
-    }
-    const password = value['password'];
-    if (value['rememberPassWord'] && typeof password === 'string' && password !== '') {
-      this.keepSecret(LOGIN_PASSWORD_ENTRY, password);
-    } else {
-      this.dropSecret(LOGIN_PASSWORD_ENTRY);
-    }
-    return { ...value, password: '' };
-  }
-
-  private joinLoginPassword(key: string, value: unknown): unknown {
-    if (!isRecord(value)) return value;
-    if (typeof value['password'] === 'string' && value['password'] !== '') this.setItem(key, value);
-    const password = value['rememberPassWord'] ? (this.secure.get(LOGIN_PASSWORD_ENTRY) ?? '') : '';
-    return { ...value, password };
-  }
-
-  // The protected store updates its memory at once and logs a failed device write itself.
-  private keepSecret(entry: string, value: string): void {
-    this.secure.set(entry, value).catch(() => undefined);
-  }
-
-  private dropSecret(entry: string): void {
-    this.secure.remove(entry).catch(() => undefined);
   }
 }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, ToastController, ToastOptions } from '@ionic/angular/standalone';
+import type { AlertButton, ToastOptions } from '@ionic/core/components';
+import { AlertController } from '../../ionic/alert-controller';
+import { ToastController } from '../../ionic/toast-controller';
 import { Subject } from 'rxjs';
 import { AppNavigation, ScreenEnterEvent } from '../../app/navigation/app-navigation';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';

@@ -2,13 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/standalone';
+import type { ToastOptions } from '@ionic/core/components';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
+import { ToastController } from '../../ionic/toast-controller';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
@@ -47,7 +45,7 @@ describe('SysService', () => {
         provideNativeFakes(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
+        { provide: SCREEN_REGISTRY, useValue: { SysVersionPage: () => new Promise(() => undefined) } },
         { provide: SYS_TABS_SCREEN, useValue: TabsProbePage },
         { provide: ModalController, useValue: {} },
         { provide: LoadingController, useValue: new FakeOverlayController() },
@@ -171,6 +169,19 @@ describe('SysService', () => {
       expect(push).not.toHaveBeenCalled();
     });
 
+    it.each(['SaleHomeOrderListPage', 'toString', 42])(
+      'opens nothing for an action that names no screen of the app (%j), and says so',
+      async (menuAction) => {
+        const sys = start();
+        sys.goToChildrenPage({ menuId: 'SALE_ORDER', menuName: '订单', menuAction: menuAction as string });
+        await settle();
+        expect(push).not.toHaveBeenCalled();
+        expect(toasts.created.map((toast) => [toast.options.message, toast.options.cssClass])).toEqual([
+          ['该功能尚未在APP里开放', 'sys_toast_error'],
+        ]);
+      },
+    );
+
     it('opens any other action by name with the entry’s parameters', () => {
       const sys = start();
       sys.goToChildrenPage({ menuId: 'SYS_MINE_VERSION', menuName: '版本', menuAction: 'SysVersionPage' });
@@ -290,7 +301,7 @@ describe('SysService', () => {
       expect(request.request.headers.get('Authorization')).toBe('Bearertok9');
       request.flush(JSON.stringify(ok({})));
       expect(storage.getToken()).toBe('Bearer');
-      expect(push).toHaveBeenCalledWith('SysLoginPage', {});
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
     });
   });
 });

@@ -3,15 +3,19 @@ import { md5 } from 'js-md5';
 import { AppNavigation, NavOrigin } from '../../app/navigation/app-navigation';
 import {
   C_SYS_IP_JSONP_URL_CODE,
-  C_SYS_LOGIN_PAGE,
   C_SYS_ROOT_MENU_ID_CODE,
   C_SYS_SETTING_VERSION_CODE,
   C_SYS_TABS_PAGE,
-  C_SYS_URL,
 } from '../../providers/constant/constant';
+import { RequestAddressing } from '../../providers/global/addressing';
 import { GlobalProvider } from '../../providers/global/global';
+import { recordsOnly } from '../../providers/global/list-helpers';
 import { AnswerEnvelope, AnswerResult, HttpProvider } from '../../providers/http/http';
+import { ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
+import { SessionEnd } from '../../providers/session/session-end';
 import { StorageProvider } from '../../providers/storage/storage';
+import { ToastProvider } from '../../providers/toast/toast';
+import { Callback, ModuleClient, PostOptions } from '../module-client';
 import {
   AppSettingAnswer,
   AppVersionAnswer,
@@ -27,8 +31,6 @@ import {
 } from './sys-records';
 import { SYS_TABS_SCREEN } from './sys-tabs-screen';
 
-type Callback<T> = (value: T) => void;
-
 /** Text the IP lookup yields when no lookup address is configured. */
 export const IP_LOOKUP_NOT_SET = '没有设定IP获取地址';
 
@@ -38,16 +40,17 @@ export const IP_LOOKUP_NOT_SET = '没有设定IP获取地址';
  */
 @Injectable({ providedIn: 'root' })
 export class SysService {
+  private readonly client = inject(ModuleClient);
   private readonly http = inject(HttpProvider);
   private readonly storage = inject(StorageProvider);
   private readonly global = inject(GlobalProvider);
+  private readonly addressing = inject(RequestAddressing);
   private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(SessionEnd);
   private readonly tabsScreen = inject(SYS_TABS_SCREEN);
+  private readonly toast = inject(ToastProvider);
 
-  /**
-   * Signs in on the chosen system. `goToLogin` is off: a transport failure shows its message and leaves the
-   * session as it was.
-   */
+  /** Signs in on the chosen system. A transport failure shows its message and leaves the session as it was. */
   login(
     userInfo: { username: string; password: string },
     callback: Callback<LoginAnswer>,
@@ -60,14 +63,13 @@ export class SysService {
       deviceInfo: this.global.getDeviceInfo(),
       accessAddress: ip,
     };
-    const base = this.global.getCurrentSys();
-    const url = base + '/app/noToken/tavoLogin';
-    this.post(base, '/app/noToken/tavoLogin', params, (answer) => callback(answer.attr as LoginAnswer), {
-      needToken: false,
-      goToLogin: false,
-      callfailback,
-      errorCallback: this.reportAndKeepSession(url, callfailback),
-    });
+    this.client.postToBase<LoginAnswer>(
+      this.addressing.loginSystemBase(),
+      '/app/noToken/tavoLogin',
+      params,
+      (answer) => callback(answer.attr),
+      { needToken: false, keepSession: true, onFailure: callfailback },
+    );
   }
 
   /**
@@ -90,8 +92,8 @@ export class SysService {
     loader = false,
   ): void {
     const menuId = pMenuId || this.rootMenuId();
-    this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)),
+    this.client.postToBase<MenuListAnswer>(
+      postUrl || this.addressing.systemBase(menuId),
       '/app/system/moduleList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId },
       (answer) => callback(withRecordsOnly(answer.attr)),
@@ -115,12 +117,12 @@ export class SysService {
     loader = false,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)),
+    this.client.postToBase<NewsListAnswer>(
+      postUrl || this.addressing.systemBase(params.moduleCode),
       '/app/system/newsList',
       params,
-      (answer) => callback(answer.attr as NewsListAnswer),
-      { loader, callfailback },
+      (answer) => callback(answer.attr),
+      { loader, onFailure: callfailback },
     );
   }
 
@@ -130,26 +132,26 @@ export class SysService {
     callback: Callback<NewsContentAnswer>,
     postUrl?: string,
   ): void {
-    this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId)),
+    this.client.postToBase<NewsContentAnswer>(
+      postUrl || this.addressing.systemBase(menuId),
       '/app/system/newsDetail',
       params,
-      (answer) => callback(answer.attr as NewsContentAnswer),
+      (answer) => callback(answer.attr),
       { loader: true },
     );
   }
 
   /** Ends the session on the back-end and then on the device; the path is token-free but the token goes along. */
   logout(postUrl?: string): void {
-    this.post(this.base(postUrl, this.global.getCurrentSys()), '/app/noToken/logout', {}, () => {
-      this.storage.clearLocalInfo();
-      this.openLogin();
-    });
+    this.client.postToBase(postUrl || this.addressing.loginSystemBase(), '/app/noToken/logout', {}, () =>
+      this.session.endSession(),
+    );
   }
 
   /**
    * Opens a menu entry on the caller's stack: nothing for a heading, the module tab shell with the entry's
-   * child menus as its tabs, or the screen the entry names.
+   * child menus as its tabs, or the screen the entry names. A screen this app does not have opens nothing
+   * and says so.
    */
   goToChildrenPage(menu: MenuRecord, navCtrl?: NavOrigin): void {
     const action = menu.menuAction;
@@ -158,39 +160,31 @@ export class SysService {
       this.getMenuList(menu.menuId, (attr) => this.openTabShell(menu, attr, navCtrl));
       return;
     }
-    this.navigation
-      .push(action, this.global.getSysMoveParams(menu), navCtrl)
-      .catch((err) => console.warn(`menu entry ${menu.menuId} names no screen that opens`, err));
+    if (typeof action !== 'string' || !this.navigation.isRegistered(action)) {
+      this.toast.toastError(ERR_MSG_NOT_IN_APP);
+      return;
+    }
+    void this.navigation.open(action, this.global.getSysMoveParams(menu), navCtrl);
   }
 
   /** Fetches the badges of one menu level and keeps them per menu id. */
   setBadgeData(parentMenuId: string | undefined, menuIdList: string[], badgeUrl: string | undefined): void {
     if (!this.storage.getBadgeStatus() || !badgeUrl || menuIdList.length === 0) return;
-    const url = this.global.getFullUrl(parentMenuId, badgeUrl);
-    if (!url) {
-      this.http.refuseUnaddressed();
-      return;
-    }
     // The body is the bare list of ids: a list carries no appVersion.
-    this.http.httpPost(
-      url,
-      menuIdList,
-      (answer) => {
-        const badges = (answer.attr ?? {}) as BadgeAnswer;
-        for (const id of menuIdList) {
-          const badge = badges[id];
-          const count = Number(badge?.badgeNum);
-          if (badge && count > 0) {
-            this.storage.setBadgeNums(id, String(badge.badgeNum));
-            this.storage.setBadgeStyles(id, badge.badgeStyle ?? '');
-          } else {
-            this.storage.setBadgeNums(id, '');
-            this.storage.setBadgeStyles(id, '');
-          }
+    this.client.post<BadgeAnswer>(parentMenuId, badgeUrl, menuIdList, (answer) => {
+      const badges: BadgeAnswer = answer.attr ?? {};
+      for (const id of menuIdList) {
+        const badge = badges[id];
+        const count = Number(badge?.badgeNum);
+        if (badge && count > 0) {
+          this.storage.setBadgeNums(id, String(badge.badgeNum));
+          this.storage.setBadgeStyles(id, badge.badgeStyle ?? '');
+        } else {
+          this.storage.setBadgeNums(id, '');
+          this.storage.setBadgeStyles(id, '');
         }
-      },
-      undefined,
-    );
+      }
+    });
   }
 
   getVersionData(
@@ -198,11 +192,11 @@ export class SysService {
     callback: Callback<AppVersionAnswer>,
     postUrl?: string,
   ): void {
-    this.post(
-      this.base(postUrl, this.global.getDefaultUrlSysPostUrl(params.moduleCode)),
+    this.client.postToBase<AppVersionAnswer>(
+      postUrl || this.addressing.systemBase(params.moduleCode),
       '/app/system/appVersion',
       params,
-      (answer) => callback(answer.attr as AppVersionAnswer),
+      (answer) => callback(answer.attr),
     );
   }
 
@@ -211,8 +205,8 @@ export class SysService {
     callback: Callback<AnswerResult>,
     postUrl?: string,
   ): void {
-    this.post(
-      this.base(postUrl, this.global.getCurrentSys()),
+    this.client.postToBase(
+      postUrl || this.addressing.loginSystemBase(),
       '/app/system/updatePassword',
       { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
       (answer) => callback(answer.result),
@@ -221,8 +215,8 @@ export class SysService {
   }
 
   getAuthCode(mobile: string, type: string, callback: Callback<unknown>, postUrl?: string): void {
-    this.post(
-      this.base(postUrl, this.global.getCurrentSys()),
+    this.client.postToBase(
+      postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/authCode',
       { mobile, type },
       (answer) => callback(answer.attr),
@@ -235,8 +229,8 @@ export class SysService {
     callback: Callback<AnswerResult>,
     postUrl?: string,
   ): void {
-    this.post(
-      this.base(postUrl, this.global.getCurrentSys()),
+    this.client.postToBase(
+      postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/resetPassWord',
       { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
       (answer) => callback(answer.result),
@@ -249,8 +243,8 @@ export class SysService {
     callback: Callback<AnswerResult>,
     postUrl?: string,
   ): void {
-    this.post(
-      this.base(postUrl, this.global.getCurrentSys()),
+    this.client.postToBase(
+      postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/register',
       { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
       (answer) => callback(answer.result),
@@ -259,8 +253,8 @@ export class SysService {
   }
 
   changePortrait(userImg: string, callback: Callback<AnswerResult>, postUrl?: string): void {
-    this.post(
-      this.base(postUrl, this.global.getCurrentSys()),
+    this.client.postToBase(
+      postUrl || this.addressing.loginSystemBase(),
       '/app/system/changePortrait',
       { userImg },
       (answer) => callback(answer.result),
@@ -276,24 +270,24 @@ export class SysService {
     postUrl?: string,
   ): void {
     const settingVersion = this.storage.getAppSettingsByKey(C_SYS_SETTING_VERSION_CODE);
-    this.post(
-      this.base(postUrl, C_SYS_URL),
+    this.client.postToBase<AppSettingAnswer>(
+      postUrl || this.addressing.mainBase(),
       '/app/noToken/appSetting',
       {
         settingVersion: settingVersion === undefined ? -1 : Number(settingVersion),
         welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1,
       },
-      (answer) => callback(answer.attr as AppSettingAnswer),
-      { needToken: false, callfailback, errorCallback },
+      (answer) => callback(answer.attr),
+      { needToken: false, onFailure: callfailback, onTransportError: errorCallback },
     );
   }
 
   getWelcomeList(callback: Callback<WelcomeListAnswer>, postUrl?: string): void {
-    this.post(
-      this.base(postUrl, this.global.getCurrentSys()),
+    this.client.postToBase<WelcomeListAnswer>(
+      postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/welcomeList',
       { welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1 },
-      (answer) => callback(answer.attr as WelcomeListAnswer),
+      (answer) => callback(answer.attr),
       { needToken: false },
     );
   }
@@ -309,7 +303,7 @@ export class SysService {
   }
 
   /** The menu request; without a menu id it asks the root menu of the system chosen at login. */
-  private menuRequest<A>(
+  private menuRequest<A extends MenuListAnswer>(
     pMenuId: string | undefined,
     extra: Record<string, unknown>,
     callback: Callback<A>,
@@ -317,13 +311,12 @@ export class SysService {
     options: CandidateTokenOptions,
   ): void {
     const menuId = pMenuId || this.rootMenuId();
-    const base = this.base(postUrl, this.global.getDefaultUrlSysPostUrl(menuId));
-    this.post(
-      base,
+    this.client.postToBase<A>(
+      postUrl || this.addressing.systemBase(menuId),
       '/app/system/menuList',
       { deviceType: this.global.getDeviceType(), pMenuId: menuId, ...extra },
-      (answer) => callback(withRecordsOnly(answer.attr) as A),
-      this.candidateToken(base + '/app/system/menuList', options),
+      (answer) => callback(withRecordsOnly(answer.attr)),
+      candidateTokenOptions(options),
     );
   }
 
@@ -335,66 +328,11 @@ export class SysService {
       this.storage.tabBadgeUrls[menu.menuId] = badgeUrl;
       this.setBadgeData(menu.menuId, this.global.getMenuIdListFromMenuList(tabs), badgeUrl);
     }
-    this.navigation
-      .push(this.tabsScreen, params, navCtrl)
-      .catch((err) => console.warn('the module tab shell did not open', err));
-  }
-
-  private openLogin(): void {
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {})
-      .catch((err) => console.warn('the login screen did not open', err));
+    void this.navigation.open(this.tabsScreen, params, navCtrl);
   }
 
   private rootMenuId(): string {
     return String(this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE) ?? '');
-  }
-
-  private base(postUrl: string | undefined, fallback: string): string {
-    return postUrl ? postUrl : fallback;
-  }
-
-  private candidateToken(url: string, options: CandidateTokenOptions): PostOptions {
-    if (options.token === undefined) return {};
-    return {
-      token: options.token,
-      goToLogin: false,
-      callfailback: options.callfailback,
-      errorCallback: this.reportAndKeepSession(url, options.callfailback),
-    };
-  }
-
-  /** A transport failure shows its message but leaves the session alone; the caller then hears of it. */
-  private reportAndKeepSession(url: string, then?: Callback<AnswerEnvelope | undefined>): Callback<unknown> {
-    return (error) => {
-      this.http.handleError(error, false, url);
-      then?.(undefined);
-    };
-  }
-
-  /** Posts to a base and path; a module without a back-end address gets no request at all. */
-  private post(
-    base: string,
-    path: string,
-    params: unknown,
-    callback: Callback<AnswerEnvelope>,
-    options: PostOptions = {},
-  ): void {
-    if (!base) {
-      this.http.refuseUnaddressed(options.callfailback);
-      return;
-    }
-    this.http.httpPost(
-      base + path,
-      this.global.getPostParams(params as Record<string, unknown>),
-      callback,
-      options.callfailback,
-      options.loader ?? false,
-      options.needToken ?? true,
-      options.errorCallback,
-      options.goToLogin ?? true,
-      options.token,
-    );
   }
 }
 
@@ -402,24 +340,17 @@ export class SysService {
 function withRecordsOnly<T extends MenuListAnswer>(attr: T | undefined): T {
   const answer = (attr && typeof attr === 'object' ? attr : {}) as T;
   if (!Array.isArray(answer.menuList)) return answer;
-  const menuList = answer.menuList.filter(
-    (menu) => menu !== null && typeof menu === 'object' && !Array.isArray(menu),
-  );
-  return { ...answer, menuList };
+  return { ...answer, menuList: recordsOnly<MenuRecord>(answer.menuList) };
+}
+
+/** A candidate token keeps the session whatever befalls its request; without one the request is plain. */
+function candidateTokenOptions(options: CandidateTokenOptions): PostOptions {
+  if (options.token === undefined) return {};
+  return { candidateToken: options.token, onFailure: options.callfailback };
 }
 
 /** A token to sign one request with instead of the session's, and who hears when it fails. */
 interface CandidateTokenOptions {
   token?: string;
   callfailback?: Callback<AnswerEnvelope | undefined>;
-}
-
-interface PostOptions {
-  loader?: boolean;
-  needToken?: boolean;
-  goToLogin?: boolean;
-  callfailback?: Callback<AnswerEnvelope | undefined>;
-  errorCallback?: Callback<unknown>;
-  /** Sign this request with a token other than the session's. */
-  token?: string;
 }

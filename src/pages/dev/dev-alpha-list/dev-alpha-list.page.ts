@@ -1,23 +1,18 @@
-import { Component, computed, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, input, OnInit, signal } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonSearchbar } from '../../../ionic/ion-searchbar';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { groupByIndex, pinyinOrder } from '../../../modules/alpha-list/alpha-groups';
 import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
+import { readDevAlphaListParams } from './dev-alpha-list-params';
 import { DevContact, devContacts } from './dev-contacts';
-
-const DEFAULT_COUNT = 500;
 
 /**
  * Sample staff in an alphabetic index list, with a search that shows the matches with the typed text
@@ -27,12 +22,10 @@ const DEFAULT_COUNT = 500;
   selector: 'page-dev-alpha-list',
   templateUrl: './dev-alpha-list.page.html',
   styleUrl: './dev-alpha-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonSearchbar,
     IonContent,
     IonList,
@@ -40,16 +33,14 @@ const DEFAULT_COUNT = 500;
     IonLabel,
     AlphaListModule,
     PipesModule,
+    ScreenHeaderModule,
   ],
 })
-export class DevAlphaListPage {
+export class DevAlphaListPage implements OnInit {
   readonly navParams = input<NavParams>({});
 
   protected readonly term = signal('');
-  protected readonly contacts = computed(() => {
-    const asked = Number(this.navParams()['count']);
-    return devContacts(Number.isInteger(asked) && asked > 0 ? Math.min(asked, 5000) : DEFAULT_COUNT);
-  });
+  protected readonly contacts = signal<DevContact[]>([]);
   protected readonly groups = computed(() =>
     groupByIndex(
       this.contacts(),
@@ -61,6 +52,10 @@ export class DevAlphaListPage {
     const term = this.term().toLowerCase();
     return this.contacts().filter((contact: DevContact) => contact.name.toLowerCase().includes(term));
   });
+
+  ngOnInit(): void {
+    this.contacts.set(devContacts(readDevAlphaListParams(this.navParams()).count));
+  }
 
   protected searchContacts(value: string | null | undefined): void {
     this.term.set((value ?? '').trim());

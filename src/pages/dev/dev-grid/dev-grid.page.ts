@@ -9,19 +9,13 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PageRequest, touchProvider } from '../../../providers/touch/touch';
 import { columnsWidth, DEV_GRID_COLUMNS, DevGridRow, devGridRows, rowsHeight } from './dev-grid-data';
-
-const DEFAULT_PAGE_ROWS = 200;
+import { readDevGridParams } from './dev-grid-params';
 
 /**
  * A frozen-column grid of sample order lines, wired to the touch provider the way the sales grids are:
@@ -32,7 +26,8 @@ const DEFAULT_PAGE_ROWS = 200;
   selector: 'page-dev-grid',
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule],
   // Thousands of cells: the app-wide checks after every touch must not walk them unless rows change.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -42,7 +37,7 @@ export class DevGridPage implements OnInit {
   private readonly touch = inject(touchProvider);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  private pageRows = DEFAULT_PAGE_ROWS;
+  private pageRows = 0;
   private pageNo = 1;
 
   protected readonly frozenColumns = DEV_GRID_COLUMNS.filter((column) => column.FLAG === '1');
@@ -52,8 +47,7 @@ export class DevGridPage implements OnInit {
   protected readonly rows = signal<DevGridRow[]>([]);
 
   ngOnInit(): void {
-    const asked = Number(this.navParams()['rows']);
-    if (Number.isInteger(asked) && asked > 0) this.pageRows = Math.min(asked, 20_000);
+    this.pageRows = readDevGridParams(this.navParams()).pageRows;
     this.touch.resetParams();
     this.loadPage();
   }

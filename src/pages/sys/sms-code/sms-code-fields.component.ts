@@ -1,11 +1,14 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
 import { SmsCodeRequest } from './sms-code-request';
 
 /** The mobile number and SMS-code rows of an account form, bound to the form record the screen owns. */
 @Component({
   selector: 'sms-code-fields',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [FormsModule, IonItem, IonInput, IonButton],
   template: `
     <ion-item>
@@ -41,6 +44,10 @@ import { SmsCodeRequest } from './sms-code-request';
   styles: `
     :host {
       display: contents;
+    }
+    // Wide enough for its longest label ("重新获取(60)"), so the row does not jump while it counts.
+    .verify-code-button {
+      min-width: 104px;
     }
   `,
 })

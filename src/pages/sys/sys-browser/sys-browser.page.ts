@@ -1,15 +1,11 @@
-import { Component, computed, DOCUMENT, inject, input } from '@angular/core';
+import { Component, DOCUMENT, inject, input, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
+import { readBrowserParams } from './browser-params';
 import { frameSource } from './frame-source';
 
 /**
@@ -20,26 +16,28 @@ import { frameSource } from './frame-source';
   selector: 'page-sys-browser',
   templateUrl: './sys-browser.page.html',
   styleUrl: './sys-browser.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
-export class SysBrowserPage {
+export class SysBrowserPage implements OnInit {
   readonly navParams = input<NavParams>({});
   private readonly global = inject(GlobalProvider);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly appOrigin = inject(DOCUMENT).location?.origin ?? 'null';
 
-  protected readonly title = computed(() => {
-    const name = this.navParams()['menuName'];
-    return name === undefined || name === null ? '' : String(name);
-  });
+  protected readonly title = signal('');
+  protected readonly frame = signal<{ src: SafeResourceUrl; sameOrigin: boolean } | undefined>(undefined);
 
-  protected readonly frame = computed(() => {
-    const source = frameSource(this.navParams()['url'], this.appOrigin);
-    if (!source) return undefined;
-    // Checked above: an absolute http(s) address only.
-    const src: SafeResourceUrl = this.sanitizer.bypassSecurityTrustResourceUrl(source.url);
-    return { src, sameOrigin: source.sameOrigin };
-  });
+  ngOnInit(): void {
+    const params = readBrowserParams(this.navParams());
+    this.title.set(params.title);
+    const source = frameSource(params.url, this.appOrigin);
+    // Only an absolute http(s) address gets this far.
+    if (source) {
+      const src = this.sanitizer.bypassSecurityTrustResourceUrl(source.url);
+      this.frame.set({ src, sameOrigin: source.sameOrigin });
+    }
+  }
 
   ionViewDidLeave(): void {
     this.global.lockDefault();

@@ -1,23 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { UserRecord } from '../../../providers/storage/storage-records';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
-import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { SysHomePage } from './sys-home.page';
 
 describe('SysHomePage', () => {
   function render(otherModules: unknown[] | undefined) {
     const sys = { goToChildrenPage: vi.fn(), logout: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [
-        provideNativeFakes(),
-        provideIonicAngular(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: SysService, useValue: sys },
-      ],
+      providers: [provideScreenTestBed(), { provide: SysService, useValue: sys }],
     });
     TestBed.inject(StorageProvider).setUser({
       token: 't1',

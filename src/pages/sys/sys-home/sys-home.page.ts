@@ -1,20 +1,16 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, ElementRef, inject, input } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCol } from '../../../ionic/ion-col';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
+import { IonGrid } from '../../../ionic/ion-grid';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonRow } from '../../../ionic/ion-row';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
@@ -24,17 +20,17 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-home',
   templateUrl: './sys-home.page.html',
   styleUrl: './sys-home.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonGrid,
     IonRow,
     IonCol,
     IonFooter,
+    ScreenHeaderModule,
   ],
 })
 export class SysHomePage {
@@ -50,7 +46,7 @@ export class SysHomePage {
     .getOtherModules()
     .filter((module) => module !== null && typeof module === 'object');
   protected readonly showBackAppButton = this.storage.getSysFromAppFlag() === 'on' && this.global.isAndroid();
-  protected readonly headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   protected openModule(module: MenuRecord): void {
     this.sysService.goToChildrenPage(module, this.host.nativeElement);

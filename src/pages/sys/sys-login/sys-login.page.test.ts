@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { SysLoginPage } from './sys-login.page';
 
 describe('SysLoginPage', () => {
@@ -18,10 +15,7 @@ describe('SysLoginPage', () => {
     const toast = { toastError: vi.fn(), toastInfo: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes(),
-        provideIonicAngular(),
-        provideHttpClient(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
+        provideScreenTestBed(),
         { provide: SysService, useValue: sys },
         { provide: ToastProvider, useValue: toast },
       ],

@@ -1,19 +1,15 @@
-import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
+import { IonToggle } from '../../../ionic/ion-toggle';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import {
   ANDROID_PERMISSIONS,
@@ -28,7 +24,6 @@ import {
   C_SYS_USE_REGISTER_CODE,
 } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { JpushProvider } from '../../../providers/jpush/jpush';
 import { ERR_MSG_NO_AUTHORITY } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -43,18 +38,17 @@ import { firstLoginFailure } from './login-checks';
   selector: 'page-sys-login',
   templateUrl: './sys-login.page.html',
   styleUrl: './sys-login.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonToggle,
+    ScreenHeaderModule,
   ],
 })
 export class SysLoginPage implements OnInit {
@@ -80,7 +74,7 @@ export class SysLoginPage implements OnInit {
   protected readonly logoSize: string;
   protected useRegisterFlag: unknown;
   protected readonly showBackAppButton: boolean;
-  protected readonly headerInfo: HeaderInfo;
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** One sign-in runs at a time; a second tap while it runs does nothing. */
   protected signingIn = false;
 
@@ -89,7 +83,6 @@ export class SysLoginPage implements OnInit {
     this.logoSize = String(
       this.storage.getAppSettingsByKey(C_SYS_LOGO_SIZE_CODE, C_SYS_LOGO_SIZE_DEFAULT) ?? '',
     );
-    this.headerInfo = this.global.getHeaderInfo({});
     this.jpush.deleteAlias();
     this.loginModules = this.storage.getLoginModuleUrls();
     this.currentSys = this.storage.getLoginItem();
@@ -172,11 +165,11 @@ export class SysLoginPage implements OnInit {
   }
 
   goToRegister(): void {
-    void this.navigation.push(C_SYS_REGISTER_PAGE, {}, this.host.nativeElement).catch(warnNotOpened);
+    void this.navigation.open(C_SYS_REGISTER_PAGE, {}, this.host.nativeElement);
   }
 
   goToResetPassword(): void {
-    void this.navigation.push(C_SYS_RESET_PASSWORD_PAGE, {}, this.host.nativeElement).catch(warnNotOpened);
+    void this.navigation.open(C_SYS_RESET_PASSWORD_PAGE, {}, this.host.nativeElement);
   }
 
   backToApp(): void {
@@ -210,8 +203,4 @@ export class SysLoginPage implements OnInit {
       { token, callfailback: endChain },
     );
   }
-}
-
-function warnNotOpened(err: unknown): void {
-  console.warn('screen did not open', err);
 }

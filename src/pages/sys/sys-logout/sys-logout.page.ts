@@ -1,13 +1,8 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { SysService } from '../../../services/sys-service/sys-service';
 
@@ -19,7 +14,8 @@ const LOGOUT_DELAY = 1500;
   selector: 'page-sys-logout',
   templateUrl: './sys-logout.page.html',
   styleUrl: './sys-logout.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule],
 })
 export class SysLogoutPage implements OnInit {
   readonly navParams = input<NavParams>({});

@@ -1,19 +1,11 @@
 import { Component } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
-import { MenuGridScreen } from '../menu-grid-screen';
-import { MenuGridComponent } from '../menu-grid';
-import { MenuLevel } from '../menu-level';
-import { MenuSlidesComponent } from '../menu-slides';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { MenuGridScreen } from '../menu/menu-grid-screen';
+import { MenuGridComponent } from '../menu/menu-grid';
+import { MenuLevel } from '../menu/menu-level';
+import { MenuSlidesComponent } from '../menu/menu-slides';
 
 /** One level of the menu as a grid of 4 cells to a row, grouped under its headings. */
 @Component({
@@ -21,24 +13,10 @@ import { MenuSlidesComponent } from '../menu-slides';
   // Same layout as the 3-column grid; only the number of cells to a row differs.
   templateUrl: '../sys-menu-grid/sys-menu-grid.page.html',
   styleUrl: '../sys-menu-grid/sys-menu-grid.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    MenuGridComponent,
-    MenuSlidesComponent,
-  ],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, MenuGridComponent, MenuSlidesComponent, ScreenHeaderModule],
   providers: [MenuLevel],
 })
 export class SysMenuGrid4Page extends MenuGridScreen {
   protected override readonly gridNum = 4;
-
-  constructor() {
-    super();
-    addIcons({ list });
-  }
 }

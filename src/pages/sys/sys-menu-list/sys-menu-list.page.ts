@@ -1,32 +1,24 @@
-import { Component, inject, input, OnInit } from '@angular/core';
-import {
-  ActionSheetController,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { IonBadge } from '../../../ionic/ion-badge';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { ERR_MSG_ACTION_FAIL, ERR_MSG_NO_MODULE_URL } from '../../../providers/message/message';
 import { PhotoProvider } from '../../../providers/photo/photo';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import type { MenuRecord, SysMoveParams } from '../../../services/sys-service/sys-records';
-import { isMenuFlagSet } from '../menu-flag';
-import { MenuLevel } from '../menu-level';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
+import { MenuLevel } from '../menu/menu-level';
 import { DEFAULT_PORTRAIT } from './default-portrait';
+import { MenuListParams, readMenuListParams } from './menu-list-params';
 import { isAdminUser, privacyEntry } from './privacy-entry';
 
 /**
@@ -37,19 +29,8 @@ import { isAdminUser, privacyEntry } from './privacy-entry';
   selector: 'page-sys-menu-list',
   templateUrl: './sys-menu-list.page.html',
   styleUrl: './sys-menu-list.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonBadge,
-  ],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonIcon, IonContent, IonList, IonItem, IonLabel, IonBadge, ScreenHeaderModule],
   providers: [MenuLevel],
 })
 export class SysMenuListPage implements OnInit {
@@ -61,25 +42,20 @@ export class SysMenuListPage implements OnInit {
   private readonly photo = inject(PhotoProvider);
   private readonly toast = inject(ToastProvider);
   private readonly actionSheets = inject(ActionSheetController);
-  private params: SysMoveParams = {};
+  private params: MenuListParams = readMenuListParams({});
 
   protected menuList: MenuRecord[] = [];
   protected showPortrait = false;
   protected portraitImage = DEFAULT_PORTRAIT;
   protected userName = '';
-  protected headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** Where the last portrait photo goes. */
   protected uploadUrl = '';
 
-  constructor() {
-    addIcons({ list });
-  }
-
   ngOnInit(): void {
-    this.params = this.navParams() as SysMoveParams;
-    this.headerInfo = this.global.getHeaderInfo(this.params);
-    this.showPortrait = isMenuFlagSet(this.params.showPortrait);
-    this.level.start(this.params, () => this.initPage());
+    this.params = readMenuListParams(this.navParams());
+    this.showPortrait = this.params.showPortrait;
+    this.level.start(this.params.level, () => this.initPage());
   }
 
   ionViewWillEnter(): void {
@@ -100,7 +76,7 @@ export class SysMenuListPage implements OnInit {
   /** A tap on the portrait: users of a supplier's account cannot change it. */
   changePortrait(): void {
     if (this.storage.isSpm()) return;
-    this.uploadUrl = this.global.getSysUploadUrl(this.level.menuId, stringParam(this.params.uploadUrl));
+    this.uploadUrl = this.global.getSysUploadUrl(this.level.menuId, this.params.uploadUrl);
     if (!this.uploadUrl) {
       this.toast.toastError(ERR_MSG_NO_MODULE_URL);
       return;
@@ -162,8 +138,4 @@ export class SysMenuListPage implements OnInit {
       this.toast.toastInfo(result?.retMsg);
     });
   }
-}
-
-function stringParam(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

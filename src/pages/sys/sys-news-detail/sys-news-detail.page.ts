@@ -1,26 +1,19 @@
-import { Component, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFabList,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFab } from '../../../ionic/ion-fab';
+import { IonFabButton } from '../../../ionic/ion-fab-button';
+import { IonFabList } from '../../../ionic/ion-fab-list';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircle, aperture, arrowUp, eye, list as listIcon, logoWechat } from 'ionicons/icons';
+import { addCircle, aperture, arrowUp, eye, logoWechat } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { IN_APP_BROWSER } from '../../../native/in-app-browser';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
 import { C_SYS_NEWS_HISTORY_SIZE_CODE, C_SYS_SHARE_IMG_CODE } from '../../../providers/constant/constant';
 import { FileProvider } from '../../../providers/file/file';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { ERR_MSG_NO_MODULE_URL } from '../../../providers/message/message';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { PhotoProvider } from '../../../providers/photo/photo';
@@ -29,10 +22,10 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { isMenuFlagSet } from '../sys-news-list/news-list-params';
-import { historyLimit, withViewedNews } from '../sys-news-history/news-history';
+import { historyLimit, withViewedNews } from '../news/news-history';
 import { addressList, NewsDetailAnswer } from './news-detail-answer';
 import { contentTapOf, newsContentHtml } from './news-content';
+import { NewsDetailParams, readNewsDetailParams } from './news-detail-params';
 import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
 
 /** One news item: its formatted body with images, attachments and videos, kept in the viewing history. */
@@ -40,19 +33,16 @@ import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
   selector: 'page-sys-news-detail',
   templateUrl: './sys-news-detail.page.html',
   styleUrl: './sys-news-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     PipeTrustHtmlPipe,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFab,
     IonFabButton,
     IonFabList,
+    ScreenHeaderModule,
   ],
 })
 export class SysNewsDetailPage implements OnInit {
@@ -65,11 +55,12 @@ export class SysNewsDetailPage implements OnInit {
   private readonly share = inject(ShareProvider);
   private readonly toast = inject(ToastProvider);
   private readonly browser = inject(IN_APP_BROWSER);
-  protected readonly storage = inject(StorageProvider);
+  private readonly storage = inject(StorageProvider);
   private readonly content = viewChild(IonContent);
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
 
-  protected headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: NewsDetailParams = readNewsDetailParams({});
   protected title = '';
   protected newsContent = '';
   protected summary = '';
@@ -81,7 +72,6 @@ export class SysNewsDetailPage implements OnInit {
 
   constructor() {
     addIcons({
-      list: listIcon,
       'add-circle': addCircle,
       aperture,
       'logo-wechat': logoWechat,
@@ -91,8 +81,8 @@ export class SysNewsDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.headerInfo = this.global.getHeaderInfo(this.navParams());
-    this.notShowShare = isMenuFlagSet(this.navParams()['notShowShare']);
+    this.params = readNewsDetailParams(this.navParams());
+    this.notShowShare = this.params.notShowShare;
     this.initPage();
   }
 
@@ -105,10 +95,9 @@ export class SysNewsDetailPage implements OnInit {
   }
 
   getNewsContent(): void {
-    const params = this.navParams();
     this.sysService.getNewsContent(
-      params['menuId'] as string | undefined,
-      { encryptId: newsDigest(params['newsId']) },
+      this.params.menuId,
+      { encryptId: newsDigest(this.params.newsId) },
       (attr) => this.showNews((attr ?? {}) as NewsDetailAnswer),
     );
   }
@@ -116,13 +105,12 @@ export class SysNewsDetailPage implements OnInit {
   recordHistory(): void {
     const userId = this.storage.getUser()?.detail?.userId;
     if (!userId) return;
-    const params = this.navParams();
     const entry: NewsHistoryEntry = {
       title: this.title,
-      newsId: params['newsId'] as NewsHistoryEntry['newsId'],
+      newsId: this.params.newsId,
       time: new Date().toISOString(),
     };
-    if (isMenuFlagSet(params['notShowTitle'])) entry.notShowTitle = true;
+    if (this.params.notShowTitle) entry.notShowTitle = true;
     const limit = historyLimit(this.storage.getAppSettingsByKey(C_SYS_NEWS_HISTORY_SIZE_CODE));
     this.storage.setSysNewsHistory(
       withViewedNews(this.storage.getSysNewsHistory(userId), entry, limit),
@@ -149,8 +137,7 @@ export class SysNewsDetailPage implements OnInit {
   }
 
   shareToWeChat(scene: number): void {
-    const params = this.navParams();
-    const base = this.global.getFullUrl(params['menuId'] as string | undefined, '');
+    const base = this.global.getFullUrl(this.params.menuId, '');
     if (!base) {
       this.toast.toastError(ERR_MSG_NO_MODULE_URL);
       return;
@@ -159,12 +146,8 @@ export class SysNewsDetailPage implements OnInit {
       title: this.title,
       description: this.summary,
       image: this.storage.getAppSettingsByKey(C_SYS_SHARE_IMG_CODE) ?? '',
-      link: base + NEWS_PAGE_PATH + newsDigest(params['newsId']),
+      link: base + NEWS_PAGE_PATH + newsDigest(this.params.newsId),
     });
-  }
-
-  protected goToSelectModule(): void {
-    this.global.goToSelectModule();
   }
 
   /** Taps inside the body: the content carries no handlers of its own. Its links never navigate the app away. */
@@ -194,13 +177,12 @@ export class SysNewsDetailPage implements OnInit {
   }
 
   private showNews(attr: NewsDetailAnswer): void {
-    const params = this.navParams();
     const detail = attr.detail ?? {};
     this.title = typeof detail.newsTitle === 'string' ? detail.newsTitle : '';
     this.imageList = addressList(attr.imageList);
     this.fileList = addressList(attr.fileList);
     this.videoList = Array.isArray(attr.videoList) ? attr.videoList : [];
-    const withTitle = isMenuFlagSet(params['notShowTitle']);
+    const withTitle = this.params.notShowTitle;
     const content = newsContentHtml(this.title, detail.newsContent, {
       withTitle,
       withVideos: this.videoList.length > 0,

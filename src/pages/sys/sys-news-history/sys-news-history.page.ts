@@ -1,47 +1,29 @@
-import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
-import { isMenuFlagSet } from '../sys-news-list/news-list-params';
-import { localTimeText } from './news-history';
+import { newsDetailParams } from '../news/news-detail-opening';
+import { localTimeText } from '../news/news-history';
+import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params';
 
 /** The news items the signed-in user viewed on this device, newest first. */
 @Component({
   selector: 'page-sys-news-history',
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
 })
 export class SysNewsHistoryPage implements OnInit {
   readonly navParams = input<NavParams>({});
@@ -50,23 +32,22 @@ export class SysNewsHistoryPage implements OnInit {
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
 
-  protected headerInfo: HeaderInfo = this.global.getHeaderInfo({});
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected historyList: NewsHistoryEntry[] = [];
   protected readonly timeText = localTimeText;
-  private initRefresh = false;
+  private params: NewsHistoryParams = readNewsHistoryParams({});
 
   constructor() {
     addIcons({ trash });
   }
 
   ngOnInit(): void {
-    this.headerInfo = this.global.getHeaderInfo(this.navParams());
-    this.initRefresh = isMenuFlagSet(this.navParams()['initRefresh']);
-    if (!this.initRefresh) this.initPage();
+    this.params = readNewsHistoryParams(this.navParams());
+    if (!this.params.initRefresh) this.initPage();
   }
 
   ionViewWillEnter(): void {
-    if (this.initRefresh) this.initPage();
+    if (this.params.initRefresh) this.initPage();
   }
 
   initPage(): void {
@@ -86,13 +67,7 @@ export class SysNewsHistoryPage implements OnInit {
   protected goToNewsDetail(index: number): void {
     const entry = this.historyList[index];
     if (!entry) return;
-    const own = this.navParams();
-    const params = this.global.getSysMoveParams(own);
-    params.menuId = `${own['menuId'] ?? ''}_NEWS-DETAIL`;
-    params['newsId'] = entry.newsId;
-    if (entry.notShowTitle !== undefined) params['notShowTitle'] = entry.notShowTitle;
-    this.navigation
-      .push(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement)
-      .catch((err) => console.warn('the news detail screen did not open', err));
+    const params = newsDetailParams(this.params.menu, entry.newsId, entry.notShowTitle);
+    void this.navigation.open(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement);
   }
 }

@@ -1,25 +1,27 @@
 import { NavParams } from '../../../app/navigation/nav-params';
+import { isMenuFlagSet, MenuKeys, menuKeysOf, textListParam } from '../../../app/navigation/nav-param-values';
 
-/** A menu flag counts as set when present and not false, 0, null or the empty text. */
-export function isMenuFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+/** The parameters of the news list screen. */
+export interface NewsListParams {
+  /** The screen's menu keys: its module's news; the detail screens it opens start from them. */
+  menu: MenuKeys;
+  /** The category names of the menu entry; the first is shown at start. */
+  categorys: string[];
+  /** The search bar shows unless the menu entry turns it off. */
+  showSearchBar: boolean;
+  /** Page 1 loads again at every entry of the screen, not only at its first. */
+  initRefresh: boolean;
+  /** Handed on unchanged to the detail screen. */
+  notShowTitle: unknown;
 }
 
-/** The category names of the menu entry; anything but a list of texts counts as none. */
-export function categoriesOf(params: NavParams): string[] {
-  const categorys = params['categorys'];
-  if (!Array.isArray(categorys)) return [];
-  return categorys.filter((name): name is string => typeof name === 'string' && name !== '');
-}
-
-/** The search bar shows unless the menu entry turns it off. */
-export function searchBarShown(params: NavParams): boolean {
-  const value = params['showSearchBar'];
-  return value === undefined || value === null || isMenuFlagSet(value);
-}
-
-/** A click count as a whole number; anything unreadable counts as 0. */
-export function wholeNumber(value: unknown): number {
-  const parsed = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(parsed) ? parsed : 0;
+export function readNewsListParams(params: NavParams): NewsListParams {
+  const showSearchBar = params['showSearchBar'];
+  return {
+    menu: menuKeysOf(params),
+    categorys: textListParam(params['categorys']),
+    showSearchBar: showSearchBar === undefined || showSearchBar === null || isMenuFlagSet(showSearchBar),
+    initRefresh: isMenuFlagSet(params['initRefresh']),
+    notShowTitle: params['notShowTitle'],
+  };
 }

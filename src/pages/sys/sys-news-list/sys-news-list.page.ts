@@ -1,43 +1,23 @@
-import { Component, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  InfiniteScrollCustomEvent,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  RefresherCustomEvent,
-  SegmentCustomEvent,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowUp, list as listIcon } from 'ionicons/icons';
+import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
+import { LoadIndicator, PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
+import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
+import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
-import { HeaderInfo } from '../../../providers/global/global-records';
-import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { NewsListItem } from './news-list-item';
-import { categoriesOf, isMenuFlagSet, searchBarShown, wholeNumber } from './news-list-params';
+import { newsDetailParams } from '../news/news-detail-opening';
+import { NewsListItem, wholeNumber } from '../news/news-list-item';
+import { NewsListParams, readNewsListParams } from './news-list-params';
 
 /** The category and search text a fresh load asked for; the pages after it continue the same query. */
 interface NewsQuery {
@@ -50,28 +30,16 @@ interface NewsQuery {
   selector: 'page-sys-news-list',
   templateUrl: './sys-news-list.page.html',
   styleUrl: './sys-news-list.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSearchbar,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
+    ScreenHeaderModule,
+    PagedListModule,
   ],
 })
 export class SysNewsListPage implements OnInit {
@@ -81,42 +49,34 @@ export class SysNewsListPage implements OnInit {
   private readonly sysService = inject(SysService);
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
-  protected readonly storage = inject(StorageProvider);
-  private readonly content = viewChild(IonContent);
+  private readonly frame = viewChild(PagedListComponent);
 
-  protected headerInfo: HeaderInfo = this.global.getHeaderInfo({});
-  protected categorys: string[] = [];
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected params: NewsListParams = readNewsListParams({});
   protected currentCategory = '';
   protected showSegment = false;
-  protected showSearchBar = true;
   protected searchKey = '';
-  private initRefresh = false;
   private query: NewsQuery = { category: '', searchKey: '' };
 
   protected readonly list = new PagedList<NewsListItem>({
     load: (pageNum, done, fail) => this.requestPage(pageNum, done, fail),
     notices: this.toast,
     distinct: (items) => this.global.removeArrayRepeatData(items, 'newsId'),
-    onFreshLoad: () => void this.content()?.scrollToTop(0),
+    onFreshLoad: () => this.frame()?.scrollToTop(),
   });
 
-  constructor() {
-    addIcons({ list: listIcon, 'arrow-up': arrowUp });
-  }
+  /** Pull-to-refresh: page 1 without the search text. */
+  protected readonly doRefresh = (refresher: LoadIndicator): void => this.getSearchList(refresher, true);
 
   ngOnInit(): void {
-    const params = this.navParams();
-    this.headerInfo = this.global.getHeaderInfo(params);
-    this.categorys = categoriesOf(params);
-    this.currentCategory = this.categorys[0] ?? '';
-    this.showSegment = this.categorys.length >= 2;
-    this.showSearchBar = searchBarShown(params);
-    this.initRefresh = isMenuFlagSet(params['initRefresh']);
-    if (!this.initRefresh) this.initPage(true);
+    this.params = readNewsListParams(this.navParams());
+    this.currentCategory = this.params.categorys[0] ?? '';
+    this.showSegment = this.params.categorys.length >= 2;
+    if (!this.params.initRefresh) this.initPage(true);
   }
 
   ionViewWillEnter(): void {
-    if (this.initRefresh) this.initPage(true);
+    if (this.params.initRefresh) this.initPage(true);
   }
 
   /** The items shown, in order. */
@@ -124,24 +84,12 @@ export class SysNewsListPage implements OnInit {
     return this.list.items;
   }
 
-  protected get hasMoreData(): boolean {
-    return this.list.hasMoreData;
-  }
-
   initPage(clearSearch: boolean): void {
-    this.getSearchList(undefined, undefined, clearSearch);
+    this.getSearchList(undefined, clearSearch);
   }
 
-  /** One load: a load-more when given its indicator, else a fresh load of page 1. */
-  getSearchList(
-    infiniteScroll: HTMLIonInfiniteScrollElement | undefined,
-    refresher: HTMLIonRefresherElement | undefined,
-    clearSearch: boolean,
-  ): void {
-    if (infiniteScroll) {
-      this.list.loadMore(infiniteScroll);
-      return;
-    }
+  /** A fresh load of page 1; the list's own endless scrolling asks for the pages after it. */
+  getSearchList(refresher: LoadIndicator | undefined, clearSearch: boolean): void {
     if (clearSearch) this.searchKey = '';
     // Without a category there is nothing to list.
     if (!this.currentCategory) {
@@ -154,81 +102,41 @@ export class SysNewsListPage implements OnInit {
     else this.list.reload();
   }
 
-  protected doRefresh(event: RefresherCustomEvent): void {
-    this.getSearchList(undefined, event.target, true);
-  }
-
-  protected doLoadMore(event: InfiniteScrollCustomEvent): void {
-    this.getSearchList(event.target, undefined, false);
-  }
-
-  protected segmentChanged(event: SegmentCustomEvent): void {
-    const category = String(event.detail.value ?? '');
-    if (!this.categorys.includes(category)) return;
+  protected segmentChanged(category: string): void {
     this.currentCategory = category;
-    this.getSearchList(undefined, undefined, true);
+    this.getSearchList(undefined, true);
   }
 
-  /** Typing loads nothing; Enter loads page 1 for the typed text. */
-  protected search(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' && event.keyCode !== 13) return;
-    // Read the box itself: an Enter typed quickly can arrive before the bound value has caught up.
-    const box = event.currentTarget as HTMLIonSearchbarElement | null;
-    if (box && typeof box.value === 'string') this.searchKey = box.value;
-    this.getSearchList(undefined, undefined, false);
+  /** Enter in the search bar: page 1 for the text in the box. */
+  protected search(): void {
+    this.getSearchList(undefined, false);
   }
 
   protected clear(): void {
-    this.getSearchList(undefined, undefined, true);
+    this.getSearchList(undefined, true);
   }
 
-  protected goToNewsDetail(newsId: NewsListItem['newsId'], index: number): void {
-    const own = this.navParams();
-    const params = this.global.getSysMoveParams(own);
-    params.menuId = `${own['menuId'] ?? ''}_NEWS-DETAIL`;
-    params['newsId'] = newsId;
-    params['notShowTitle'] = own['notShowTitle'];
-    const item = this.list.items[index];
-    if (item) item.clickTimes = wholeNumber(item.clickTimes) + 1;
-    this.navigation
-      .push(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement)
-      .catch((err) => console.warn('the news detail screen did not open', err));
+  protected goToNewsDetail(item: NewsListItem): void {
+    item.clickTimes = wholeNumber(item.clickTimes) + 1;
+    void this.navigation.open(
+      C_SYS_NEWS_DETAIL_PAGE,
+      newsDetailParams(this.params.menu, item.newsId, this.params.notShowTitle),
+      this.host.nativeElement,
+    );
   }
 
-  protected goToTop(): void {
-    void this.content()?.scrollToTop(0);
-  }
-
-  protected goToSelectModule(): void {
-    this.global.goToSelectModule();
-  }
-
-  private requestPage(
-    pageNum: number,
-    done: (answer: PageAnswer<NewsListItem>) => void,
-    fail: () => void,
-  ): void {
-    const menuId = this.navParams()['menuId'] as string | undefined;
+  private requestPage(pageNum: number, done: (answer: PageAnswer) => void, fail: () => void): void {
     this.sysService.getNewsList(
       {
-        moduleCode: this.global.getModuleCode(menuId),
+        moduleCode: this.global.getModuleCode(this.params.menu.menuId),
         pageNum,
         categorys: [this.query.category],
         searchKey: this.query.searchKey,
       },
-      (attr) => done({ list: newsItemsOf(attr?.newsList), hasMoreData: attr?.hasMoreData }),
+      (attr) => done({ list: attr?.newsList, hasMoreData: attr?.hasMoreData }),
       undefined,
       true,
       () => fail(),
     );
   }
-}
-
-/** The items of an answer's list; entries that are no records (null, texts) are left out. */
-function newsItemsOf(newsList: unknown): NewsListItem[] {
-  if (!Array.isArray(newsList)) return [];
-  return newsList.filter(
-    (item: unknown): item is NewsListItem =>
-      typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
 }

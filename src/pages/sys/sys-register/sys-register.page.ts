@@ -1,28 +1,19 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import {
-  C_SYS_AUTH_CODE_NOT_HAS_USER,
-  C_SYS_LOGIN_PAGE,
-  C_SYS_REGISTER_NOTE_CODE,
-} from '../../../providers/constant/constant';
+import { C_SYS_AUTH_CODE_NOT_HAS_USER, C_SYS_REGISTER_NOTE_CODE } from '../../../providers/constant/constant';
 import { firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
+import { SessionEnd } from '../../../providers/session/session-end';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
@@ -34,26 +25,24 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   selector: 'page-sys-register',
   templateUrl: './sys-register.page.html',
   styleUrl: './sys-register.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     PipesModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysRegisterPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(SessionEnd);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
@@ -88,8 +77,6 @@ export class SysRegisterPage implements OnDestroy {
 
   private openLogin(): void {
     if (this.destroyed) return;
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the login screen did not open', err));
+    this.session.endSession({ from: this.host.nativeElement });
   }
 }

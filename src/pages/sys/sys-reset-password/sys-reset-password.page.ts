@@ -1,26 +1,21 @@
 import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { C_SYS_AUTH_CODE_HAS_USER, C_SYS_LOGIN_PAGE } from '../../../providers/constant/constant';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { C_SYS_AUTH_CODE_HAS_USER } from '../../../providers/constant/constant';
 import {
   firstResetPasswordFailure,
   ResetPasswordForm,
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
+import { SessionEnd } from '../../../providers/session/session-end';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { SmsCodeFieldsComponent } from '../sms-code/sms-code-fields.component';
@@ -31,25 +26,23 @@ import { SmsCodeRequest } from '../sms-code/sms-code-request';
   selector: 'page-sys-reset-password',
   templateUrl: './sys-reset-password.page.html',
   styleUrl: './sys-reset-password.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     IonButton,
     SmsCodeFieldsComponent,
+    ScreenHeaderModule,
   ],
 })
 export class SysResetPasswordPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly navigation = inject(AppNavigation);
+  private readonly session = inject(SessionEnd);
   private readonly global = inject(GlobalProvider);
   private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
@@ -81,8 +74,6 @@ export class SysResetPasswordPage implements OnDestroy {
 
   private openLogin(): void {
     if (this.destroyed) return;
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the login screen did not open', err));
+    this.session.endSession({ from: this.host.nativeElement });
   }
 }

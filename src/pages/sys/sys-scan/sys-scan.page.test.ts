@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../ionic/alert-controller';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { FakeQrScanner, QR_SCANNER } from '../../../native/qr-scanner';
-import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { FakeOverlayController, settle } from '../../../testing/overlay-fakes';
 import { SysScanPage } from './sys-scan.page';
 
@@ -30,7 +30,7 @@ describe('SysScanPage', () => {
     document.body.appendChild(appRoot);
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes('android'),
+        provideScreenTestBed({ device: 'android' }),
         { provide: QR_SCANNER, useValue: scanner },
         { provide: AlertController, useValue: alerts },
         { provide: AppNavigation, useValue: { pop } },

@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { UserRecord } from '../../../providers/storage/storage-records';
-import { UpdateProvider } from '../../../providers/update/update';
+import { UpdateProvider } from '../../../services/sys-service/app-update';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
-import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { SysTabsPage } from './sys-tabs.page';
 
 const userA: UserRecord = {
@@ -38,10 +35,7 @@ describe('SysTabsPage', () => {
     const update = { detectionUpgrade: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes(),
-        provideIonicAngular(),
-        provideHttpClient(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
+        provideScreenTestBed(),
         { provide: SysService, useValue: sys },
         { provide: UpdateProvider, useValue: update },
       ],

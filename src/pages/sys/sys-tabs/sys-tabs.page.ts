@@ -1,28 +1,28 @@
 import { Component, ElementRef, inject, input, OnInit } from '@angular/core';
-import {
-  IonBadge,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonNav,
-  IonTab,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular/standalone';
+import { IonBadge } from '../../../ionic/ion-badge';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonNav } from '../../../ionic/ion-nav';
+import { IonTab } from '../../../ionic/ion-tab';
+import { IonTabBar } from '../../../ionic/ion-tab-bar';
+import { IonTabButton } from '../../../ionic/ion-tab-button';
+import { IonTabs } from '../../../ionic/ion-tabs';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { JumpTarget, UrlSchemeLaunch } from '../../../app/url-scheme/url-scheme-launch';
 import { DEVICE_PLATFORM } from '../../../native/device-platform';
-import { C_SYS_LOGIN_PAGE, C_SYS_TABS_PAGE } from '../../../providers/constant/constant';
+import { C_SYS_TABS_PAGE } from '../../../providers/constant/constant';
 import { JpushProvider } from '../../../providers/jpush/jpush';
+import { SessionEnd } from '../../../providers/session/session-end';
 import { ERR_MSG_NO_AUTHORITY } from '../../../providers/message/message';
 import type { JumpRecord, LoginInputRecord, UserRecord } from '../../../providers/storage/storage-records';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { UpdateProvider } from '../../../providers/update/update';
+import { UpdateProvider } from '../../../services/sys-service/app-update';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { MenuRecord } from '../../../services/sys-service/sys-records';
+import { readTabsParams } from './tabs-params';
 
 /**
  * The frame every module runs in: one tab per entry of the module's first menu level, each with its own
@@ -33,6 +33,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
   selector: 'page-sys-tabs',
   templateUrl: './sys-tabs.page.html',
   styleUrl: './sys-tabs.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class SysTabsPage implements OnInit, JumpTarget {
@@ -46,6 +47,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
   private readonly jpush = inject(JpushProvider);
   private readonly platform = inject(DEVICE_PLATFORM);
   private readonly launches = inject(UrlSchemeLaunch);
+  private readonly session = inject(SessionEnd);
   private readonly openedTabs = new Set<string>();
   /** A takeover of the session by a launch is under way. */
   private takingOver = false;
@@ -60,11 +62,10 @@ export class SysTabsPage implements OnInit, JumpTarget {
   }
 
   ngOnInit(): void {
-    const params = this.navParams();
+    const { menuId, tabs } = readTabsParams(this.navParams());
     const user = this.storage.getUser();
     const signedIn = !!user?.detail?.userId;
-    const menuId = typeof params['menuId'] === 'string' ? params['menuId'] : '';
-    if (signedIn && menuId) this.startModuleShell(menuId, params['tabs']);
+    if (signedIn && menuId) this.startModuleShell(menuId, tabs);
     else if (signedIn) this.openFirstModule();
     else this.openLogin(menuId);
   }
@@ -88,9 +89,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
     if (user?.detail && user.token && user.token === dataInfo.token) {
       this.storage.removeItem(this.storage.SYS_APP_FROM_URL);
       const target = dataInfo.action === C_SYS_TABS_PAGE ? SysTabsPage : dataInfo.action;
-      this.navigation
-        .push(target, (dataInfo.params ?? {}) as NavParams, this.host.nativeElement)
-        .catch((err) => console.warn('the launch names no screen that opens', err));
+      void this.navigation.open(target, (dataInfo.params ?? {}) as NavParams, this.host.nativeElement);
       return;
     }
     if (this.takingOver) return;
@@ -116,7 +115,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
         this.storage.setUser(record);
         if (detail.telMno) this.jpush.setAlias(String(detail.telMno));
         if (detail.userId) this.storageUserId(String(detail.userId));
-        void this.navigation.setRoot(SysTabsPage, {}, this.host.nativeElement);
+        void this.navigation.openAsRoot(SysTabsPage, {}, this.host.nativeElement);
       },
       undefined,
       { token, callfailback: giveUp },
@@ -158,9 +157,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
     if (!this.openedTabs.has(tabId)) {
       this.openedTabs.add(tabId);
       const params = (tab.menuParams ?? {}) as NavParams;
-      await this.navigation
-        .setRoot(tab.menuAction ?? '', params, nav)
-        .catch((err) => console.warn(`tab ${tabId} names no screen that opens`, err));
+      await this.navigation.openAsRoot(tab.menuAction ?? '', params, nav);
     }
     await this.followTabStack(nav);
   }
@@ -172,10 +169,9 @@ export class SysTabsPage implements OnInit, JumpTarget {
     this.subScreenOpen = (await nav.getLength()) > 1;
   }
 
-  private startModuleShell(menuId: string, tabs: unknown): void {
-    const list = Array.isArray(tabs) ? (tabs as MenuRecord[]) : [];
-    if (list.length === 0) return;
-    this.tabRoots = list;
+  private startModuleShell(menuId: string, tabs: MenuRecord[]): void {
+    if (tabs.length === 0) return;
+    this.tabRoots = tabs;
     this.update.detectionUpgrade(menuId);
     const askedFor = this.storage.getUser()?.detail?.userId;
     this.sysService.moduleList(undefined, (attr) => {
@@ -201,9 +197,7 @@ export class SysTabsPage implements OnInit, JumpTarget {
 
   private openLogin(menuId: string): void {
     if (menuId) this.update.detectionUpgrade(menuId);
-    this.navigation
-      .push(C_SYS_LOGIN_PAGE, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the login screen did not open', err));
+    this.session.endSession({ from: this.host.nativeElement });
   }
 
   private tabNav(tabId: string): HTMLIonNavElement | null {

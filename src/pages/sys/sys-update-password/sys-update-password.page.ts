@@ -1,18 +1,13 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import {
   firstUpdatePasswordFailure,
   UpdatePasswordForm,
@@ -28,19 +23,8 @@ import { SysService } from '../../../services/sys-service/sys-service';
   selector: 'page-sys-update-password',
   templateUrl: './sys-update-password.page.html',
   styleUrl: './sys-update-password.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [FormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, ScreenHeaderModule],
 })
 export class SysUpdatePasswordPage {
   readonly navParams = input<NavParams>({});

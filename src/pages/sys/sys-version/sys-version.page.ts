@@ -1,20 +1,11 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_VERSION } from '../../../native/app-version';
 import {
   C_SYS_TEC_SUPPORT_NAME_CODE,
@@ -24,7 +15,7 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { ERR_MSG_ACTION_FAIL } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { APP_NEW_VERSION_KEY } from '../../../providers/update/update';
+import { APP_NEW_VERSION_KEY } from '../../../services/sys-service/app-update';
 import { errorAsJson, VersionRow, versionRows } from './version-rows';
 
 /** The device, the installed and the newest version, and who gives technical support; on a device only. */
@@ -32,19 +23,8 @@ import { errorAsJson, VersionRow, versionRows } from './version-rows';
   selector: 'page-sys-version',
   templateUrl: './sys-version.page.html',
   styleUrl: './sys-version.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
 })
 export class SysVersionPage implements OnInit {
   readonly navParams = input<NavParams>({});
@@ -55,14 +35,6 @@ export class SysVersionPage implements OnInit {
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly versionList = signal<VersionRow[]>([]);
-
-  constructor() {
-    addIcons({ list });
-  }
-
-  protected get showBackButton(): boolean {
-    return this.storage.showBackButton;
-  }
 
   ngOnInit(): void {
     this.initPage();
@@ -80,9 +52,5 @@ export class SysVersionPage implements OnInit {
       },
       (error: unknown) => this.toast.toastError(ERR_MSG_ACTION_FAIL + errorAsJson(error)),
     );
-  }
-
-  protected goToSelectModule(): void {
-    this.global.goToSelectModule();
   }
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { SCREEN_REGISTRY } from '../../../app/navigation/screen-registry';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { SysWelcomePage } from './sys-welcome.page';
 
 describe('SysWelcomePage', () => {
@@ -13,12 +11,7 @@ describe('SysWelcomePage', () => {
       ),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideNativeFakes(),
-        provideIonicAngular(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: SysService, useValue: sys },
-      ],
+      providers: [provideScreenTestBed(), { provide: SysService, useValue: sys }],
     });
     const fixture = TestBed.createComponent(SysWelcomePage);
     fixture.detectChanges();

@@ -11,17 +11,13 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonButtons } from '../../../ionic/ion-buttons';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { IonTitle } from '../../../ionic/ion-title';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
 import type Swiper from 'swiper';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
@@ -43,6 +39,7 @@ type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
   selector: 'page-sys-welcome',
   templateUrl: './sys-welcome.page.html',
   styleUrl: './sys-welcome.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class SysWelcomePage implements OnInit, OnDestroy {
@@ -65,7 +62,6 @@ export class SysWelcomePage implements OnInit, OnDestroy {
   protected readonly totalPageIndex = signal(0);
 
   constructor() {
-    addIcons({ close });
     this.global.lockScreen('portrait');
   }
 
@@ -103,9 +99,7 @@ export class SysWelcomePage implements OnInit, OnDestroy {
     if (this.started) return;
     this.started = true;
     this.setLocalVersion();
-    this.navigation
-      .setRoot(SysTabsPage, {}, this.host.nativeElement)
-      .catch((err) => console.warn('the tab shell did not open', err));
+    void this.navigation.openAsRoot(SysTabsPage, {}, this.host.nativeElement);
   }
 
   setLocalVersion(): void {

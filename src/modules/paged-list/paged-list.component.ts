@@ -1,0 +1,95 @@
+import {
+  booleanAttribute,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { IonFab } from '../../ionic/ion-fab';
+import { IonFabButton } from '../../ionic/ion-fab-button';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonInfiniteScroll } from '../../ionic/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '../../ionic/ion-infinite-scroll-content';
+import { IonRefresher } from '../../ionic/ion-refresher';
+import { IonRefresherContent } from '../../ionic/ion-refresher-content';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SpinnerTypes } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
+import { LoadIndicator, PagedListSource } from './paged-list';
+
+/**
+ * The frame of a paged list inside a screen's `ion-content`: pull-to-refresh, then what the element holds
+ * (the rows, and above them whatever the screen shows there: a criteria or totals band, a heading, a home
+ * screen's blocks), endless scrolling while the list has more, an optional end text, and the back-to-top
+ * button. The screen writes its rows itself, from the same list's `items`.
+ *
+ * It must stand directly in `ion-content`. Its parts are placed beside its own element, not inside it:
+ * the refresher and the floating button work only as direct children of `ion-content`.
+ */
+@Component({
+  selector: 'paged-list',
+  templateUrl: './paged-list.component.html',
+  styleUrl: './paged-list.component.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+})
+export class PagedListComponent implements OnInit {
+  /** The list driven: a `PagedList`, made by the screen with its loader. */
+  readonly list = input.required<PagedListSource<unknown>>();
+  /** Pull-to-refresh is offered. */
+  readonly refresher = input(true, { transform: booleanAttribute });
+  /** What a pull does in place of the list's own refresh; it must close the refresher. */
+  readonly refreshWith = input<(refresher: LoadIndicator) => void>();
+  /** The back-to-top button at the middle of the right edge. */
+  readonly topButton = input(true, { transform: booleanAttribute });
+  /** Colour of the back-to-top button: the screen's `buttonColor`. */
+  readonly buttonColor = input<string>();
+  /** Shown below the rows while the list has no further page. */
+  readonly endText = input<string>();
+  /** Texts and spinner of the two controls; the control kit's own when not given. */
+  readonly pullingText = input<string>();
+  readonly refreshingText = input<string>();
+  readonly loadingText = input<string>();
+  readonly spinner = input<SpinnerTypes>();
+  /** How near the end of the rows endless scrolling asks for the next page: "15%", "100px". */
+  readonly threshold = input('15%');
+
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly place = inject(ViewContainerRef);
+  @ViewChild('frame', { static: true }) private frame!: TemplateRef<unknown>;
+
+  constructor() {
+    addIcons({ 'arrow-up': arrowUp });
+  }
+
+  ngOnInit(): void {
+    this.place.createEmbeddedView(this.frame);
+  }
+
+  /** At once, without animation. */
+  scrollToTop(): void {
+    void this.host.closest('ion-content')?.scrollToTop(0);
+  }
+
+  protected refresh(event: RefresherCustomEvent): void {
+    const refreshWith = this.refreshWith();
+    if (refreshWith) refreshWith(event.target);
+    else this.list().refresh(event.target);
+  }
+
+  protected loadMore(event: InfiniteScrollCustomEvent): void {
+    this.list().loadMore(event.target);
+  }
+}
