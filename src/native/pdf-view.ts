@@ -60,8 +60,6 @@ export interface PdfView {
   open(request: PdfViewRequest): PdfViewHandle;
 }
 
-export const PDF_VIEW = new InjectionToken<PdfView>('PdfView');
-
 /** The viewer's own files, copied from pdfjs-dist into the app's assets at build time. */
 const PDFJS_ASSETS = 'assets/pdfjs/';
 const LOCALE_ASSETS = 'assets/pdf-viewer/locale/';
@@ -240,6 +238,12 @@ export class PdfJsView implements PdfView {
     document.head.appendChild(link);
   }
 }
+
+// Only the viewer screen uses it: its browser form is the token's own default, loaded with that screen.
+export const PDF_VIEW = new InjectionToken<PdfView>('PdfView', {
+  providedIn: 'root',
+  factory: () => new PdfJsView(),
+});
 
 /** A viewer a test drives: it records what it was asked and reports what the test says. */
 export class FakePdfView implements PdfView {

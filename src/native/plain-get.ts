@@ -25,7 +25,6 @@ export interface PlainGet {
   json(url: string): Promise<unknown>;
 }
 
-export const PLAIN_GET = new InjectionToken<PlainGet>('PlainGet');
 
 /** The browser form: `fetch`, without credentials headers of our own. */
 export class FetchPlainGet implements PlainGet {
@@ -49,6 +48,12 @@ export class FetchPlainGet implements PlainGet {
     }
   }
 }
+
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const PLAIN_GET = new InjectionToken<PlainGet>('PlainGet', {
+  providedIn: 'root',
+  factory: () => new FetchPlainGet(),
+});
 
 /** One GET a test answers by hand. */
 export interface PendingPlainGet {

@@ -1,4 +1,4 @@
-import { OaAttachmentRecord } from '../../services/oa-service/oa-records';
+import { OaAttachmentRecord } from './oa-attachment-records';
 import { attachmentsOf, attachmentStep, conversionStep } from './attachment-steps';
 
 const attachment = (fields: Partial<OaAttachmentRecord>): OaAttachmentRecord => ({

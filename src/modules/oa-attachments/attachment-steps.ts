@@ -1,4 +1,4 @@
-import { OaAttachmentRecord } from '../../services/oa-service/oa-records';
+import { OaAttachmentRecord } from './oa-attachment-records';
 
 /** The types shown in the app's PDF viewer, compared as they stand: "PDF" goes to the device. */
 export const PDF_VIEWER_FILE_TYPES: readonly string[] = ['xlsx', 'xls', 'docx', 'doc', 'pdf'];

@@ -1,4 +1,4 @@
-import { OaGatewayAnswer, OaParams } from '../../services/oa-service/oa-records';
+import { OaAnswerLike } from '../oa-gateway/oa-answer';
 import { OaPagedList, OaPagedListMember } from './oa-paged-list';
 
 interface Row {
@@ -6,7 +6,7 @@ interface Row {
 }
 
 interface Sent {
-  params: OaParams;
+  params: Record<string, unknown>;
   code: string;
   menuId: string | null | undefined;
   answer(attr: unknown, retCode?: string, retMsg?: string): void;
@@ -28,10 +28,10 @@ function setUp(member: Partial<OaPagedListMember> = {}) {
       ...member,
     },
     gateway: {
-      getData: <A>(
-        params: OaParams,
+      getData: (
+        params: Record<string, unknown>,
         code: string,
-        callback: (answer: OaGatewayAnswer<A>) => void,
+        callback: (answer: OaAnswerLike) => void,
         menuId: string | null | undefined,
       ) =>
         sent.push({
@@ -39,7 +39,7 @@ function setUp(member: Partial<OaPagedListMember> = {}) {
           code,
           menuId,
           answer: (attr, retCode = '00000', retMsg = '查询成功') =>
-            callback({ result: { retCode, retMsg }, attr } as OaGatewayAnswer<A>),
+            callback({ result: { retCode, retMsg }, attr }),
         }),
     },
     notices: { toastInfo: (message) => toasts.push(message) },
@@ -77,7 +77,7 @@ describe('OaPagedList', () => {
     const { list, sent, control } = setUp();
     list.initData();
     sent[0].answer({ data: rows(1, 10) });
-    expect(list.loadMoreOn).toBe(true);
+    expect(list.hasMoreData).toBe(true);
     const second = control();
     list.doInfinite(second);
     sent[1].answer({ data: rows(11, 10) });
@@ -88,14 +88,14 @@ describe('OaPagedList', () => {
     expect(pages(sent)).toEqual([1, 2, 3]);
     expect(ids(list)).toEqual(rows(1, 20).map((row) => row.id));
     expect(third.complete).toHaveBeenCalledOnce();
-    expect([list.isHasData, list.loadMoreOn, list.showFooter]).toEqual([false, false, true]);
+    expect([list.isHasData, list.hasMoreData, list.showFooter]).toEqual([false, false, true]);
   });
 
   it('a first page of 7 rows shows them with the footer, and scrolling to the end asks nothing', () => {
     const { list, sent, control } = setUp();
     list.initData();
     sent[0].answer({ data: rows(1, 7) });
-    expect([ids(list).length, list.showFooter, list.loadMoreOn]).toEqual([7, true, false]);
+    expect([ids(list).length, list.showFooter, list.hasMoreData]).toEqual([7, true, false]);
     const loadMore = control();
     list.doInfinite(loadMore);
     expect(sent).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('OaPagedList', () => {
     const { list, sent } = setUp();
     list.initData();
     sent[0].answer(attr);
-    expect([ids(list), list.isHasData, list.showFooter, list.loadMoreOn]).toEqual([[], false, true, false]);
+    expect([ids(list), list.isHasData, list.showFooter, list.hasMoreData]).toEqual([[], false, true, false]);
   });
 
   it('a member without a footer never shows it', () => {
@@ -133,7 +133,7 @@ describe('OaPagedList', () => {
     list.initData();
     sent[0].answer({ data: rows(1, 4) });
     list.search();
-    expect([ids(list), list.isHasData, list.showFooter, list.loadMoreOn]).toEqual([[], true, false, true]);
+    expect([ids(list), list.isHasData, list.showFooter, list.hasMoreData]).toEqual([[], true, false, true]);
     sent[1].answer({ data: rows(1, 10) });
     list.doInfinite(control());
     expect(pages(sent)).toEqual([1, 1, 2]);
@@ -149,12 +149,12 @@ describe('OaPagedList', () => {
     expect(list.isHasData).toBe(true);
     sent[1].answer({ data: rows(1, 3) });
     expect(pull.complete).toHaveBeenCalledOnce();
-    expect([ids(list), list.showFooter, list.loadMoreOn]).toEqual([[1, 2, 3], true, false]);
+    expect([ids(list), list.showFooter, list.hasMoreData]).toEqual([[1, 2, 3], true, false]);
     const again = control();
     list.doRefresh(again);
     sent[2].answer({ data: rows(1, 10) });
     expect(again.complete).toHaveBeenCalledOnce();
-    expect([ids(list).length, list.loadMoreOn, list.showFooter]).toEqual([10, true, false]);
+    expect([ids(list).length, list.hasMoreData, list.showFooter]).toEqual([10, true, false]);
   });
 
   it('an empty load-more answer leaves the earlier rows in place', () => {
@@ -199,7 +199,7 @@ describe('OaPagedList', () => {
     sent[1].answer({ data: rows(11, 10) }, code, '暂无权限');
     expect(toasts).toEqual(['暂无权限']);
     expect(ids(list)).toEqual(rows(1, 10).map((row) => row.id));
-    expect([list.isHasData, list.loadMoreOn]).toEqual([true, true]);
+    expect([list.isHasData, list.hasMoreData]).toEqual([true, true]);
     expect(loadMore.complete).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,5 @@
-import {
-  isOaSuccess,
-  oaAnswerMessage,
-  OaBusinessCode,
-  OaGatewayAnswer,
-  OaParams,
-  oaRowsOf,
-} from '../../services/oa-service/oa-records';
-import { LoadIndicator, PagedListNotices } from './paged-list';
+import { isOaSuccess, OaAnswerLike, oaAnswerMessage, OaGatewayPort, oaRowsOf } from '../oa-gateway/oa-answer';
+import { LoadIndicator, PagedListNotices, PagedListSource } from './paged-list';
 import { SupersededLoads } from './superseded-loads';
 
 /** Rows per page of every office list. */
@@ -17,9 +10,10 @@ export type OaListField = 'data' | 'wageList' | 'userList';
 
 /** What one office list is: its operation, its keys and where its rows are. */
 export interface OaPagedListMember {
-  code: OaBusinessCode;
+  /** The operation code. */
+  code: string;
   /** The keys that go before `pageNum` and `pageSize`, read anew for every request. */
-  keys: () => OaParams;
+  keys: () => Record<string, unknown>;
   /** The menu id the requests go under, read anew for every request. */
   menuId: () => string | null | undefined;
   /** `data` unless given. */
@@ -28,19 +22,10 @@ export interface OaPagedListMember {
   footer?: boolean;
 }
 
-/** The one operation of the office client the list needs: `OaServiceProvider.getData`. */
-export interface OaGatewayClient {
-  getData<A>(
-    params: OaParams,
-    code: OaBusinessCode,
-    callback: (answer: OaGatewayAnswer<A>) => void,
-    menuId: string | null | undefined,
-  ): void;
-}
-
 export interface OaPagedListOptions {
   member: OaPagedListMember;
-  gateway: OaGatewayClient;
+  /** The screen's office client. */
+  gateway: OaGatewayPort;
   /** Where an answer the list does not take shows its `retMsg`: `ToastProvider`. */
   notices: PagedListNotices;
 }
@@ -52,25 +37,36 @@ type Control = { kind: 'refresh' | 'loadMore'; indicator: LoadIndicator } | unde
  * the list, page 1 replaces the rows and later pages append. Only "00000" answers are taken; any other
  * that reaches the list shows its message and changes nothing, and a refused or failed load never comes
  * back, so its control stays as it is. An answer of a load that a newer page-1 load replaced is dropped.
- * The screen binds `rows`, `loadMoreOn` (endless scrolling) and `showFooter`.
+ * The screen shows `items` inside the list frame, which it hands the list (`OaPagedListComponent`).
  */
-export class OaPagedList<T extends object = Record<string, unknown>> {
+export class OaPagedList<T extends object = Record<string, unknown>> implements PagedListSource<T> {
   /** The rows shown, in the order of the answers. */
   rows: T[] = [];
   /** The page the next load asks for. */
   pageNum = 1;
   readonly pageSize = OA_PAGE_SIZE;
-  /** A further page may exist. */
+  /** A further page may exist; endless scrolling is offered only while it does. */
   isHasData = true;
-  /** Endless scrolling is available. */
-  loadMoreOn = true;
   private readonly loads = new SupersededLoads();
 
   constructor(private readonly options: OaPagedListOptions) {}
 
+  get items(): readonly T[] {
+    return this.rows;
+  }
+
+  get hasMoreData(): boolean {
+    return this.isHasData;
+  }
+
+  /** The member shows "没有更多数据了" below the rows once the list has ended. */
+  get hasFooter(): boolean {
+    return this.options.member.footer !== false;
+  }
+
   /** "没有更多数据了" shows below the rows. */
   get showFooter(): boolean {
-    return this.options.member.footer !== false && !this.isHasData;
+    return this.hasFooter && !this.isHasData;
   }
 
   /** Loads page `pageNum` (the first load of a screen). */
@@ -83,7 +79,6 @@ export class OaPagedList<T extends object = Record<string, unknown>> {
     this.pageNum = 1;
     this.rows = [];
     this.isHasData = true;
-    this.loadMoreOn = true;
     this.load(undefined);
   }
 
@@ -94,11 +89,10 @@ export class OaPagedList<T extends object = Record<string, unknown>> {
     this.load({ kind: 'refresh', indicator: refresher });
   }
 
-  /** Endless scrolling: the next page while one may exist, else the control switches off. */
+  /** Endless scrolling: the next page while one may exist; after the end the control is gone. */
   doInfinite(loadMore: LoadIndicator): void {
     if (!this.isHasData) {
       void loadMore.complete();
-      this.loadMoreOn = false;
       return;
     }
     this.pageNum += 1;
@@ -109,16 +103,20 @@ export class OaPagedList<T extends object = Record<string, unknown>> {
     const page = this.pageNum;
     const ticket = page === 1 ? this.loads.fresh() : this.loads.continuing();
     const { member, gateway } = this.options;
-    const params: OaParams = { ...member.keys(), pageNum: page, pageSize: this.pageSize };
-    gateway.getData<unknown>(
-      params,
-      member.code,
-      (answer) => this.take(answer, page, ticket, control),
-      member.menuId(),
-    );
+    const params = { ...member.keys(), pageNum: page, pageSize: this.pageSize };
+    gateway.getData(params, member.code, (answer) => this.take(answer, page, ticket, control), member.menuId());
   }
 
-  private take(answer: OaGatewayAnswer<unknown>, page: number, ticket: number, control: Control): void {
+  /** The frame's names for the two controls. */
+  refresh(refresher: LoadIndicator): void {
+    this.doRefresh(refresher);
+  }
+
+  loadMore(indicator: LoadIndicator): void {
+    this.doInfinite(indicator);
+  }
+
+  private take(answer: OaAnswerLike, page: number, ticket: number, control: Control): void {
     if (!this.loads.isCurrent(ticket)) {
       void control?.indicator.complete();
       return;
@@ -128,15 +126,9 @@ export class OaPagedList<T extends object = Record<string, unknown>> {
       return;
     }
     const pageRows = oaRowsOf<T>(answer, this.options.member.listField ?? 'data');
-    if (pageRows.length === 0) {
-      this.isHasData = false;
-      if (page === 1 || control?.kind === 'loadMore') this.loadMoreOn = false;
-      void control?.indicator.complete();
-      return;
-    }
+    // An empty page ends the list and leaves the rows as they are; a short one ends it after its rows.
     this.isHasData = pageRows.length >= this.pageSize;
-    this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
-    if (page === 1 || control?.kind === 'loadMore') this.loadMoreOn = this.isHasData;
+    if (pageRows.length > 0) this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
     void control?.indicator.complete();
   }
 }

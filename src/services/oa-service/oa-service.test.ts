@@ -1,16 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular/standalone';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
+import { ToastController } from '../../ionic/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
 import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { FakePlainGet, PLAIN_GET } from '../../native/plain-get';
-import { buildHttpHeaderSet } from '../../providers/http/http-header-set';
 import { StorageProvider } from '../../providers/storage/storage';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
@@ -45,12 +42,10 @@ describe('OaServiceProvider', () => {
     });
     const storage = TestBed.inject(StorageProvider);
     storage.setAppSettings({ SYS_MODULE_URLS: MODULE_URLS });
+    storage.setUser({ token: 'tk1', detail: { userId: 'zhangwei', userName: 'zhangwei' } });
     backend = TestBed.inject(HttpTestingController);
     plainGet = TestBed.inject(PLAIN_GET) as FakePlainGet;
-    const oa = TestBed.inject(OaServiceProvider);
-    // As the login leaves it: the request layer signs every request with the session's token.
-    storage.setHttpOptions(buildHttpHeaderSet('Bearertk1'));
-    return oa;
+    return TestBed.inject(OaServiceProvider);
   }
 
   afterEach(() => {

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { PLAIN_GET } from '../../native/plain-get';
 import { C_OA_CALLER_TOKEN } from '../../providers/constant/constant';
-import { GlobalProvider } from '../../providers/global/global';
+import { RequestAddressing } from '../../providers/global/addressing';
 import { HttpProvider } from '../../providers/http/http';
+import { ModuleClient } from '../module-client';
 import { OaBusinessCode, OaGatewayAnswer, OaGatewayRequest, OaParams } from './oa-records';
 
 export const OA_GATEWAY_PATH = '/app/api';
@@ -20,8 +21,9 @@ function queryText(value: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class OaServiceProvider {
+  private readonly client = inject(ModuleClient);
+  private readonly addressing = inject(RequestAddressing);
   private readonly http = inject(HttpProvider);
-  private readonly global = inject(GlobalProvider);
   private readonly plainGet = inject(PLAIN_GET);
 
   /**
@@ -35,13 +37,8 @@ export class OaServiceProvider {
     callback: (answer: OaGatewayAnswer<A>) => void,
     menuId: string | null | undefined,
   ): void {
-    const url = this.global.getFullUrl(menuId, OA_GATEWAY_PATH);
-    if (!url) {
-      this.http.refuseUnaddressed();
-      return;
-    }
     const request: OaGatewayRequest = { param: params ?? {}, code, token: C_OA_CALLER_TOKEN };
-    this.http.httpPost<A>(url, this.global.getPostParams(request), callback, undefined, true, true);
+    this.client.post<A>(menuId, OA_GATEWAY_PATH, request, callback, { loader: true });
   }
 
   /**
@@ -56,8 +53,9 @@ export class OaServiceProvider {
     menuId: string | null | undefined,
     callback: (ok: boolean, text: string) => void,
   ): void {
-    const base = this.global.getFullUrl(menuId, OA_CONVERT_PATH);
+    const base = this.addressing.fullUrl(menuId, OA_CONVERT_PATH);
     if (!base) {
+      // As for a gateway request: a module without an address gets none, and the user is told.
       this.http.refuseUnaddressed();
       return;
     }
