@@ -25,7 +25,6 @@ export interface PlainGet {
   json(url: string): Promise<unknown>;
 }
 
-
 /** The browser form: `fetch`, without credentials headers of our own. */
 export class FetchPlainGet implements PlainGet {
   async text(url: string, signal?: AbortSignal): Promise<PlainGetAnswer> {

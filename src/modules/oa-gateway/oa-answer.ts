@@ -42,6 +42,7 @@ export function oaRowsOf<T extends object = Record<string, unknown>>(
   field: string,
 ): T[] {
   const attr = answer?.attr;
-  const list = typeof attr === 'object' && attr !== null ? (attr as Record<string, unknown>)[field] : undefined;
+  const list =
+    typeof attr === 'object' && attr !== null ? (attr as Record<string, unknown>)[field] : undefined;
   return recordsOnly<T>(list);
 }

@@ -104,7 +104,12 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
     const ticket = page === 1 ? this.loads.fresh() : this.loads.continuing();
     const { member, gateway } = this.options;
     const params = { ...member.keys(), pageNum: page, pageSize: this.pageSize };
-    gateway.getData(params, member.code, (answer) => this.take(answer, page, ticket, control), member.menuId());
+    gateway.getData(
+      params,
+      member.code,
+      (answer) => this.take(answer, page, ticket, control),
+      member.menuId(),
+    );
   }
 
   /** The frame's names for the two controls. */

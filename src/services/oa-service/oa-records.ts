@@ -42,7 +42,4 @@ export interface OaGatewayRequest {
 export type OaGatewayAnswer<A = Record<string, unknown>> = AnswerEnvelope<A>;
 
 /** The attachment records of the detail answers, and how a screen opens the PDF viewer. */
-export type {
-  OaAttachmentRecord,
-  PdfViewerParams,
-} from '../../modules/oa-attachments/oa-attachment-records';
+export type { OaAttachmentRecord, PdfViewerParams } from '../../modules/oa-attachments/oa-attachment-records';

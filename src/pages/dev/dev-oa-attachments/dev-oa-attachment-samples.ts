@@ -1,4 +1,4 @@
-import { OaAttachmentRecord } from '../../../services/oa-service/oa-records';
+import { OaAttachmentRecord } from '../../../modules/oa-attachments/oa-attachment-records';
 
 /**
  * Attachments as the office detail answers carry them, one of each road a tap can take; the files are
