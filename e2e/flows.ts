@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
 import { openApp, StandIn } from './fixtures';
 
@@ -95,10 +95,63 @@ export async function openTab(page: Page, title: string): Promise<void> {
  * another module's tabs; resolves once that module's first menus have loaded.
  */
 export async function openModule(page: Page, standIn: StandIn, name: string): Promise<void> {
-  await page.locator('ion-button[aria-label="切换模块"]:visible').first().click();
+  await page.getByRole('button', { name: '切换模块' }).locator('visible=true').first().click();
   const selection = page.locator('page-sys-home').last();
   await selection.getByRole('button', { name }).click();
   await expect(selection).toBeHidden();
   await expect(tabBar(page)).toBeVisible();
   await backEndQuiet(standIn);
+}
+
+/** Resolves once the page has drawn two more frames: whatever an input event queued for a frame has run. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * A real pull on a list screen: a finger drags its content down from the top until the refresher shows it
+ * will refresh, and lets go; one step a frame, as the gesture samples the pointer once per frame. A finger,
+ * not the mouse: a dragged finger never taps the row it started on.
+ */
+export async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
+  // The loading overlay of the last request takes touches until it has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A pull starts only from the top of the list.
+  const content = screen.locator('ion-content');
+  await content.hover();
+  await page.mouse.wheel(0, -100000);
+  await expect
+    .poll(() =>
+      content.evaluate(
+        async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+      ),
+    )
+    .toBe(0);
+  const refresher = screen.locator('ion-refresher');
+  const willRefresh = /refresher-(ready|refreshing)/;
+  const box = (await content.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const finger = (y: number) => [{ x, y: Math.round(y), id: 1 }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(box.y + 40) });
+  let y = box.y + 40;
+  for (let step = 1; step <= 20; step++) {
+    y += 12;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(y) });
+    await nextFrames(page);
+    if (willRefresh.test((await refresher.getAttribute('class')) ?? '')) break;
+  }
+  await expect(refresher).toHaveClass(willRefresh);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Scrolls a list screen with the wheel to its end, where endless scrolling asks for the next page. */
+export async function scrollListToEnd(page: Page, screen: Locator): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Hovering waits until the screen has come to rest: while it slides in, the wheel finds the stack below.
+  await screen.locator('ion-content').hover();
+  await page.mouse.wheel(0, 20000);
 }

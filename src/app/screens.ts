@@ -6,6 +6,9 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  OaNoticeDetailPage: () =>
+    import('../pages/oa/oa-notice-detail/oa-notice-detail.module').then((m) => m.OaNoticeDetailPageModule),
+  OaNoticePage: () => import('../pages/oa/oa-notice/oa-notice.module').then((m) => m.OaNoticePageModule),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),
   SysHomePage: () => import('../pages/sys/sys-home/sys-home.module').then((m) => m.SysHomePageModule),
