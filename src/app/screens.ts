@@ -6,6 +6,10 @@ import { ScreenRegistry } from './navigation/screen-registry';
  * is opened as a class by the system client.
  */
 export const SCREENS: ScreenRegistry = {
+  OaMsgDetailPage: () =>
+    import('../pages/oa/oa-msg-detail/oa-msg-detail.module').then((m) => m.OaMsgDetailPageModule),
+  OaMsgPage: () => import('../pages/oa/oa-msg/oa-msg.module').then((m) => m.OaMsgPageModule),
+  OaNoreadPage: () => import('../pages/oa/oa-noread/oa-noread.module').then((m) => m.OaNoreadPageModule),
   OaNoticeDetailPage: () =>
     import('../pages/oa/oa-notice-detail/oa-notice-detail.module').then((m) => m.OaNoticeDetailPageModule),
   OaNoticePage: () => import('../pages/oa/oa-notice/oa-notice.module').then((m) => m.OaNoticePageModule),

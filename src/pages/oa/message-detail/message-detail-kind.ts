@@ -25,3 +25,18 @@ export const NOTICE_DETAIL: MessageDetailKind = {
   }),
   requestMenuId: ({ menuId }) => menuId,
 };
+
+/** The office module's own gateway, whatever menu opened the announcement. */
+const ANNOUNCEMENT_MENU_ID = 'OA';
+
+export const ANNOUNCEMENT_DETAIL: MessageDetailKind = {
+  title: '公告详情',
+  code: OA_CODES.announcements,
+  keys: ({ informationId, informationTitle }) => ({
+    informationId,
+    informationTitle,
+    pageNum: 1,
+    pageSize: 1,
+  }),
+  requestMenuId: () => ANNOUNCEMENT_MENU_ID,
+};

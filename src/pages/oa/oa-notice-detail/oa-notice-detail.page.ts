@@ -13,6 +13,7 @@ import { readMessageDetailParams } from '../message-detail/message-detail-params
 @Component({
   selector: 'page-oa-notice-detail',
   templateUrl: './oa-notice-detail.page.html',
+  styleUrl: './oa-notice-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, MessageDetailComponent],
 })
