@@ -25,10 +25,18 @@ async function sentWith(standIn: StandIn, code: string): Promise<Record<string, 
     .map((attr) => attr.param);
 }
 
-/** The last message centre request, once the count of them has reached `count`. */
+/**
+ * The message centre's loads of page 1, the ones a filter, a pull or a read mark starts; the pages after
+ * it come whenever the end of the list comes near.
+ */
+async function firstPages(standIn: StandIn): Promise<Record<string, unknown>[]> {
+  return (await sentWith(standIn, '0021')).filter((param) => param['pageNum'] === 1);
+}
+
+/** The last load of page 1, once there have been `count` of them. */
 async function listRequest(standIn: StandIn, count: number): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await sentWith(standIn, '0021')).length).toBe(count);
-  return (await sentWith(standIn, '0021'))[count - 1];
+  await expect.poll(async () => (await firstPages(standIn)).length).toBe(count);
+  return (await firstPages(standIn))[count - 1];
 }
 
 /** The staff user, in the office module, opens "消息中心" from the "我的" tab. */
@@ -88,7 +96,7 @@ test.describe('message centre', () => {
     await screen.locator('.message-mask').click({ position: { x: 40, y: 500 } });
     await expect(screen.locator('.message-search')).toHaveCount(0);
     await expect(screen.locator('.message-mask')).toHaveCount(0);
-    expect(await sentWith(standIn, '0021')).toHaveLength(4);
+    expect(await firstPages(standIn)).toHaveLength(4);
     await screen.getByRole('button', { name: '已读筛选' }).click();
     expect(await listRequest(standIn, 5)).toMatchObject({
       messageType: '0',
@@ -175,8 +183,8 @@ test.describe('announcements', () => {
     await screen.getByPlaceholder('请输入关键字查询').fill('公告');
     await screen.getByRole('button', { name: '查询' }).click();
     await listRequest(standIn, 3);
-    expect((await sentWith(standIn, '0021')).map((param) => param['messageType'])).toEqual(['1', '1', '1']);
-    expect((await sentWith(standIn, '0021'))[2]).toMatchObject({ readType: '0', informationTitle: '公告' });
+    expect((await sentWith(standIn, '0021')).filter((param) => param['messageType'] !== '1')).toEqual([]);
+    expect((await firstPages(standIn))[2]).toMatchObject({ readType: '0', informationTitle: '公告' });
 
     await screen.getByRole('button', { name: '搜索' }).click();
     await screen.getByPlaceholder('请输入关键字查询').fill('');
