@@ -16,6 +16,8 @@ export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
 export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
 /** A finance clerk whose only module is 资金管理. */
 export const FUND_CLERK: TestUser = { username: 'sunxm', password: '123456' };
+/** Staff whose only module is the office one: signing in lands in its tabs. */
+export const OFFICE_ONLY: TestUser = { username: 'liuqiang', password: '123456' };
 
 /** Turns the welcome slides off on the stand-in, for journeys that start past them. */
 export async function skipWelcome(standIn: StandIn): Promise<void> {
@@ -90,9 +92,16 @@ export async function openTab(page: Page, title: string): Promise<void> {
   await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
 }
 
+/** Opens another of the user's modules through the module switch of the screen on top. */
+export async function switchModule(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: '切换模块' }).click();
+  await page.locator('page-sys-home').last().getByRole('button', { name }).click();
+}
+
 /**
  * Switches to a module of the signed-in user ("销售服务"): the module switch of the screen on top, then the
- * module's cell; resolves once its tab shell shows.
+ * module's cell; resolves once its tab shell shows. Journeys that need its first menus loaded follow this
+ * with `backEndQuiet`.
  */
 export async function openModule(page: Page, name: string): Promise<void> {
   await page
@@ -100,15 +109,10 @@ export async function openModule(page: Page, name: string): Promise<void> {
     .getByRole('button', { name: '切换模块' })
     .last()
     .click();
-  await page.locator('page-sys-home').getByRole('button', { name }).click();
+  const selection = page.locator('page-sys-home').last();
+  await selection.getByRole('button', { name }).click();
+  await expect(selection).toBeHidden();
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.locator('page-sys-home')).toBeHidden();
-}
-
-/** Scrolls a list screen with the wheel until endless scrolling asks for the next page. */
-export async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
-  await screen.locator('ion-content').hover();
-  await page.mouse.wheel(0, 5000);
 }
 
 /** Resolves once the page has drawn two more frames: whatever an input event queued for a frame has run. */
@@ -119,27 +123,49 @@ async function nextFrames(page: Page): Promise<void> {
 }
 
 /**
- * A real pull on a list screen: the mouse drags the list down from its top until the refresher shows it
- * will refresh, and lets go. The gesture takes one pointer position a frame and drops the moves in between,
- * so each step waits for the page's frames, not for a time: on a busy machine frames come late, and a
- * release after a fixed time could come before the gesture had seen the list pulled far enough.
+ * A real pull on a list screen: a finger drags its content down from the top until the refresher shows it
+ * will refresh, and lets go; one step a frame, as the gesture samples the pointer once per frame. A finger,
+ * not the mouse: a dragged finger never taps the row it started on.
  */
 export async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
   // The loading overlay of the last request takes touches until it has gone.
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A pull starts only from the top of the list.
+  const content = screen.locator('ion-content');
+  await content.hover();
+  await page.mouse.wheel(0, -100000);
+  await expect
+    .poll(() =>
+      content.evaluate(
+        async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+      ),
+    )
+    .toBe(0);
   const refresher = screen.locator('ion-refresher');
   const willRefresh = /refresher-(ready|refreshing)/;
-  const box = (await screen.locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
+  const box = (await content.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const finger = (y: number) => [{ x, y: Math.round(y), id: 1 }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(box.y + 40) });
+  let y = box.y + 40;
   for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, box.y + 40 + step * 12);
+    y += 12;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(y) });
     await nextFrames(page);
     if (willRefresh.test((await refresher.getAttribute('class')) ?? '')) break;
   }
   await expect(refresher).toHaveClass(willRefresh);
-  await page.mouse.up();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Scrolls a list screen with the wheel to its end, where endless scrolling asks for the next page. */
+export async function scrollListToEnd(page: Page, screen: Locator): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Hovering waits until the screen has come to rest: while it slides in, the wheel finds the stack below.
+  await screen.locator('ion-content').hover();
+  await page.mouse.wheel(0, 20000);
 }
 
 /** Taps a menu entry (a list row or a grid cell) of the screen on top by its menu id. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, StandIn, test } from './fixtures';
-import { openScreen, openTab, pullToRefresh, scrollToEnd, signIn, STAFF } from './flows';
+import { openScreen, openTab, pullToRefresh, scrollListToEnd, signIn, STAFF } from './flows';
 
 /** The word both sides put before a news id before digesting it (desktop build and stand-in). */
 const KEY_WORD = 'lyhyk';
@@ -72,7 +72,7 @@ test.describe('news list', () => {
 
     // Text typed without Enter is no search: the next page continues the list on show.
     await list.locator('ion-searchbar input').fill('冷轧');
-    await scrollToEnd(page, listScreen(page));
+    await scrollListToEnd(page, listScreen(page));
     await expect(titles(page)).toHaveCount(14);
     await expect(infoToast(page)).toHaveText('没有更多数据了。');
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);

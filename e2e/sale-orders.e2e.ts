@@ -7,7 +7,7 @@ import {
   openMenuEntry,
   openTab,
   pullToRefresh,
-  scrollToEnd,
+  scrollListToEnd,
   signIn,
 } from './flows';
 
@@ -66,7 +66,7 @@ test.describe('customer orders', () => {
     await expect(cards(page).first()).not.toContainText('0.80*1250*C');
 
     // Order XS26110110 ends page 1 and starts page 2: it shows once.
-    await scrollToEnd(page, listScreen(page));
+    await scrollListToEnd(page, listScreen(page));
     await expect(cards(page)).toHaveCount(19);
     await expect(cards(page).filter({ hasText: 'XS26110110' })).toHaveCount(1);
     expect((await standIn.attrs(LIST_PATH))[1]).toMatchObject({ pageNum: 2, contactStatus: DEFAULT_STATUS });

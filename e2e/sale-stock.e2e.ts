@@ -7,7 +7,7 @@ import {
   openModule,
   openTab,
   pullToRefresh,
-  scrollToEnd,
+  scrollListToEnd,
   signIn,
   STAFF,
 } from './flows';
@@ -51,12 +51,12 @@ test.describe('stock resources', () => {
     ]);
     expect(await standIn.attrs(STOCK_PATH)).toEqual([{ pageNum: 1, appVersion: 29 }]);
 
-    await scrollToEnd(page, stockScreen(page));
+    await scrollListToEnd(page, stockScreen(page));
     await expect(cards(page)).toHaveCount(20);
     expect((await standIn.attrs(STOCK_PATH))[1]).toEqual({ pageNum: 2, appVersion: 29 });
-    await scrollToEnd(page, stockScreen(page));
+    await scrollListToEnd(page, stockScreen(page));
     await expect(cards(page)).toHaveCount(30);
-    await scrollToEnd(page, stockScreen(page));
+    await scrollListToEnd(page, stockScreen(page));
     await expect(cards(page)).toHaveCount(34);
     await expect(infoToast(page)).toHaveText('没有更多数据了。');
     await expect(stockScreen(page).locator('ion-infinite-scroll')).toHaveCount(0);
@@ -122,7 +122,7 @@ test.describe('stock resources', () => {
     await expect(cards(page)).toHaveCount(10);
     expect(await standIn.attrs(STOCK_PATH)).toHaveLength(1);
 
-    await scrollToEnd(page, stockScreen(page));
+    await scrollListToEnd(page, stockScreen(page));
     await expect(cards(page)).toHaveCount(20);
     expect((await standIn.attrs(STOCK_PATH))[1]).toEqual({ keyWord: 'L26', pageNum: 2, appVersion: 29 });
   });
@@ -130,7 +130,7 @@ test.describe('stock resources', () => {
   test('a refused page shows its message and keeps the rows', async ({ page, standIn }) => {
     await openStock(page, standIn);
     await standIn.fault(STOCK_PATH, { kind: 'refuse', retMsg: '库存服务维护中', count: 1 });
-    await scrollToEnd(page, stockScreen(page));
+    await scrollListToEnd(page, stockScreen(page));
     await expect(errorToast(page)).toHaveText('库存服务维护中');
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('L26A40000');

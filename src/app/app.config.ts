@@ -8,6 +8,7 @@ import { SCREENS } from './screens';
 import { DEV_SCREENS } from './dev-screens';
 import { SYS_TABS_SCREEN } from '../services/sys-service/sys-tabs-screen';
 import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
+import { provideOfficeAttachments } from './office-attachments';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,5 +19,6 @@ export const appConfig: ApplicationConfig = {
     provideBrowserNative({ appVersion: C_SYS_APP_SHOW_VERSION }),
     { provide: SCREEN_REGISTRY, useValue: { ...SCREENS, ...DEV_SCREENS } },
     { provide: SYS_TABS_SCREEN, useValue: SysTabsPage },
+    provideOfficeAttachments(),
   ],
 };

@@ -8,4 +8,8 @@ export const DEV_SCREENS: ScreenRegistry = {
   DevGridPage: () => import('../pages/dev/dev-grid/dev-grid.module').then((m) => m.DevGridPageModule),
   DevAlphaListPage: () =>
     import('../pages/dev/dev-alpha-list/dev-alpha-list.module').then((m) => m.DevAlphaListPageModule),
+  DevOaAttachmentsPage: () =>
+    import('../pages/dev/dev-oa-attachments/dev-oa-attachments.module').then(
+      (m) => m.DevOaAttachmentsPageModule,
+    ),
 };

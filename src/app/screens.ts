@@ -161,6 +161,13 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  OaMsgDetailPage: () =>
+    import('../pages/oa/oa-msg-detail/oa-msg-detail.module').then((m) => m.OaMsgDetailPageModule),
+  OaMsgPage: () => import('../pages/oa/oa-msg/oa-msg.module').then((m) => m.OaMsgPageModule),
+  OaNoreadPage: () => import('../pages/oa/oa-noread/oa-noread.module').then((m) => m.OaNoreadPageModule),
+  OaNoticeDetailPage: () =>
+    import('../pages/oa/oa-notice-detail/oa-notice-detail.module').then((m) => m.OaNoticeDetailPageModule),
+  OaNoticePage: () => import('../pages/oa/oa-notice/oa-notice.module').then((m) => m.OaNoticePageModule),
   PurchaseBondAuditPage: () =>
     import('../pages/purchase/purchase-bond-audit/purchase-bond-audit.module').then(
       (m) => m.PurchaseBondAuditPageModule,

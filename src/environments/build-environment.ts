@@ -6,4 +6,9 @@ export interface BuildEnvironment {
   readonly sysUrl: string;
   /** Word put before a news id before it is digested; the back-end holds the same word. */
   readonly md5EncryptWord: string;
+  /**
+   * The caller token the office gateway expects in every request body (three lower-case letters). It names
+   * this app to the gateway and grants nothing: the user comes from the "Authorization" header.
+   */
+  readonly oaCallerToken: string;
 }

@@ -5,4 +5,5 @@ export const environment: BuildEnvironment = {
   test: false,
   sysUrl: 'https://app.lanyue-steel.cn:8443/oa',
   md5EncryptWord: 'lyhyk',
+  oaCallerToken: 'lyh',
 };

@@ -5,4 +5,5 @@ export const environment: BuildEnvironment = {
   test: true,
   sysUrl: '/sysData',
   md5EncryptWord: 'lyhyk',
+  oaCallerToken: 'lyh',
 };

@@ -25,6 +25,8 @@ import { CAMERA, FakeCamera } from '../native/camera';
 import { FakeImagePicker, IMAGE_PICKER } from '../native/image-picker';
 import { FILE_TRANSFER, RecordingFileTransfer } from '../native/file-transfer';
 import { DEVICE_LOCATION, FakeDeviceLocation } from '../native/location';
+import { FakePlainGet, PLAIN_GET } from '../native/plain-get';
+import { FakePdfView, PDF_VIEW } from '../native/pdf-view';
 
 /** Unit tests run against in-memory forms of every device facility. */
 export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentProviders {
@@ -55,5 +57,7 @@ export function provideNativeFakes(kind: DeviceKind = 'browser'): EnvironmentPro
     { provide: IMAGE_PICKER, useValue: new FakeImagePicker() },
     { provide: FILE_TRANSFER, useValue: new RecordingFileTransfer() },
     { provide: DEVICE_LOCATION, useValue: new FakeDeviceLocation() },
+    { provide: PLAIN_GET, useValue: new FakePlainGet() },
+    { provide: PDF_VIEW, useValue: new FakePdfView() },
   ]);
 }

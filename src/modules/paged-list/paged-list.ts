@@ -7,6 +7,7 @@ import {
   PageRequestSettings,
 } from './list-criteria';
 import { isRecord } from '../../providers/global/list-helpers';
+import { SupersededLoads } from './superseded-loads';
 
 /**
  * What one page request answers: its rows, as the back-end sent them, and whether a further page exists.
@@ -102,8 +103,8 @@ export class PagedList<T extends object> implements PagedListSource<T> {
    * goes with every later request, further pages included.
    */
   searchObj: ListCriteria = {};
-  private generation = 0;
   private entries = 0;
+  private readonly loads = new SupersededLoads();
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -144,12 +145,12 @@ export class PagedList<T extends object> implements PagedListSource<T> {
 
   /** Appends the next page; says so when it was the last. */
   loadMore(indicator: LoadIndicator): void {
-    const generation = this.generation;
+    const ticket = this.loads.continuing();
     const pageNum = this.pageNum;
     this.options.load(
       pageNum,
       (answer) => {
-        if (generation === this.generation) {
+        if (this.loads.isCurrent(ticket)) {
           this.take(answer);
           if (!this.hasMoreData) this.options.notices.toastInfo(TIPS_MSG_NO_MORE_DATA);
         }
@@ -162,18 +163,18 @@ export class PagedList<T extends object> implements PagedListSource<T> {
 
   /** Empties the list without loading; answers still on their way are dropped. */
   clear(): void {
-    this.generation += 1;
+    this.loads.dropAll();
     this.empty();
   }
 
   private loadFresh(refresher: LoadIndicator | undefined): void {
-    const generation = ++this.generation;
+    const ticket = this.loads.fresh();
     this.empty();
     this.options.onFreshLoad?.();
     this.options.load(
       this.pageNum,
       (answer) => {
-        if (generation !== this.generation) {
+        if (!this.loads.isCurrent(ticket)) {
           refresher?.complete();
           return;
         }

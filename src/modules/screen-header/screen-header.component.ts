@@ -15,8 +15,9 @@ import { StorageProvider } from '../../providers/storage/storage';
  * The title bar of a screen: back button, title, the screen's own buttons at the right and, where the
  * screen offers it, the module switch "切换模块". It sits inside the screen's `ion-header`, which stays a
  * direct child of the screen so that the page transition finds it. Inside this element go the screen's
- * own buttons (`<screen-header-button>`, or any element marked `screenHeaderEnd`), a title that is no
- * text (marked `screenTitle`), and further toolbars (a search bar, a segment), which stand below the bar.
+ * own buttons (`<screen-header-button>`, or any element marked `screenHeaderEnd`; at the left, after the
+ * back button, elements marked `screenHeaderStart`), a title that is no text (marked `screenTitle`), and
+ * further toolbars (a search bar, a segment), which stand below the bar.
  */
 @Component({
   selector: 'screen-header',

@@ -13,6 +13,8 @@ export const C_SYS_URL: string = environment.sysUrl;
 export const C_SYS_TOKEN_HEAD = 'Bearer';
 /** Put in front of a news id before its digest is taken; the back-end holds the same word. */
 export const C_SYS_MD5_ENCRYPT_WORD: string = environment.md5EncryptWord;
+/** Sent as `token` in every office gateway request; the same whoever is signed in. */
+export const C_OA_CALLER_TOKEN: string = environment.oaCallerToken;
 /** Seconds before another SMS code may be asked for. */
 export const C_SYS_COUNT_DOWN = 60;
 export const C_SYS_AUTH_CODE_TIPS1 = '获取验证码';

@@ -1,0 +1,25 @@
+/** An attachment of an office detail answer; every value is read as text. */
+export interface OaAttachmentRecord {
+  /** The shown name; the PDF viewer's title. */
+  attachFilename: string;
+  /** The extension as the office recorded it; only the lower-case office types open in the viewer. */
+  fileType: string;
+  /** Address of the PDF form; empty when the file must be converted first. */
+  pdfUrl?: string;
+  /** Path (below the module base) or address of the stored file. */
+  attachUploadurl: string;
+  /** The stored file's id. */
+  attachUploadid: string;
+  [key: string]: unknown;
+}
+
+/** How office and purchasing screens open `OaPdfViewerPage`. */
+export interface PdfViewerParams {
+  /** Address of the PDF document. */
+  url: string;
+  /** The screen's title: the document's file name. */
+  title: string;
+  /** The caller's menu id, for the header. */
+  menuId: string;
+  [key: string]: unknown;
+}

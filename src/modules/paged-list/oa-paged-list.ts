@@ -1,0 +1,139 @@
+import { isOaSuccess, OaAnswerLike, oaAnswerMessage, OaGatewayPort, oaRowsOf } from '../oa-gateway/oa-answer';
+import { LoadIndicator, PagedListNotices, PagedListSource } from './paged-list';
+import { SupersededLoads } from './superseded-loads';
+
+/** Rows per page of every office list. */
+export const OA_PAGE_SIZE = 10;
+
+/** The field of `attr` that holds a member's rows. */
+export type OaListField = 'data' | 'wageList' | 'userList';
+
+/** What one office list is: its operation, its keys and where its rows are. */
+export interface OaPagedListMember {
+  /** The operation code. */
+  code: string;
+  /** The keys that go before `pageNum` and `pageSize`, read anew for every request. */
+  keys: () => Record<string, unknown>;
+  /** The menu id the requests go under, read anew for every request. */
+  menuId: () => string | null | undefined;
+  /** `data` unless given. */
+  listField?: OaListField;
+  /** The footer "没有更多数据了" at the end of the list; on unless turned off. */
+  footer?: boolean;
+}
+
+export interface OaPagedListOptions {
+  member: OaPagedListMember;
+  /** The screen's office client. */
+  gateway: OaGatewayPort;
+  /** Where an answer the list does not take shows its `retMsg`: `ToastProvider`. */
+  notices: PagedListNotices;
+}
+
+type Control = { kind: 'refresh' | 'loadMore'; indicator: LoadIndicator } | undefined;
+
+/**
+ * The paged list of the office screens: pages of 10 from page 1, a page shorter than that (or empty) ends
+ * the list, page 1 replaces the rows and later pages append. Only "00000" answers are taken; any other
+ * that reaches the list shows its message and changes nothing, and a refused or failed load never comes
+ * back, so its control stays as it is. An answer of a load that a newer page-1 load replaced is dropped.
+ * The screen shows `items` inside the list frame, which it hands the list (`OaPagedListComponent`).
+ */
+export class OaPagedList<T extends object = Record<string, unknown>> implements PagedListSource<T> {
+  /** The rows shown, in the order of the answers. */
+  rows: T[] = [];
+  /** The page the next load asks for. */
+  pageNum = 1;
+  readonly pageSize = OA_PAGE_SIZE;
+  /** A further page may exist; endless scrolling is offered only while it does. */
+  isHasData = true;
+  private readonly loads = new SupersededLoads();
+
+  constructor(private readonly options: OaPagedListOptions) {}
+
+  get items(): readonly T[] {
+    return this.rows;
+  }
+
+  get hasMoreData(): boolean {
+    return this.isHasData;
+  }
+
+  /** The member shows "没有更多数据了" below the rows once the list has ended. */
+  get hasFooter(): boolean {
+    return this.options.member.footer !== false;
+  }
+
+  /** "没有更多数据了" shows below the rows. */
+  get showFooter(): boolean {
+    return this.hasFooter && !this.isHasData;
+  }
+
+  /** Loads page `pageNum` (the first load of a screen). */
+  initData(): void {
+    this.load(undefined);
+  }
+
+  /** Starts over at page 1 with the screen's current filter. */
+  search(): void {
+    this.pageNum = 1;
+    this.rows = [];
+    this.isHasData = true;
+    this.load(undefined);
+  }
+
+  /** Pull-to-refresh: page 1 again; the more-data flag keeps its value until the answer sets it. */
+  doRefresh(refresher: LoadIndicator): void {
+    this.rows = [];
+    this.pageNum = 1;
+    this.load({ kind: 'refresh', indicator: refresher });
+  }
+
+  /** Endless scrolling: the next page while one may exist; after the end the control is gone. */
+  doInfinite(loadMore: LoadIndicator): void {
+    if (!this.isHasData) {
+      void loadMore.complete();
+      return;
+    }
+    this.pageNum += 1;
+    this.load({ kind: 'loadMore', indicator: loadMore });
+  }
+
+  private load(control: Control): void {
+    const page = this.pageNum;
+    const ticket = page === 1 ? this.loads.fresh() : this.loads.continuing();
+    const { member, gateway } = this.options;
+    const params = { ...member.keys(), pageNum: page, pageSize: this.pageSize };
+    gateway.getData(
+      params,
+      member.code,
+      (answer) => this.take(answer, page, ticket, control),
+      member.menuId(),
+    );
+  }
+
+  /** The frame's names for the two controls. */
+  refresh(refresher: LoadIndicator): void {
+    this.doRefresh(refresher);
+  }
+
+  loadMore(indicator: LoadIndicator): void {
+    this.doInfinite(indicator);
+  }
+
+  private take(answer: OaAnswerLike, page: number, ticket: number, control: Control): void {
+    if (!this.loads.isCurrent(ticket)) {
+      void control?.indicator.complete();
+      return;
+    }
+    if (!isOaSuccess(answer)) {
+      this.options.notices.toastInfo(oaAnswerMessage(answer));
+      return;
+    }
+    const pageRows = oaRowsOf<T>(answer, this.options.member.listField ?? 'data');
+    // An empty page ends the list and leaves the rows as they are; a short one ends it after its rows.
+    this.isHasData = pageRows.length >= this.pageSize;
+    if (pageRows.length > 0) this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
+    void control?.indicator.complete();
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { addIcons } from 'ionicons';
+import { eye, search } from 'ionicons/icons';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { MessageCentre } from '../message-centre/message-centre';
+import { MessageCentreComponent } from '../message-centre/message-centre.component';
+import { readMessageCentreParams } from '../message-centre/message-centre-params';
+
+/** Announcements only. */
+const ANNOUNCEMENTS = '1';
+
+/**
+ * The user's announcements: the message centre fixed to one kind, with the read filter and the keyword
+ * search. As the office tab "消息" it is a root and shows no back arrow.
+ */
+@Component({
+  selector: 'page-oa-msg',
+  templateUrl: './oa-msg.page.html',
+  styleUrl: './oa-msg.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonButton, IonIcon, ScreenHeaderModule, MessageCentreComponent],
+  providers: [MessageCentre],
+})
+export class OaMsgPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  protected readonly centre = inject(MessageCentre);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+
+  constructor() {
+    addIcons({ eye, search });
+  }
+
+  ngOnInit(): void {
+    this.centre.start(readMessageCentreParams(this.navParams()).menuId, ANNOUNCEMENTS);
+  }
+}

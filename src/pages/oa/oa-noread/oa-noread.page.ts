@@ -1,0 +1,41 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { addIcons } from 'ionicons';
+import { caretDown, eye, search } from 'ionicons/icons';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { MessageCentre } from '../message-centre/message-centre';
+import { MessageCentreComponent } from '../message-centre/message-centre.component';
+import { readMessageCentreParams } from '../message-centre/message-centre-params';
+
+/**
+ * The message centre: the user's notices and announcements in one list, filtered by kind (the title),
+ * read state (the eye) and a title keyword (the magnifier).
+ */
+@Component({
+  selector: 'page-oa-noread',
+  templateUrl: './oa-noread.page.html',
+  styleUrl: './oa-noread.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonButton, IonIcon, ScreenHeaderModule, MessageCentreComponent],
+  providers: [MessageCentre],
+})
+export class OaNoreadPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  protected readonly centre = inject(MessageCentre);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+
+  constructor() {
+    addIcons({ eye, search, 'caret-down': caretDown });
+  }
+
+  ngOnInit(): void {
+    this.centre.start(readMessageCentreParams(this.navParams()).menuId);
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
+import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../message-centre/message-row';
+import { officeUserId } from '../office-user';
+import { releaseDateText } from './notice-card';
+import { OaNoticeParams, readOaNoticeParams } from './oa-notice-params';
+
+/**
+ * The company's notices for the signed-in user, ten at a time. Opening an unread one marks it read and,
+ * once the back-end has heard, reloads page 1 behind the detail screen.
+ */
+@Component({
+  selector: 'page-oa-notice',
+  templateUrl: './oa-notice.page.html',
+  styleUrl: './oa-notice.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonCard, ScreenHeaderModule, OaPagedListComponent],
+})
+export class OaNoticePage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly oa = inject(OaServiceProvider);
+  private readonly navigation = inject(AppNavigation);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: OaNoticeParams = readOaNoticeParams({});
+
+  protected readonly list = new OaPagedList<OaMessageRecord>({
+    member: {
+      code: OA_CODES.notices,
+      keys: () => ({
+        informationId: '',
+        userId: officeUserId(this.storage),
+        orgStr: '',
+        informationTitle: '',
+      }),
+      menuId: () => this.params.menuId,
+    },
+    gateway: this.oa,
+    notices: inject(ToastProvider),
+  });
+
+  protected readonly releaseDate = releaseDateText;
+
+  ngOnInit(): void {
+    this.params = readOaNoticeParams(this.navParams());
+    this.list.initData();
+  }
+
+  /** Reloads page 1. */
+  search(): void {
+    this.list.search();
+  }
+
+  /** An unread notice is marked read on the way; the detail opens at once either way. */
+  protected gotoNoticeDetail(row: OaMessageRecord): void {
+    const menuId = this.params.menuId;
+    if (row.isReaded === '0') {
+      this.oa.getData(
+        { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
+        OA_CODES.markMessageRead,
+        () => this.search(),
+        menuId,
+      );
+    }
+    void this.navigation.open(
+      C_OA_NOTICE_DETAIL_PAGE,
+      messageDetailParams(row, menuId),
+      this.host.nativeElement,
+    );
+  }
+}
