@@ -168,6 +168,10 @@ export const SCREENS: ScreenRegistry = {
   OaNoticeDetailPage: () =>
     import('../pages/oa/oa-notice-detail/oa-notice-detail.module').then((m) => m.OaNoticeDetailPageModule),
   OaNoticePage: () => import('../pages/oa/oa-notice/oa-notice.module').then((m) => m.OaNoticePageModule),
+  OaOrgSelectPage: () =>
+    import('../pages/oa/oa-org-select/oa-org-select.module').then((m) => m.OaOrgSelectPageModule),
+  OaPersonSelectPage: () =>
+    import('../pages/oa/oa-person-select/oa-person-select.module').then((m) => m.OaPersonSelectPageModule),
   PurchaseBondAuditPage: () =>
     import('../pages/purchase/purchase-bond-audit/purchase-bond-audit.module').then(
       (m) => m.PurchaseBondAuditPageModule,

@@ -102,6 +102,19 @@ describe('OaServiceProvider', () => {
       expect(toasts.created.map((toast) => toast.options.message)).toEqual(['未知的业务编码']);
     });
 
+    it('tells a caller that asks of a refusal and of a missing address; a success is not one', async () => {
+      const oa = start();
+      const failed = vi.fn();
+      oa.getData({}, '0008', vi.fn(), 'OA', failed);
+      const refusal = { result: { retCode: '000009', retMsg: '收件人不存在' }, attr: {} };
+      backend.expectOne('/oaData/app/api').flush(JSON.stringify(refusal));
+      oa.getData({}, '0008', vi.fn(), 'OA', failed);
+      backend.expectOne('/oaData/app/api').flush(JSON.stringify({ result: { retCode: '00000' }, attr: {} }));
+      oa.getData({}, '0008', vi.fn(), 'NOPE_X', failed);
+      await settle();
+      expect(failed.mock.calls).toEqual([[refusal], [undefined]]);
+    });
+
     it('sends nothing for a module without an address, and says so', async () => {
       const oa = start();
       oa.getData({}, '0014', vi.fn(), 'NOPE_X');

@@ -1,0 +1,113 @@
+import { Component, ElementRef, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCheckbox } from '../../../ionic/ion-checkbox';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { readOrgTree } from '../org-tree';
+import { GroupChoice, TIPS_MSG_NO_GROUP } from './group-choice';
+import { OaOrgSelectParams, readOaOrgSelectParams } from './oa-org-select-params';
+
+/** The earlier choice is ticked no sooner than this after opening, and not before the tree has come. */
+export const GROUP_RESTORE_DELAY_MS = 500;
+
+/**
+ * The group picker of the mail writer: the organisation in three levels, a box on every unit, and the
+ * ticked units handed back through the caller's callback, the company last.
+ */
+@Component({
+  selector: 'page-oa-org-select',
+  templateUrl: './oa-org-select.page.html',
+  styleUrl: './oa-org-select.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    ScreenHeaderModule,
+  ],
+})
+export class OaOrgSelectPage implements OnInit, OnDestroy {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly oa = inject(OaServiceProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly navigation = inject(AppNavigation);
+
+  protected readonly choice = new GroupChoice();
+  private params: OaOrgSelectParams = readOaOrgSelectParams({});
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timerFired = false;
+  private treeCame = false;
+  private closed = false;
+
+  ngOnInit(): void {
+    this.params = readOaOrgSelectParams(this.navParams());
+    this.getData();
+    this.timer = setTimeout(() => {
+      this.timerFired = true;
+      this.restoreWhenReady();
+    }, GROUP_RESTORE_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** The tree; an answer the screen does not take leaves it empty. */
+  getData(): void {
+    this.oa.getData(
+      {},
+      OA_CODES.organisationTree,
+      (answer) => {
+        if (!isOaSuccess(answer)) {
+          this.toast.toastException(oaAnswerMessage(answer));
+          return;
+        }
+        this.choice.setTree(readOrgTree(oaRowsOf(answer, 'data')));
+        this.treeCame = true;
+        this.restoreWhenReady();
+      },
+      this.params.menuId,
+    );
+  }
+
+  private restoreWhenReady(): void {
+    if (this.timerFired && this.treeCame) this.choice.restore(this.params.addresseeGroup);
+  }
+
+  /** "选择": hands the choice back once and closes; with nothing below the company ticked, says so. */
+  select(): void {
+    if (this.closed) return;
+    const result = this.choice.result();
+    if (!result) {
+      this.toast.toastInfo(TIPS_MSG_NO_GROUP);
+      return;
+    }
+    this.closed = true;
+    this.params.callback?.(result);
+    void this.navigation.pop(this.host.nativeElement);
+  }
+
+  /** "取消": closes and hands nothing back. */
+  cancel(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.navigation.pop(this.host.nativeElement);
+  }
+}
