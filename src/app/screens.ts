@@ -161,6 +161,24 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  OaMineEmailDetailPage: () =>
+    import('../pages/oa/oa-mine-email-detail/oa-mine-email-detail.module').then(
+      (m) => m.OaMineEmailDetailPageModule,
+    ),
+  OaMineEmailFinishPage: () =>
+    import('../pages/oa/oa-mine-email-finish/oa-mine-email-finish.module').then(
+      (m) => m.OaMineEmailFinishPageModule,
+    ),
+  OaMineEmailInboxPage: () =>
+    import('../pages/oa/oa-mine-email-inbox/oa-mine-email-inbox.module').then(
+      (m) => m.OaMineEmailInboxPageModule,
+    ),
+  OaMineEmailPage: () =>
+    import('../pages/oa/oa-mine-email/oa-mine-email.module').then((m) => m.OaMineEmailPageModule),
+  OaMineEmailSendPage: () =>
+    import('../pages/oa/oa-mine-email-send/oa-mine-email-send.module').then(
+      (m) => m.OaMineEmailSendPageModule,
+    ),
   OaMsgDetailPage: () =>
     import('../pages/oa/oa-msg-detail/oa-msg-detail.module').then((m) => m.OaMsgDetailPageModule),
   OaMsgPage: () => import('../pages/oa/oa-msg/oa-msg.module').then((m) => m.OaMsgPageModule),

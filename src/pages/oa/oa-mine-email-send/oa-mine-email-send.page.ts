@@ -1,0 +1,140 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonTextarea } from '../../../ionic/ion-textarea';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { BusyGate } from '../../purchase/busy-gate';
+import { MailScreenParams, readMailScreenParams } from '../mail-list/mail-list-params';
+import { officeUserId, officeUserName } from '../office-user';
+import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';
+
+export const C_OA_ORG_SELECT_PAGE = 'OaOrgSelectPage';
+export const C_OA_PERSON_SELECT_PAGE = 'OaPersonSelectPage';
+
+/**
+ * Writing a mail to groups of the organisation, to persons or to both. The pickers start from the current
+ * choice and hand back a whole new one. One send at a time; a sent mail leads back to the mail menu, a
+ * refused one leaves everything as it was.
+ */
+@Component({
+  selector: 'page-oa-mine-email-send',
+  templateUrl: './oa-mine-email-send.page.html',
+  styleUrl: './oa-mine-email-send.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    ScreenHeaderModule,
+  ],
+})
+export class OaMineEmailSendPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly oa = inject(OaServiceProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly navigation = inject(AppNavigation);
+  private readonly gate = new BusyGate();
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: MailScreenParams = readMailScreenParams({});
+  readonly draft: MailDraft = emptyDraft();
+
+  ngOnInit(): void {
+    this.params = readMailScreenParams(this.navParams());
+  }
+
+  /** The group picker, from the current groups; its answer replaces both group texts. */
+  selectOrg(): void {
+    void this.navigation.open(
+      C_OA_ORG_SELECT_PAGE,
+      {
+        addresseeGroup: this.draft.addresseeGroup,
+        menuId: this.params.menuId,
+        callback: (choice: OaGroupChoice) => {
+          this.draft.addresseeGroup = choice.addresseeGroup;
+          this.draft.addresseeGroupName = choice.addresseeGroupName;
+        },
+      },
+      this.host.nativeElement,
+    );
+  }
+
+  /** The person picker, from the current persons; its answer replaces both person texts. */
+  selectPerson(): void {
+    void this.navigation.open(
+      C_OA_PERSON_SELECT_PAGE,
+      {
+        recipientCollection: this.draft.recipientCollection,
+        menuId: this.params.menuId,
+        personcallback: (choice: OaPersonChoice) => {
+          this.draft.recipientCollection = choice.recipientCollection;
+          this.draft.recipientCollectionName = choice.recipientCollectionName;
+        },
+      },
+      this.host.nativeElement,
+    );
+  }
+
+  /** "发送邮件": the checks in order, then one "0008"; taps while it runs start nothing. */
+  sendMail(): void {
+    if (this.gate.running) return;
+    const problem = draftProblem(this.draft);
+    if (problem) {
+      this.toast.toastInfo(problem);
+      return;
+    }
+    const record = sendMailRecord(this.draft, {
+      userId: officeUserId(this.storage),
+      userName: officeUserName(this.storage),
+    });
+    this.gate.run((done) => {
+      this.oa.getData(
+        record,
+        OA_CODES.sendMail,
+        (answer) => {
+          const message = oaAnswerMessage(answer);
+          if (!isOaSuccess(answer)) {
+            this.toast.toastInfo(message);
+            done();
+            return;
+          }
+          // The screen closes at once; the message is for the mail menu below. The gate stays shut.
+          this.toast.toastInfoOnScreenBelow(message);
+          void this.navigation.pop(this.host.nativeElement);
+        },
+        this.params.menuId,
+        done,
+      );
+    });
+  }
+
+  protected typeTheme(value: string | null | undefined): void {
+    this.draft.emailTheme = value ?? '';
+  }
+
+  protected typeContent(value: string | null | undefined): void {
+    this.draft.emailContent = value ?? '';
+  }
+}
