@@ -40,6 +40,13 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
     :host {
       display: contents;
     }
+    ion-label {
+      margin: 12px 0;
+    }
+    ion-label p {
+      margin: 4px 0;
+      line-height: 20px;
+    }
     .mail-first-line,
     .mail-sender-line {
       display: flex;
