@@ -14,7 +14,10 @@ export interface OrgTree {
   readonly second: readonly OaOrgNode[];
 }
 
-export const EMPTY_ORG_TREE: OrgTree = { all: [], root: undefined, second: [] };
+/** The tree before (or without) an answer. */
+export function emptyOrgTree(): OrgTree {
+  return { all: [], root: undefined, second: [] };
+}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

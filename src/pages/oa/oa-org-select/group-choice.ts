@@ -1,5 +1,5 @@
 import { OaGroupChoice, OaOrgNode } from '../../../services/oa-service/oa-picker-records';
-import { childrenOf, EMPTY_ORG_TREE, OrgTree } from '../org-tree';
+import { childrenOf, emptyOrgTree, OrgTree } from '../org-tree';
 
 /** Said when "选择" finds no unit below the company ticked. */
 export const TIPS_MSG_NO_GROUP = '请至少选择一个群组.';
@@ -16,7 +16,7 @@ export interface GroupSection {
  * ticked second-level units, then the other ticked nodes, then the company, whether ticked or not.
  */
 export class GroupChoice {
-  private tree: OrgTree = EMPTY_ORG_TREE;
+  private tree: OrgTree = emptyOrgTree();
   sections: GroupSection[] = [];
 
   get root(): OaOrgNode | undefined {

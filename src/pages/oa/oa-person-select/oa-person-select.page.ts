@@ -23,7 +23,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OaEmployeeRecord, OaOrgNode } from '../../../services/oa-service/oa-picker-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { childrenOf, EMPTY_ORG_TREE, OrgTree, readOrgTree } from '../org-tree';
+import { childrenOf, emptyOrgTree, OrgTree, readOrgTree } from '../org-tree';
 import { OaPersonSelectParams, readOaPersonSelectParams } from './oa-person-select-params';
 import { ChosenPerson, PersonChoice, TIPS_MSG_NO_PERSON } from './person-choice';
 
@@ -77,7 +77,7 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
   orgName = NO_DEPARTMENT;
   /** The department overlay is open. */
   isShow = false;
-  protected tree: OrgTree = EMPTY_ORG_TREE;
+  protected tree: OrgTree = emptyOrgTree();
   /** The earlier choice has not come back yet: "选择" waits for it. */
   restoring = false;
 
