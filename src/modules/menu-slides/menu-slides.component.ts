@@ -1,11 +1,12 @@
 import {
-  afterRenderEffect,
+  AfterViewChecked,
   Component,
   computed,
   ElementRef,
   inject,
   input,
   NgZone,
+  OnDestroy,
   viewChild,
 } from '@angular/core';
 import type Swiper from 'swiper';
@@ -63,7 +64,7 @@ import type Swiper from 'swiper';
     }
   `,
 })
-export class MenuSlidesComponent {
+export class MenuSlidesComponent implements AfterViewChecked, OnDestroy {
   /** Picture addresses, in the order shown. */
   readonly slides = input<string[]>([]);
   /** Milliseconds between two automatic changes; none: the slides change only when swiped. */
@@ -80,37 +81,49 @@ export class MenuSlidesComponent {
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   private readonly zone = inject(NgZone);
+  /** The strip element the slider runs on. */
+  private sliderElement: HTMLElement | undefined;
+  private swiper: Swiper | undefined;
+  /** Counts the strips begun, so that a slider loaded for a strip since replaced is not started. */
+  private strip = 0;
 
-  constructor() {
-    // Each strip gets its slider once drawn; the slider of the strip before it is destroyed first.
-    afterRenderEffect((onCleanup) => {
-      const slider = this.slider()?.nativeElement;
-      const pager = this.pager()?.nativeElement;
-      const delay = this.autoPlay();
-      const speed = this.speed();
-      if (!slider || !pager) return;
-      let swiper: Swiper | undefined;
-      let gone = false;
-      onCleanup(() => {
-        gone = true;
-        swiper?.destroy(true, false);
-      });
-      void loadSlider().then(({ SwiperClass, Autoplay, Pagination }) => {
-        if (gone) return;
-        // The slider's timers need no change detection of the app.
-        swiper = this.zone.runOutsideAngular(
-          () =>
-            new SwiperClass(slider, {
-              modules: [Autoplay, Pagination],
-              loop: true,
-              initialSlide: 0,
-              pagination: { el: pager },
-              autoplay: delay ? { delay, disableOnInteraction: false } : false,
-              ...(speed ? { speed } : {}),
-            }),
-        );
-      });
-    });
+  /** Each new strip gets its slider once drawn; the slider of the strip before it is destroyed first. */
+  ngAfterViewChecked(): void {
+    const slider = this.slider()?.nativeElement;
+    if (slider === this.sliderElement) return;
+    this.sliderElement = slider;
+    this.stopSlider();
+    const pager = this.pager()?.nativeElement;
+    if (slider && pager) void this.startSlider(slider, pager, this.strip);
+  }
+
+  ngOnDestroy(): void {
+    this.stopSlider();
+  }
+
+  private async startSlider(slider: HTMLElement, pager: HTMLElement, strip: number): Promise<void> {
+    const { SwiperClass, Autoplay, Pagination } = await loadSlider();
+    if (strip !== this.strip) return;
+    const delay = this.autoPlay();
+    const speed = this.speed();
+    // The slider's timers need no change detection of the app.
+    this.swiper = this.zone.runOutsideAngular(
+      () =>
+        new SwiperClass(slider, {
+          modules: [Autoplay, Pagination],
+          loop: true,
+          initialSlide: 0,
+          pagination: { el: pager },
+          autoplay: delay ? { delay, disableOnInteraction: false } : false,
+          ...(speed ? { speed } : {}),
+        }),
+    );
+  }
+
+  private stopSlider(): void {
+    this.strip += 1;
+    this.swiper?.destroy(true, false);
+    this.swiper = undefined;
   }
 }
 
