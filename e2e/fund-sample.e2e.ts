@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { ADMIN, errorToast, infoToast, openModule, openTab, signIn, tabBar } from './flows';
+import { ADMIN, errorToast, infoToast, openModule, openTab, signIn, tabBar, watchScripts } from './flows';
 
 const UPLOAD_PATH = '/sysData/app/system/upload';
 const FUND_FILES = join(__dirname, '..', 'backend', 'data', 'static', 'fund');
@@ -14,6 +14,8 @@ const PNG = (name: string) => ({
 const GREEN = 'rgb(30, 142, 62)';
 const RED = 'rgb(197, 0, 15)';
 const BLUE = 'rgb(11, 79, 156)';
+/** A text only the line and polar chart library's code holds. */
+const ECHARTS_MARK = 'type should be specified.';
 
 interface Session {
   token: string;
@@ -177,10 +179,13 @@ test.describe('the developer sample screen', () => {
       button(screen, '下载文件').click(),
     ]);
     await expect.poll(() => tab.url()).toMatch(/^blob:/);
+    const shown = await page.evaluate(async (address) => {
+      const file = await (await fetch(address)).blob();
+      return { type: file.type, head: await file.slice(0, 5).text() };
+    }, tab.url());
+    expect(shown).toEqual({ type: 'application/pdf', head: '%PDF-' });
     expect(page.url()).toBe(appAddress);
     await expect(screen).toBeVisible();
-    const pdf = await page.request.get(`${standIn.url}/sysData/static/fund/plant-map.pdf`);
-    expect((await pdf.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 
   test('"toast" shows "成功了", then the alert "回调", also when another screen opens first', async ({
@@ -346,7 +351,7 @@ test.describe('the developer sample screen', () => {
     await expect(badge).toHaveText('2');
   });
 
-  test('the sales app gets the exact launch address, nothing of it on the console; the poster opens the video; the polar chart is drawn', async ({
+  test('the sales app gets the exact launch address, nothing of it on the console; the poster opens the video', async ({
     page,
     standIn,
   }) => {
@@ -377,10 +382,37 @@ test.describe('the developer sample screen', () => {
     ]);
     await expect.poll(() => video.url()).toBe(`${standIn.url}/sysData/static/fund/sample.mp4`);
     expect(page.url()).toBe(appAddress);
+  });
 
+  test('the polar chart is drawn at first load, on an element of the content height, with a library that comes with this screen', async ({
+    page,
+    standIn,
+  }) => {
+    const scripts = watchScripts(page, ECHARTS_MARK);
+    await signIn(page, standIn, ADMIN);
+    await openModule(page, '资金管理');
+    await expect(page.locator('page-fund-home ion-title')).toHaveText('资金');
+    const before = scripts.length;
+    for (const script of scripts) expect(await script.holdsMark, script.url).toBe(false);
+
+    await openTab(page, '示例');
+    const screen = page.locator('page-fund-sample');
+    // As high as the visible content, not the 0 that 100 % of a scrolling area can come to.
+    const heights = () =>
+      screen.evaluate((element) => ({
+        content: element.querySelector('ion-content')!.clientHeight,
+        chart: element.querySelector('.polar-chart')!.getBoundingClientRect().height,
+      }));
+    await expect.poll(async () => (await heights()).content).toBeGreaterThan(300);
+    await expect
+      .poll(async () => {
+        const { content, chart } = await heights();
+        return chart - content;
+      })
+      .toBe(0);
     const canvas = screen.locator('.polar-chart canvas').first();
     await expect(canvas).toBeAttached();
-    expect((await screen.locator('.polar-chart').boundingBox())!.height).toBeGreaterThan(0);
+    expect((await canvas.boundingBox())!.height).toBeGreaterThan(0);
     await expect
       .poll(() =>
         canvas.evaluate((element: HTMLCanvasElement) => {
@@ -392,5 +424,7 @@ test.describe('the developer sample screen', () => {
         }),
       )
       .toBeGreaterThan(1000);
+    const fetched = await Promise.all(scripts.slice(before).map((script) => script.holdsMark));
+    expect(fetched.filter(Boolean)).toHaveLength(1);
   });
 });
