@@ -200,6 +200,14 @@ test.describe('the developer sample screen', () => {
     expect(text).toBe('回调');
     await expect(infoToast(page)).toHaveCount(0);
 
+    // How each toast closed: by its time, or by the screen entered meanwhile.
+    await page.evaluate(() => {
+      const closings: string[] = [];
+      (window as unknown as { toastClosings: string[] }).toastClosings = closings;
+      document.addEventListener('ionToastDidDismiss', (event) =>
+        closings.push(String((event as CustomEvent<{ role?: string }>).detail.role)),
+      );
+    });
     const early = await nextAlert(page, async () => {
       await button(screen, 'toast').click();
       await expect(infoToast(page)).toHaveText('成功了');
@@ -208,6 +216,9 @@ test.describe('the developer sample screen', () => {
     expect(early).toBe('回调');
     await expect(page.locator('page-fund-highcharts')).toBeVisible();
     await expect(infoToast(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { toastClosings: string[] }).toastClosings),
+    ).toEqual(['page-change']);
   });
 
   test('scan and pie screens come back to the same text and slides; "分享" hands the exact message over', async ({
