@@ -197,3 +197,25 @@ export async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 10)
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** One script the page fetched, and whether it holds a given text. */
+export interface WatchedScript {
+  readonly url: string;
+  readonly holdsMark: Promise<boolean>;
+}
+
+/** Every script the page fetches from now on, in order, with whether it holds `mark` (a library's own text). */
+export function watchScripts(page: Page, mark: string): WatchedScript[] {
+  const scripts: WatchedScript[] = [];
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('.js')) return;
+    scripts.push({
+      url: response.url(),
+      holdsMark: response.text().then(
+        (body) => body.includes(mark),
+        () => false,
+      ),
+    });
+  });
+  return scripts;
+}

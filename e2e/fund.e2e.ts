@@ -1,25 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ADMIN, FUND_CLERK, openScreen, openTab, signIn, tabBar } from './flows';
+import { ADMIN, FUND_CLERK, openScreen, openTab, signIn, tabBar, watchScripts } from './flows';
 
 /** A text only the second chart library's code holds. */
 const CHART_JS_MARK = 'Canvas is already in use';
-
-/** Every script the page fetches, in order, with whether it holds the second chart library. */
-function watchScripts(page: Page): { url: string; holdsChartJs: Promise<boolean> }[] {
-  const scripts: { url: string; holdsChartJs: Promise<boolean> }[] = [];
-  page.on('response', (response) => {
-    if (!new URL(response.url()).pathname.endsWith('.js')) return;
-    scripts.push({
-      url: response.url(),
-      holdsChartJs: response.text().then(
-        (body) => body.includes(CHART_JS_MARK),
-        () => false,
-      ),
-    });
-  });
-  return scripts;
-}
 
 /** Whether the canvas inside the screen's "#container" has anything drawn on it. */
 async function drawnPixels(page: Page, screen: string): Promise<number> {
@@ -71,11 +55,11 @@ test.describe('the fund area', () => {
   });
 
   test('图表 draws the pie with a library that comes with that screen only', async ({ page, standIn }) => {
-    const scripts = watchScripts(page);
+    const scripts = watchScripts(page, CHART_JS_MARK);
     await signIn(page, standIn, FUND_CLERK);
     await expect(page.locator('page-fund-home ion-title')).toHaveText('资金');
     const before = scripts.length;
-    for (const script of scripts) expect(await script.holdsChartJs, script.url).toBe(false);
+    for (const script of scripts) expect(await script.holdsMark, script.url).toBe(false);
 
     await openTab(page, '图表');
     const chart = page.locator('page-fund-highcharts');
@@ -84,7 +68,7 @@ test.describe('the fund area', () => {
     await expect(chart.locator('#container canvas')).toBeVisible();
     await expect.poll(() => drawnPixels(page, 'page-fund-highcharts')).toBeGreaterThan(1000);
 
-    const fetched = await Promise.all(scripts.slice(before).map((script) => script.holdsChartJs));
+    const fetched = await Promise.all(scripts.slice(before).map((script) => script.holdsMark));
     expect(fetched.filter(Boolean)).toHaveLength(1);
   });
 

@@ -9,6 +9,8 @@ export const SCREENS: ScreenRegistry = {
   FundHighchartsPage: () =>
     import('../pages/fund/fund-highcharts/fund-highcharts.module').then((m) => m.FundHighchartsPageModule),
   FundHomePage: () => import('../pages/fund/fund-home/fund-home.module').then((m) => m.FundHomePageModule),
+  FundSamplePage: () =>
+    import('../pages/fund/fund-sample/fund-sample.module').then((m) => m.FundSamplePageModule),
   JscBusinessCommon1Page: () =>
     import('../pages/jsc/jsc-business-common1/jsc-business-common1.module').then(
       (m) => m.JscBusinessCommon1PageModule,

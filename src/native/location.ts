@@ -30,7 +30,11 @@ export interface DeviceLocation {
   getCurrentPosition(): Promise<LocationRecord>;
 }
 
-export const DEVICE_LOCATION = new InjectionToken<DeviceLocation>('DeviceLocation');
+// Only screens opened later use it: its browser form is the token's own default, loaded with them.
+export const DEVICE_LOCATION = new InjectionToken<DeviceLocation>('DeviceLocation', {
+  providedIn: 'root',
+  factory: () => new BrowserDeviceLocation(),
+});
 
 const POSITION_UNAVAILABLE = 2;
 /** A fix that never comes ends as an error instead of leaving the caller waiting. */

@@ -45,6 +45,7 @@ describe('ScreenCharts', () => {
     expect(layer.log).toEqual(['init 0', 'init 1', 'init 2', 'setOption 0', 'setOption 1', 'setOption 2']);
     expect(layer.charts.map((chart) => chart.element)).toEqual(targets);
     expect(layer.charts.every((chart) => chart.options[0] === option)).toBe(true);
+    expect(targets.map((target) => charts.chartOn(target))).toEqual(layer.charts);
   });
 
   it('redraws a chart to size when its element gets one, and stops when the screen ends', () => {

@@ -39,6 +39,11 @@ export class ScreenCharts implements ChartDrawer, OnDestroy {
     });
   }
 
+  /** The chart drawn on an element, until the screen ends. */
+  chartOn(element: Element): ChartHandle | undefined {
+    return this.charts.get(element);
+  }
+
   /** How many charts are drawn and not yet disposed. */
   get count(): number {
     return this.charts.size;

@@ -130,6 +130,17 @@ describe('MenuLevel', () => {
     if (count !== undefined) storage.badgeNums['SYS_MINE_HISTORY'] = count;
     expect(level.badgeOf('SYS_MINE_HISTORY')).toBe(shown);
   });
+
+  it.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['secondary', 'secondary'],
+    ['danger', 'danger'],
+  ])('a stored style of %j gives the badge colour %j (none: the default blue)', (style, colour) => {
+    const { level, storage } = setUp();
+    if (style !== undefined) storage.badgeStyles['SYS_MINE_HISTORY'] = style;
+    expect(level.badgeColorOf('SYS_MINE_HISTORY')).toBe(colour);
+  });
 });
 
 describe('the privacy entry', () => {

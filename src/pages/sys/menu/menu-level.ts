@@ -74,7 +74,8 @@ export class MenuLevel {
     return count === undefined || count === null || count === '' || count === 0 ? '' : String(count);
   }
 
-  badgeColorOf(menuId: string | undefined): string {
-    return (menuId && this.storage.badgeStyles[menuId]) || 'danger';
+  /** The badge's colour name; an empty style leaves the kit's default badge colour (the app's blue). */
+  badgeColorOf(menuId: string | undefined): string | undefined {
+    return (menuId && this.storage.badgeStyles[menuId]) || undefined;
   }
 }

@@ -5,7 +5,7 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { MenuGridScreen } from '../menu/menu-grid-screen';
 import { MenuGridComponent } from '../menu/menu-grid';
 import { MenuLevel } from '../menu/menu-level';
-import { MenuSlidesComponent } from '../menu/menu-slides';
+import { MenuSlidesComponent } from '../../../modules/menu-slides/menu-slides.component';
 
 /** One level of the menu as a grid of 4 cells to a row, grouped under its headings. */
 @Component({

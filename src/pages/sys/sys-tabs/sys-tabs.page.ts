@@ -144,8 +144,9 @@ export class SysTabsPage implements OnInit, JumpTarget {
     return count && Number(count) > 0 ? String(count) : '';
   }
 
-  protected badgeColorOf(tab: MenuRecord): string {
-    return this.storage.badgeStyles[tab.menuId] || 'danger';
+  /** The badge's colour name; an empty style leaves the kit's default badge colour (the app's blue). */
+  protected badgeColorOf(tab: MenuRecord): string | undefined {
+    return this.storage.badgeStyles[tab.menuId] || undefined;
   }
 
   /** A tab's root screen opens the first time the tab is selected. */
