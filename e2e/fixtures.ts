@@ -17,6 +17,7 @@ export interface Fault {
 }
 
 export interface RecordedRequest {
+  path: string;
   body: unknown;
   headers: Record<string, string>;
 }
