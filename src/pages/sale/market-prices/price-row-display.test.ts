@@ -15,12 +15,26 @@ describe('formatResultData', () => {
 
   it.each([
     { updowns: '12', updownsRate: '0.3', change: '(12)', rate: '0.3%', mark: 'rateUp', icon: 'trending-up' },
-    { updowns: '-12', updownsRate: '-0.25', change: '(-12)', rate: '-0.25%', mark: 'rateDown', icon: 'trending-down' },
+    {
+      updowns: '-12',
+      updownsRate: '-0.25',
+      change: '(-12)',
+      rate: '-0.25%',
+      mark: 'rateDown',
+      icon: 'trending-down',
+    },
     { updowns: '0', updownsRate: '0.00', change: '(0)', rate: '0.00%', mark: '', icon: '' },
     // Only the whole-number part decides.
     { updowns: '0.6', updownsRate: '0.01', change: '(0.6)', rate: '0.01%', mark: '', icon: '' },
     { updowns: '-0.4', updownsRate: '-0.01', change: '(-0.4)', rate: '-0.01%', mark: '', icon: '' },
-    { updowns: ' 3abc', updownsRate: '1', change: '( 3abc)', rate: '1%', mark: 'rateUp', icon: 'trending-up' },
+    {
+      updowns: ' 3abc',
+      updownsRate: '1',
+      change: '( 3abc)',
+      rate: '1%',
+      mark: 'rateUp',
+      icon: 'trending-up',
+    },
     { updowns: 'abc', updownsRate: '1', change: '(abc)', rate: '1%', mark: '', icon: '' },
     { updowns: 12, updownsRate: 0.3, change: '(12)', rate: '0.3%', mark: 'rateUp', icon: 'trending-up' },
     { updowns: null, updownsRate: '0.3', change: '', rate: '', mark: '', icon: '' },
@@ -29,7 +43,12 @@ describe('formatResultData', () => {
     { updowns: '12', updownsRate: undefined, change: '(12)', rate: '', mark: 'rateUp', icon: 'trending-up' },
   ])('updowns $updowns, rate $updownsRate: "$change" "$rate" $mark', (c) => {
     const [view] = formatResultData([row({ updowns: c.updowns, updownsRate: c.updownsRate })], 'list');
-    expect(view).toMatchObject({ updowns: c.change, updownsRate: c.rate, className: c.mark, iconName: c.icon });
+    expect(view).toMatchObject({
+      updowns: c.change,
+      updownsRate: c.rate,
+      className: c.mark,
+      iconName: c.icon,
+    });
   });
 
   it('puts a no-break space and the brand in parentheses after the name; no brand gives empty ones', () => {
@@ -39,7 +58,13 @@ describe('formatResultData', () => {
   });
 
   it.each([
-    { grade: 'SPCC', spec: '1.0*1250*C', area: '天津', list: 'SPCC,1.0*1250*C', detail: '天津,SPCC,1.0*1250*C' },
+    {
+      grade: 'SPCC',
+      spec: '1.0*1250*C',
+      area: '天津',
+      list: 'SPCC,1.0*1250*C',
+      detail: '天津,SPCC,1.0*1250*C',
+    },
     { grade: 'SPCC', spec: '', area: '天津', list: 'SPCC', detail: '天津,SPCC' },
     { grade: '', spec: '1.5*1250*C', area: '天津', list: '1.5*1250*C', detail: '天津,1.5*1250*C' },
     { grade: '', spec: '', area: '天津', list: '', detail: '天津' },
@@ -51,7 +76,9 @@ describe('formatResultData', () => {
   });
 
   it('leaves out what is no record and takes no list as an empty page', () => {
-    expect(formatResultData([null, 'x', [1], row({ id: '7' })], 'list').map((view) => view.id)).toEqual(['7']);
+    expect(formatResultData([null, 'x', [1], row({ id: '7' })], 'list').map((view) => view.id)).toEqual([
+      '7',
+    ]);
     expect(formatResultData(undefined, 'detail')).toEqual([]);
     expect(formatResultData({ id: '1' }, 'list')).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../providers/global/list-helpers';
+import { isRecord, plainText } from '../../../providers/global/list-helpers';
 
 /** The trend mark of a price change: a rise (red), a fall (green) or none. */
 export type TrendClass = 'rateUp' | 'rateDown' | '';
@@ -29,47 +29,41 @@ export interface PriceRowView {
  */
 export type SecondRowForm = 'list' | 'detail';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The whole number at the start of a change: blanks skipped, then a sign and digits; reading stops at the
  * first other character. So 0.6 and -0.4 count as 0: no mark.
  */
 export function trendOf(updowns: unknown): TrendClass {
-  const whole = parseInt(text(updowns), 10);
+  const whole = parseInt(plainText(updowns), 10);
   if (whole > 0) return 'rateUp';
   if (whole < 0) return 'rateDown';
   return '';
 }
 
 function secondRowOf(row: Record<string, unknown>, form: SecondRowForm): string {
-  const grade = text(row['grade']);
-  const spec = text(row['spec']);
+  const grade = plainText(row['grade']);
+  const spec = plainText(row['spec']);
   if (form === 'list') return [grade, spec].filter((part) => part !== '').join(',');
-  return text(row['area']) + (grade ? ',' + grade : '') + (spec ? ',' + spec : '');
+  return plainText(row['area']) + (grade ? ',' + grade : '') + (spec ? ',' + spec : '');
 }
 
 function displayOf(row: Record<string, unknown>, form: SecondRowForm): PriceRowView {
   const updowns = row['updowns'];
   const hasChange = updowns !== undefined && updowns !== null;
   const className = hasChange ? trendOf(updowns) : '';
-  const rate = text(row['updownsRate']);
+  const rate = plainText(row['updownsRate']);
   return {
     id: row['id'],
-    productKind: text(row['productKind']),
-    productName: text(row['productName']),
-    heading: `${text(row['productName'])}\u00a0(${text(row['brand'])})`,
-    price: text(row['price']),
-    updowns: hasChange ? `(${text(updowns)})` : '',
+    productKind: plainText(row['productKind']),
+    productName: plainText(row['productName']),
+    heading: `${plainText(row['productName'])}\u00a0(${plainText(row['brand'])})`,
+    price: plainText(row['price']),
+    updowns: hasChange ? `(${plainText(updowns)})` : '',
     updownsRate: hasChange && rate !== '' ? rate + '%' : '',
     className,
     iconName: className === 'rateUp' ? 'trending-up' : className === 'rateDown' ? 'trending-down' : '',
     secondRow: secondRowOf(row, form),
-    priceDate: text(row['priceDate']),
+    priceDate: plainText(row['priceDate']),
   };
 }
 

@@ -1,6 +1,11 @@
 import { contactGroupsOf, productDetailView } from './product-detail-view';
 
-const zhang = { contact: '张伟', mobile_phone: '13820186432', fixed_phone: '022-58761234', remark: '华北区域' };
+const zhang = {
+  contact: '张伟',
+  mobile_phone: '13820186432',
+  fixed_phone: '022-58761234',
+  remark: '华北区域',
+};
 const liu = { contact: '刘建国', mobile_phone: '', fixed_phone: '022-58763377', remark: '' };
 
 describe('contact forms', () => {
@@ -28,8 +33,18 @@ describe('contact forms', () => {
         { title: '技术咨询', list: [liu] },
       ],
     },
-    { form: 'legacy, only tecWay', contactWay: '', tecWay: JSON.stringify([liu]), groups: [{ title: '技术咨询', list: [liu] }] },
-    { form: 'legacy, only contactWay', contactWay: JSON.stringify([liu]), tecWay: '', groups: [{ title: '业务经理', list: [liu] }] },
+    {
+      form: 'legacy, only tecWay',
+      contactWay: '',
+      tecWay: JSON.stringify([liu]),
+      groups: [{ title: '技术咨询', list: [liu] }],
+    },
+    {
+      form: 'legacy, only contactWay',
+      contactWay: JSON.stringify([liu]),
+      tecWay: '',
+      groups: [{ title: '业务经理', list: [liu] }],
+    },
     { form: 'neither', contactWay: '', tecWay: '', groups: [] },
     // The word decides the form, wherever it stands: a person's remark that holds it makes a grouped form.
     {
@@ -43,8 +58,13 @@ describe('contact forms', () => {
   });
 
   it('fills missing person fields with empty texts and skips entries that are no records', () => {
-    expect(contactGroupsOf(JSON.stringify([{ contact: '周敏', mobile_phone: 13920017745 }, null, 'x']), '')).toEqual([
-      { title: '业务经理', list: [{ contact: '周敏', mobile_phone: '13920017745', fixed_phone: '', remark: '' }] },
+    expect(
+      contactGroupsOf(JSON.stringify([{ contact: '周敏', mobile_phone: 13920017745 }, null, 'x']), ''),
+    ).toEqual([
+      {
+        title: '业务经理',
+        list: [{ contact: '周敏', mobile_phone: '13920017745', fixed_phone: '', remark: '' }],
+      },
     ]);
   });
 });
@@ -81,12 +101,21 @@ describe('productDetailView', () => {
   });
 
   it('ignores a bad tecWay in the grouped form, which does not read it', () => {
-    const view = productDetailView({ ...detail, contactWay: JSON.stringify([{ title: '销售服务', list: [] }]), tecWay: '{' });
+    const view = productDetailView({
+      ...detail,
+      contactWay: JSON.stringify([{ title: '销售服务', list: [] }]),
+      tecWay: '{',
+    });
     expect(view?.contacts).toEqual([{ title: '销售服务', list: [] }]);
   });
 
   it('a contact record without name or category still has its groups', () => {
     const view = productDetailView({ contactWay: JSON.stringify([{ title: '客户服务中心', list: [liu] }]) });
-    expect(view).toMatchObject({ name: '', category: '', specs: [], contacts: [{ title: '客户服务中心', list: [liu] }] });
+    expect(view).toMatchObject({
+      name: '',
+      category: '',
+      specs: [],
+      contacts: [{ title: '客户服务中心', list: [liu] }],
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../providers/global/list-helpers';
+import { isRecord, plainText } from '../../../providers/global/list-helpers';
 
 /** A specification line of a product: "name：content". */
 export interface SpecItem {
@@ -34,12 +34,6 @@ export const TECHNICAL_ADVICE_TITLE = '技术咨询';
 /** Thrown inside this file only: a text to parse is no JSON. */
 class NotJson extends Error {}
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function parsed(json: string): unknown {
   try {
     return JSON.parse(json);
@@ -56,10 +50,10 @@ function records(json: string): Record<string, unknown>[] {
 
 function personOf(record: Record<string, unknown>): ContactPerson {
   return {
-    contact: text(record['contact']),
-    mobile_phone: text(record['mobile_phone']),
-    fixed_phone: text(record['fixed_phone']),
-    remark: text(record['remark']),
+    contact: plainText(record['contact']),
+    mobile_phone: plainText(record['mobile_phone']),
+    fixed_phone: plainText(record['fixed_phone']),
+    remark: plainText(record['remark']),
   };
 }
 
@@ -74,10 +68,14 @@ function peopleOf(value: unknown): ContactPerson[] {
  */
 export function contactGroupsOf(contactWay: string, tecWay: string): ContactGroup[] {
   if (contactWay !== '' && contactWay.includes('title')) {
-    return records(contactWay).map((group) => ({ title: text(group['title']), list: peopleOf(group['list']) }));
+    return records(contactWay).map((group) => ({
+      title: plainText(group['title']),
+      list: peopleOf(group['list']),
+    }));
   }
   const groups: ContactGroup[] = [];
-  if (contactWay !== '') groups.push({ title: SALES_MANAGERS_TITLE, list: records(contactWay).map(personOf) });
+  if (contactWay !== '')
+    groups.push({ title: SALES_MANAGERS_TITLE, list: records(contactWay).map(personOf) });
   if (tecWay !== '') groups.push({ title: TECHNICAL_ADVICE_TITLE, list: records(tecWay).map(personOf) });
   return groups;
 }
@@ -88,14 +86,20 @@ export function contactGroupsOf(contactWay: string, tecWay: string): ContactGrou
  */
 export function productDetailView(detail: unknown): ProductDetailView | undefined {
   if (!isRecord(detail)) return undefined;
-  const remark = text(detail['remark']);
+  const remark = plainText(detail['remark']);
   try {
     return {
-      name: text(detail['name']),
-      category: text(detail['category']),
-      grade: text(detail['grade']),
-      specs: remark === '' ? [] : records(remark).map((item) => ({ name: text(item['name']), content: text(item['content']) })),
-      contacts: contactGroupsOf(text(detail['contactWay']), text(detail['tecWay'])),
+      name: plainText(detail['name']),
+      category: plainText(detail['category']),
+      grade: plainText(detail['grade']),
+      specs:
+        remark === ''
+          ? []
+          : records(remark).map((item) => ({
+              name: plainText(item['name']),
+              content: plainText(item['content']),
+            })),
+      contacts: contactGroupsOf(plainText(detail['contactWay']), plainText(detail['tecWay'])),
     };
   } catch (err) {
     if (err instanceof NotJson) return undefined;

@@ -18,8 +18,23 @@ describe('ShopCart', () => {
 
   it.each([
     { steps: [[1, true]], total: 9405, all: false },
-    { steps: [[1, true], [2, true]], total: 14525, all: true },
-    { steps: [[1, true], [2, true], [0, false]], total: 9845, all: false },
+    {
+      steps: [
+        [1, true],
+        [2, true],
+      ],
+      total: 14525,
+      all: true,
+    },
+    {
+      steps: [
+        [1, true],
+        [2, true],
+        [0, false],
+      ],
+      total: 9845,
+      all: false,
+    },
     { steps: [[0, false]], total: 0, all: false },
     // A box that no line has changes nothing.
     { steps: [[5, true]], total: undefined, all: false },
