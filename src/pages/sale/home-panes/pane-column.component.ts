@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, EventEmitter, input, Output } from '@angular/core';
 
 /**
  * The left column of a two-pane screen: 130 px of choices, the current one in red. It scrolls on its own,
@@ -54,5 +54,6 @@ export class PaneColumnComponent {
   readonly entries = input<Record<string, unknown>[]>([]);
   readonly labelOf = input<(entry: Record<string, unknown>) => string>(() => '');
   readonly isCurrent = input<(entry: Record<string, unknown>) => boolean>(() => false);
-  readonly choose = output<Record<string, unknown>>();
+  // An event emitter: the start-up code already carries them, output() would add to it.
+  @Output() readonly choose = new EventEmitter<Record<string, unknown>>();
 }

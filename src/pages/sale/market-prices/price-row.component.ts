@@ -15,7 +15,12 @@ import { PriceRowView, SecondRowForm } from './price-row-display';
     <div class="price-lines">
       <div class="price-line">
         <span class="product">{{ row().heading }}</span>
-        <span class="trend" [class]="row().className">{{ row().price }}{{ row().updowns }}</span>
+        <span
+          class="trend"
+          [class.rateUp]="row().className === 'rateUp'"
+          [class.rateDown]="row().className === 'rateDown'"
+          >{{ row().price }}{{ row().updowns }}</span
+        >
       </div>
       <div class="price-line">
         <span class="second-row">
@@ -24,7 +29,11 @@ import { PriceRowView, SecondRowForm } from './price-row-display';
           }
           {{ row().secondRow }}
         </span>
-        <span class="trend rate" [class]="row().className">
+        <span
+          class="trend rate"
+          [class.rateUp]="row().className === 'rateUp'"
+          [class.rateDown]="row().className === 'rateDown'"
+        >
           {{ row().updownsRate }}
           @if (row().iconName) {
             <ion-icon [name]="row().iconName" [attr.data-icon]="row().iconName" aria-hidden="true"></ion-icon>
