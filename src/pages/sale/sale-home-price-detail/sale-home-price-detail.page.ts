@@ -17,6 +17,7 @@ import { readSaleHomePriceDetailParams, SaleHomePriceDetailParams } from './sale
 @Component({
   selector: 'page-sale-home-price-detail',
   templateUrl: './sale-home-price-detail.page.html',
+  styleUrl: './sale-home-price-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PagedListModule, PriceRowComponent],
 })
