@@ -70,7 +70,7 @@ export class SaleHomePage implements OnInit, OnDestroy {
   protected logos: string[] = [];
   /** The load in force; the answers of an earlier one count for nothing. */
   private screenLoad: ScreenLoad = { menu: false, news: false, pulled: false };
-  private refreshTimers: ReturnType<typeof setTimeout>[] = [];
+  private readonly refreshTimers = new Set<ReturnType<typeof setTimeout>>();
 
   protected readonly news = new PagedList<NewsListItem>({
     load: (pageNum, done, _fail, load) => this.requestNews(pageNum, load.fresh, done),
@@ -82,7 +82,11 @@ export class SaleHomePage implements OnInit, OnDestroy {
   /** Pull-to-refresh reloads everything; the indicator closes after a toast's time, whatever the answers. */
   protected readonly doRefresh = (refresher: LoadIndicator): void => {
     this.initPage(true);
-    this.refreshTimers.push(setTimeout(() => void refresher.complete(), C_SYS_TOAST_INFO_DURATION));
+    const timer = setTimeout(() => {
+      this.refreshTimers.delete(timer);
+      void refresher.complete();
+    }, C_SYS_TOAST_INFO_DURATION);
+    this.refreshTimers.add(timer);
   };
 
   ngOnInit(): void {
@@ -95,7 +99,7 @@ export class SaleHomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.refreshTimers.forEach(clearTimeout);
+    this.refreshTimers.forEach((timer) => clearTimeout(timer));
   }
 
   /** Empties the three blocks and asks the menu and page 1 of the news, one after the other. */

@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, input } from '@angular/core';
+import { booleanAttribute, Component, computed, input } from '@angular/core';
 import { GoodsSample, SHOP_LOGO } from './shop-samples';
 
 /**
@@ -83,7 +83,8 @@ export class GoodsCardComponent {
   readonly logo = input(true, { transform: booleanAttribute });
   protected readonly logoPicture = SHOP_LOGO;
 
-  protected pairs(): [string, string][][] {
+  /** The labelled values, two to a line. */
+  protected readonly pairs = computed((): [string, string][][] => {
     const g = this.goods();
     const short: [string, string][][] = [
       [
@@ -119,5 +120,5 @@ export class GoodsCardComponent {
         ['判断原因：', g.judgement],
       ],
     ];
-  }
+  });
 }
