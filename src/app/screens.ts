@@ -252,6 +252,16 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/sale/sale-business-plan-search/sale-business-plan-search.module').then(
       (m) => m.SaleBusinessPlanSearchPageModule,
     ),
+  SaleHomeGoodsDetailPage: () =>
+    import('../pages/sale/sale-home-goods-detail/sale-home-goods-detail.module').then(
+      (m) => m.SaleHomeGoodsDetailPageModule,
+    ),
+  SaleHomeGoodsOrderPage: () =>
+    import('../pages/sale/sale-home-goods-order/sale-home-goods-order.module').then(
+      (m) => m.SaleHomeGoodsOrderPageModule,
+    ),
+  SaleHomeGoodsPage: () =>
+    import('../pages/sale/sale-home-goods/sale-home-goods.module').then((m) => m.SaleHomeGoodsPageModule),
   SaleHomeOrderDetailPage: () =>
     import('../pages/sale/sale-home-order-detail/sale-home-order-detail.module').then(
       (m) => m.SaleHomeOrderDetailPageModule,
@@ -271,6 +281,27 @@ export const SCREENS: ScreenRegistry = {
   SaleHomeOrderTotalPage: () =>
     import('../pages/sale/sale-home-order-total/sale-home-order-total.module').then(
       (m) => m.SaleHomeOrderTotalPageModule,
+    ),
+  SaleHomePage: () => import('../pages/sale/sale-home/sale-home.module').then((m) => m.SaleHomePageModule),
+  SaleHomePriceDetailPage: () =>
+    import('../pages/sale/sale-home-price-detail/sale-home-price-detail.module').then(
+      (m) => m.SaleHomePriceDetailPageModule,
+    ),
+  SaleHomePriceListPage: () =>
+    import('../pages/sale/sale-home-price-list/sale-home-price-list.module').then(
+      (m) => m.SaleHomePriceListPageModule,
+    ),
+  SaleHomeProductDetailPage: () =>
+    import('../pages/sale/sale-home-product-detail/sale-home-product-detail.module').then(
+      (m) => m.SaleHomeProductDetailPageModule,
+    ),
+  SaleHomeProductListPage: () =>
+    import('../pages/sale/sale-home-product-list/sale-home-product-list.module').then(
+      (m) => m.SaleHomeProductListPageModule,
+    ),
+  SaleHomeShopcartPage: () =>
+    import('../pages/sale/sale-home-shopcart/sale-home-shopcart.module').then(
+      (m) => m.SaleHomeShopcartPageModule,
     ),
   SysBrowserPage: () =>
     import('../pages/sys/sys-browser/sys-browser.module').then((m) => m.SysBrowserPageModule),

@@ -16,6 +16,8 @@ export const ERR_MSG_AUTH_CODE_FORMAT = '请输入正确的短信验证码!';
 export const ERR_MSG_NO_GET_AUTH_CODE = '请先获取验证码!';
 /** A menu entry or task names a screen this app does not have. */
 export const ERR_MSG_NOT_IN_APP = '该功能尚未在APP里开放';
+/** A list's menu names no screen for its rows to open. */
+export const ERR_MSG_NO_ACTION = '没有配置该动作';
 /** A request whose module has no back-end address in the settings is not sent. */
 export const ERR_MSG_NO_MODULE_URL = '该模块的服务地址未配置!';
 export const TIPS_MSG_ACTION_SUCCEED = '操作成功。';

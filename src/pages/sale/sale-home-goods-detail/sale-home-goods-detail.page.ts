@@ -1,0 +1,32 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { MenuSlidesComponent } from '../../sys/menu/menu-slides';
+import { GoodsCardComponent } from '../shop-samples/goods-card.component';
+import { GOODS_SLIDES, GOODS_SLIDES_DELAY, SAMPLE_GOODS } from '../shop-samples/shop-samples';
+
+/** One sample goods: its pictures as slides and its long card; the button does nothing. */
+@Component({
+  selector: 'page-sale-home-goods-detail',
+  templateUrl: './sale-home-goods-detail.page.html',
+  styleUrl: './sale-home-goods-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule, MenuSlidesComponent, GoodsCardComponent],
+})
+export class SaleHomeGoodsDetailPage {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected readonly slides = GOODS_SLIDES;
+  protected readonly slidesDelay = GOODS_SLIDES_DELAY;
+  protected readonly goods = SAMPLE_GOODS[0];
+
+  protected openModuleSelection(): void {
+    this.global.goToSelectModule();
+  }
+}

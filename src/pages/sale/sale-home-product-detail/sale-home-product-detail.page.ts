@@ -1,0 +1,83 @@
+import { Component, computed, inject, input, OnInit, viewChild } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonCard } from '../../../ionic/ion-card';
+import { IonCardContent } from '../../../ionic/ion-card-content';
+import { IonCardHeader } from '../../../ionic/ion-card-header';
+import { IonCardTitle } from '../../../ionic/ion-card-title';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFab } from '../../../ionic/ion-fab';
+import { IonFabButton } from '../../../ionic/ion-fab-button';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonIcon } from '../../../ionic/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowUp, call, person } from 'ionicons/icons';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { PhoneProvider } from '../../../providers/phone/phone';
+import { SaleService } from '../../../services/sale-service/sale-service';
+import { ProductDetailView, productDetailView } from './product-detail-view';
+import {
+  readSaleHomeProductDetailParams,
+  SaleHomeProductDetailParams,
+} from './sale-home-product-detail-params';
+
+/**
+ * One product: its card (name, category, grade, specification lines) and whom to call about it, each
+ * number with a call button. A menu with a fixed record makes it a contact screen.
+ */
+@Component({
+  selector: 'page-sale-home-product-detail',
+  templateUrl: './sale-home-product-detail.page.html',
+  styleUrl: './sale-home-product-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    ScreenHeaderModule,
+  ],
+})
+export class SaleHomeProductDetailPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly sale = inject(SaleService);
+  private readonly phone = inject(PhoneProvider);
+  private readonly content = viewChild(IonContent);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: SaleHomeProductDetailParams = readSaleHomeProductDetailParams({});
+  /** Nothing until the answer comes, and for an answer that cannot be read. */
+  protected pageInfo: ProductDetailView | undefined;
+
+  constructor() {
+    addIcons({ 'arrow-up': arrowUp, call, person });
+  }
+
+  ngOnInit(): void {
+    this.params = readSaleHomeProductDetailParams(this.navParams());
+    this.init();
+  }
+
+  init(): void {
+    this.sale.getHomeProductDetail(this.params.menuId, this.params.id, (attr) => {
+      this.pageInfo = productDetailView(attr['detail']);
+    });
+  }
+
+  /** The phone may offer its choice of calling apps. */
+  callPhone(number: string): void {
+    this.phone.callPhone(number, false);
+  }
+
+  goToTop(): void {
+    void this.content()?.scrollToTop(0);
+  }
+}

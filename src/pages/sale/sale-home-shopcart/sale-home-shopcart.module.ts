@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { SaleHomeShopcartPage } from './sale-home-shopcart.page';
+
+@NgModule({ imports: [SaleHomeShopcartPage] })
+export class SaleHomeShopcartPageModule {
+  static get screen() {
+    return SaleHomeShopcartPage;
+  }
+}
