@@ -5,7 +5,7 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { MenuSlidesComponent } from '../../sys/menu/menu-slides';
+import { MenuSlidesComponent } from '../../../modules/menu-slides/menu-slides.component';
 import { GoodsCardComponent } from '../shop-samples/goods-card.component';
 import { GOODS_SLIDES, GOODS_SLIDES_DELAY, SAMPLE_GOODS } from '../shop-samples/shop-samples';
 
