@@ -144,9 +144,9 @@ test.describe('materials grid', () => {
         ),
       );
     expect(handlers).toEqual([]);
-    expect(await page.evaluate(() => (window as unknown as { gridCaptionRan?: unknown }).gridCaptionRan)).toBe(
-      undefined,
-    );
+    expect(
+      await page.evaluate(() => (window as unknown as { gridCaptionRan?: unknown }).gridCaptionRan),
+    ).toBe(undefined);
     // The caption's inline style stays.
     expect(await screen.locator('.grid-head [style*="color"]').count()).toBeGreaterThan(0);
   });
