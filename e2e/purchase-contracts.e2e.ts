@@ -94,7 +94,9 @@ test.describe('supplier contracts', () => {
       '486,720.00',
       '详见附件清单',
     ]);
-    expect(filled.delivery).toMatch(/^二．交货时间和地点\S+前在澜岳恒业硅钢工厂或买方指定地点地面交货。$/);
+    expect(filled.delivery).toBe(
+      '二．交货时间和地点2025年11月30日前在澜岳恒业硅钢工厂或买方指定地点地面交货。',
+    );
     expect(filled.validity).toMatch(/合同有效期限：自2025-11-05后实行/);
     expect(filled.total).toBe('合计人民币金额（大写）:  肆拾捌万陆仟柒佰贰拾元整');
 
@@ -122,10 +124,18 @@ test.describe('supplier contracts', () => {
   });
 
   test("the delivery date's image and handler never reach the page", async ({ page, standIn }) => {
+    // An alert that ran would open a dialog.
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
     const list = await openContracts(page, standIn);
     const view = await openContract(page, list, '2026年劳保用品框架合同');
     const doc = view.locator('.contract-document');
-    await expect(doc.locator('p').filter({ hasText: '二．交货时间和地点' })).toContainText('<img');
+    await expect(doc.locator('p').filter({ hasText: '二．交货时间和地点' })).toHaveText(
+      '二．交货时间和地点<img src=x onerror=alert(1)>前在澜岳恒业硅钢工厂或买方指定地点地面交货。',
+    );
     expect(await doc.locator('img').count()).toBe(0);
     const handlers = await doc.evaluate((root) =>
       [...root.querySelectorAll('*')].flatMap((el) =>
@@ -133,6 +143,7 @@ test.describe('supplier contracts', () => {
       ),
     );
     expect(handlers).toEqual([]);
+    expect(dialogs).toBe(0);
   });
 
   test("an empty line list keeps the back-end's texts", async ({ page, standIn }) => {
