@@ -196,17 +196,33 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/purchase/purchase-bond-audit/purchase-bond-audit.module').then(
       (m) => m.PurchaseBondAuditPageModule,
     ),
+  PurchaseContractPage: () =>
+    import('../pages/purchase/purchase-contract/purchase-contract.module').then(
+      (m) => m.PurchaseContractPageModule,
+    ),
   PurchaseContractViewPage: () =>
     import('../pages/purchase/purchase-contract-view/purchase-contract-view.module').then(
       (m) => m.PurchaseContractViewPageModule,
     ),
+  PurchaseNewsPage: () =>
+    import('../pages/purchase/purchase-news/purchase-news.module').then((m) => m.PurchaseNewsPageModule),
   PurchaseOrderDetailPage: () =>
     import('../pages/purchase/purchase-order-detail/purchase-order-detail.module').then(
       (m) => m.PurchaseOrderDetailPageModule,
     ),
+  PurchaseTaskPage: () =>
+    import('../pages/purchase/purchase-task/purchase-task.module').then((m) => m.PurchaseTaskPageModule),
   PurchaseTaskCapitalPlanPage: () =>
     import('../pages/purchase/purchase-task-capital-plan/purchase-task-capital-plan.module').then(
       (m) => m.PurchaseTaskCapitalPlanPageModule,
+    ),
+  PurchaseTaskFylAuditPage: () =>
+    import('../pages/purchase/purchase-task-fyl-audit/purchase-task-fyl-audit.module').then(
+      (m) => m.PurchaseTaskFylAuditPageModule,
+    ),
+  PurchaseTaskFylGridPage: () =>
+    import('../pages/purchase/purchase-task-fyl-grid/purchase-task-fyl-grid.module').then(
+      (m) => m.PurchaseTaskFylGridPageModule,
     ),
   PurchaseTaskYlAuditPage: () =>
     import('../pages/purchase/purchase-task-yl-audit/purchase-task-yl-audit.module').then(

@@ -12,7 +12,7 @@ import {
   output,
   untracked,
 } from '@angular/core';
-import { PipeTrustHtmlPipe } from '../../pipes/pipe-trust-html.pipe';
+import { HtmlProfile, PipeTrustHtmlPipe } from '../../pipes/pipe-trust-html.pipe';
 import { PageRequest, touchProvider } from '../../providers/touch/touch';
 import { fieldText } from '../configured-columns/card-lines';
 import {
@@ -49,6 +49,8 @@ export class FrozenColumnGridComponent {
   readonly isHasData = input(true);
   /** Where a column's header HTML is: `COMMENTS`, or `VALUE_COMMENTS` (the order process table). */
   readonly headerField = input<GridHeaderField>('COMMENTS');
+  /** How far the header HTML is trusted: `document` keeps styles and tables, but nothing that loads. */
+  readonly captionProfile = input<HtmlProfile>('news');
   /** Pixels per `CLASS` unit: 1, or 7 (the order process table). */
   readonly widthUnit = input(1);
   /** The rows were dragged past an end: the screen loads its next page. */

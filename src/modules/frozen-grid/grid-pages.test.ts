@@ -56,6 +56,27 @@ describe('grid pages', () => {
     expect(asked).toHaveLength(open ? 3 : 2);
   });
 
+  it('with askAfterEnd a drag after the last page still asks the next one, one at a time', () => {
+    const asked: Asked[] = [];
+    const pages = new GridPages<number>(
+      (pageNum, done, refused) => asked.push({ pageNum, done, refused }),
+      undefined,
+      { askAfterEnd: true },
+    );
+    pages.fresh();
+    asked[0].done({ rows: [1, 2], hasMoreData: true });
+    pages.next();
+    asked[1].done({ rows: [3], hasMoreData: false });
+    expect(pages.isHasData).toBe(false);
+    pages.next();
+    pages.next();
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 3]);
+    asked[2].done({ rows: [], hasMoreData: false });
+    pages.next();
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 3, 4]);
+    expect([pages.rows, pages.isHasData]).toEqual([[1, 2, 3], false]);
+  });
+
   it('a first page never ends the list', () => {
     const { pages, asked } = setUp();
     pages.fresh();

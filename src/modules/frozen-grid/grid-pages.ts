@@ -19,10 +19,20 @@ export type GridPageLoader<T> = (
   refused: () => void,
 ) => void;
 
+/** How a grid pages past its end. */
+export interface GridPagesSettings {
+  /**
+   * Every drag past an end asks the next page, even once the data is known complete (the plan grids,
+   * whose back-end may add lines); the sales tables stop there.
+   */
+  readonly askAfterEnd?: boolean;
+}
+
 /**
  * The rows of a frozen-column grid, page by page. One page is asked at a time; the page number rises only
  * when its page has answered, so a refused page is asked again by the next drag; once the data is known
- * complete nothing more is asked. A fresh load drops every answer still on its way.
+ * complete nothing more is asked, unless the settings say so. A fresh load drops every answer still on its
+ * way.
  */
 export class GridPages<T> {
   /** The rows loaded so far. */
@@ -38,6 +48,7 @@ export class GridPages<T> {
     private readonly load: GridPageLoader<T>,
     /** Runs after each page is taken: the grid is measured and its regions wired again. */
     private readonly onPage: () => void = () => undefined,
+    private readonly settings: GridPagesSettings = {},
   ) {}
 
   /** Whether a page is on its way. */
@@ -56,7 +67,7 @@ export class GridPages<T> {
 
   /** The panning asks for the next page: asked only while none is on its way and more may come. */
   next(): void {
-    if (this.waiting || !this.isHasData) return;
+    if (this.waiting || (!this.isHasData && !this.settings.askAfterEnd)) return;
     this.ask(this.pageNum + 1);
   }
 

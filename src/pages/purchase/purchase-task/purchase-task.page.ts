@@ -1,0 +1,92 @@
+import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
+import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
+import { PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
+import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
+import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import type { ColumnRecord } from '../../../providers/global/global-records';
+import { recordsOnly } from '../../../providers/global/list-helpers';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import type { PurchaseTaskRecord } from '../../../services/purchase-service/purchase-records';
+import { PurchaseService } from '../../../services/purchase-service/purchase-service';
+import { taskAuditOpening, withFilteredPlanSets } from '../plan-audit/plan-audit-params';
+import { PurchaseTaskParams, readPurchaseTaskParams, taskListRequest } from './purchase-task-params';
+
+interface TaskCard {
+  readonly row: PurchaseTaskRecord;
+  readonly lines: CardLine[];
+}
+
+/**
+ * The user's plan-approval tasks, to do or done as the menu says; a card opens the audit of its plan's
+ * family. It loads page 1 at every entry, so a decided task is gone on coming back.
+ */
+@Component({
+  selector: 'page-purchase-task',
+  templateUrl: './purchase-task.page.html',
+  styleUrl: './purchase-task.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, PagedListModule, ConfiguredColumnsModule],
+})
+export class PurchaseTaskPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly purchase = inject(PurchaseService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(ToastProvider);
+  private readonly frame = viewChild(PagedListComponent);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: PurchaseTaskParams = readPurchaseTaskParams({});
+  /** The menu's parameters with every column set filtered by the user's sign, once. */
+  private opener: Record<string, unknown> = {};
+  private listItemData: ColumnRecord[] = [];
+
+  protected readonly list = new PagedList<TaskCard>({
+    load: (pageNum, done) => this.getTaskList(pageNum, done),
+    notices: this.toast,
+    onFreshLoad: () => this.frame()?.scrollToTop(),
+    reloadOn: 'eachEnter',
+  });
+
+  ngOnInit(): void {
+    this.params = readPurchaseTaskParams(this.navParams());
+    const sign = this.storage.getUserSign();
+    const filter = (set: unknown) => this.global.getTableHeaderData(set, sign);
+    this.listItemData = filter(this.params.listItemData);
+    this.opener = withFilteredPlanSets(this.params.opener, filter);
+  }
+
+  ionViewWillEnter(): void {
+    this.list.entered();
+  }
+
+  /** Opens the audit of the task's plan family; a screen that is not there opens nothing. */
+  goToDetailPage(index: number): void {
+    const card = this.list.items[index];
+    if (!card) return;
+    const opening = taskAuditOpening(this.opener, this.global.getSysMoveParams(this.navParams()), card.row);
+    void this.navigation.open(opening.screen, opening.params, this.host.nativeElement);
+  }
+
+  private getTaskList(pageNum: number, done: (answer: PageAnswer) => void): void {
+    this.purchase.getTaskList(this.params.menu.menuId, taskListRequest(this.params, pageNum), (attr) =>
+      done({
+        list: recordsOnly<PurchaseTaskRecord>(attr?.myTaskList).map((row) => ({
+          row,
+          lines: cardLines(this.listItemData, row),
+        })),
+        hasMoreData: attr?.hasMoreData,
+      }),
+    );
+  }
+}
