@@ -228,6 +228,22 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/sale/sale-business-plan-search/sale-business-plan-search.module').then(
       (m) => m.SaleBusinessPlanSearchPageModule,
     ),
+  SaleBusinessQualityAuditPage: () =>
+    import('../pages/sale/sale-business-quality-audit/sale-business-quality-audit.module').then(
+      (m) => m.SaleBusinessQualityAuditPageModule,
+    ),
+  SaleBusinessQualityDmdm01Page: () =>
+    import('../pages/sale/sale-business-quality-dmdm01/sale-business-quality-dmdm01.module').then(
+      (m) => m.SaleBusinessQualityDmdm01PageModule,
+    ),
+  SaleBusinessQualityDmdm02Page: () =>
+    import('../pages/sale/sale-business-quality-dmdm02/sale-business-quality-dmdm02.module').then(
+      (m) => m.SaleBusinessQualityDmdm02PageModule,
+    ),
+  SaleBusinessQualitySearchPage: () =>
+    import('../pages/sale/sale-business-quality-search/sale-business-quality-search.module').then(
+      (m) => m.SaleBusinessQualitySearchPageModule,
+    ),
   SaleHomeOrderDetailPage: () =>
     import('../pages/sale/sale-home-order-detail/sale-home-order-detail.module').then(
       (m) => m.SaleHomeOrderDetailPageModule,
