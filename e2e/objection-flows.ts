@@ -17,7 +17,11 @@ export async function settled(page: Page, screen: Locator): Promise<void> {
 
 /** The entry field of a form row, by its label. */
 export function field(screen: Locator, label: string): Locator {
-  return screen.locator('ion-item').filter({ hasText: label }).locator('input, textarea');
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^\\s*\\*?${escaped}`) })
+    .locator('input, textarea');
 }
 
 /** Opens a select of the screen by its label and takes a choice from its sheet. */
