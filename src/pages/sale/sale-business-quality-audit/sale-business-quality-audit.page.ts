@@ -95,8 +95,6 @@ export class SaleBusinessQualityAuditPage implements OnInit {
   /** The objection as loaded; empty until the answer comes. */
   rmaDetail: Record<string, unknown> = {};
   authButton: AuthButton = noAuthButton();
-  protected readonly rmaProcResults = rmaProcResults;
-  protected readonly buttonCode = buttonCode;
   protected blocks: ShownBlocks = shownBlocks({});
   private uploadUrl = '';
   private readonly gate = new BusyGate();
@@ -120,10 +118,30 @@ export class SaleBusinessQualityAuditPage implements OnInit {
     return cardLines(columns, this.rmaDetail);
   }
 
-  protected readonly fixedRows = detailItemData;
-  protected readonly filingRows = FILING_ROWS;
-  protected readonly investigationRows = INVESTIGATION_ROWS;
-  protected readonly handlingRows = HANDLING_ROWS;
+  // The tables are read at use: the test bundles do not always have them set when a field is made.
+  protected get fixedRows(): readonly ColumnRecord[] {
+    return detailItemData;
+  }
+
+  protected get filingRows(): readonly ColumnRecord[] {
+    return FILING_ROWS;
+  }
+
+  protected get investigationRows(): readonly ColumnRecord[] {
+    return INVESTIGATION_ROWS;
+  }
+
+  protected get handlingRows(): readonly ColumnRecord[] {
+    return HANDLING_ROWS;
+  }
+
+  protected get rmaProcResults(): typeof rmaProcResults {
+    return rmaProcResults;
+  }
+
+  protected get buttonCode(): typeof buttonCode {
+    return buttonCode;
+  }
 
   protected get applyImgList(): string[] {
     return photoList(this.rmaDetail, 'applyImgList');
