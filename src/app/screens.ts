@@ -210,8 +210,6 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/purchase/purchase-order-detail/purchase-order-detail.module').then(
       (m) => m.PurchaseOrderDetailPageModule,
     ),
-  PurchaseTaskPage: () =>
-    import('../pages/purchase/purchase-task/purchase-task.module').then((m) => m.PurchaseTaskPageModule),
   PurchaseTaskCapitalPlanPage: () =>
     import('../pages/purchase/purchase-task-capital-plan/purchase-task-capital-plan.module').then(
       (m) => m.PurchaseTaskCapitalPlanPageModule,
@@ -224,6 +222,8 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/purchase/purchase-task-fyl-grid/purchase-task-fyl-grid.module').then(
       (m) => m.PurchaseTaskFylGridPageModule,
     ),
+  PurchaseTaskPage: () =>
+    import('../pages/purchase/purchase-task/purchase-task.module').then((m) => m.PurchaseTaskPageModule),
   PurchaseTaskYlAuditPage: () =>
     import('../pages/purchase/purchase-task-yl-audit/purchase-task-yl-audit.module').then(
       (m) => m.PurchaseTaskYlAuditPageModule,
@@ -267,6 +267,22 @@ export const SCREENS: ScreenRegistry = {
   SaleBusinessPlanSearchPage: () =>
     import('../pages/sale/sale-business-plan-search/sale-business-plan-search.module').then(
       (m) => m.SaleBusinessPlanSearchPageModule,
+    ),
+  SaleBusinessQualityAuditPage: () =>
+    import('../pages/sale/sale-business-quality-audit/sale-business-quality-audit.module').then(
+      (m) => m.SaleBusinessQualityAuditPageModule,
+    ),
+  SaleBusinessQualityDmdm01Page: () =>
+    import('../pages/sale/sale-business-quality-dmdm01/sale-business-quality-dmdm01.module').then(
+      (m) => m.SaleBusinessQualityDmdm01PageModule,
+    ),
+  SaleBusinessQualityDmdm02Page: () =>
+    import('../pages/sale/sale-business-quality-dmdm02/sale-business-quality-dmdm02.module').then(
+      (m) => m.SaleBusinessQualityDmdm02PageModule,
+    ),
+  SaleBusinessQualitySearchPage: () =>
+    import('../pages/sale/sale-business-quality-search/sale-business-quality-search.module').then(
+      (m) => m.SaleBusinessQualitySearchPageModule,
     ),
   SaleHomeGoodsDetailPage: () =>
     import('../pages/sale/sale-home-goods-detail/sale-home-goods-detail.module').then(

@@ -3,13 +3,14 @@ import type { ActionSheetController } from '../../ionic/action-sheet-controller'
 const CONFIRM_ROLE = 'confirm';
 
 /**
- * The purchase screens' confirmation before a decision is sent: an action sheet "确定吗？" with "确定" and
- * "取消". Resolves true for "确定"; "取消", a tap beside the sheet or a sheet that could not open give false.
+ * The confirmation before a decision is sent: an action sheet titled `header` ("确定吗？" unless given)
+ * with "确定" and "取消". Resolves true for "确定"; "取消", a tap beside the sheet or a sheet that could not
+ * open give false. The purchase audits and the quality objection screens use it.
  */
-export async function confirmBySheet(sheets: ActionSheetController): Promise<boolean> {
+export async function confirmBySheet(sheets: ActionSheetController, header = '确定吗？'): Promise<boolean> {
   try {
     const sheet = await sheets.create({
-      header: '确定吗？',
+      header,
       buttons: [
         { text: '确定', role: CONFIRM_ROLE },
         { text: '取消', role: 'cancel' },

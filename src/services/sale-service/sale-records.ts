@@ -103,3 +103,121 @@ export interface SaleContractRecord {
 }
 
 export type { ColumnRecord, StatusCheckBox };
+
+/**
+ * A quality objection as the objection form holds and sends it, fields in this order. A new objection
+ * has every text empty and no photos; a loaded one takes the answer's non-null values of these fields.
+ */
+export interface RmaRecord {
+  rmaNo: string;
+  rmaStatus: string;
+  rmaStatusName: string;
+  rmaType: string;
+  rmaTypeName: string;
+  expFlag: string;
+  expFlagName: string;
+  finUserName: string;
+  rmaRequire: string;
+  rmaRemark: string;
+  /** Tonnes, as typed: at most 10 integer and 3 decimal digits. */
+  rmaRequireWt: string;
+  rmaRequireAmt: string;
+  storePlace: string;
+  orderNo: string;
+  sgSign: string;
+  spec: string;
+  thick: string;
+  matNo: string;
+  rmaDescription: string;
+  contactPerson: string;
+  contactTlphNum: string;
+  /** Stored addresses of the photos filed with the objection. */
+  applyImgList: string[];
+  userSign: string;
+  /** The handling result of the audit, shown once the objection is closed. */
+  rmaProcessNotion: string;
+  [key: string]: unknown;
+}
+
+export function emptyRmaRecord(): RmaRecord {
+  return {
+    rmaNo: '',
+    rmaStatus: '',
+    rmaStatusName: '',
+    rmaType: '',
+    rmaTypeName: '',
+    expFlag: '',
+    expFlagName: '',
+    finUserName: '',
+    rmaRequire: '',
+    rmaRemark: '',
+    rmaRequireWt: '',
+    rmaRequireAmt: '',
+    storePlace: '',
+    orderNo: '',
+    sgSign: '',
+    spec: '',
+    thick: '',
+    matNo: '',
+    rmaDescription: '',
+    contactPerson: '',
+    contactTlphNum: '',
+    applyImgList: [],
+    userSign: '',
+    rmaProcessNotion: '',
+  };
+}
+
+/**
+ * The one request record of the objection audit: posted whole by the load, every workflow action and the
+ * technical acceptance, fields in this order. `processId` and `settleUserNum` are left out while the
+ * answer they come from lacks them; `action` becomes the code of a confirmed action, as a number.
+ */
+export interface RmaActionRequest {
+  action: number | '';
+  userSign: string;
+  rmaNo: string;
+  processId?: unknown;
+  rmaStatus: string;
+  rmaInspectNotion: string;
+  rmaInspectFile: string;
+  settleUserNum?: unknown;
+  rmaProcResult: string;
+  rmaProcResultName: string;
+  realCompenWt: string;
+  realCompenAmt: string;
+  logisticsWt: string;
+  logisticsAmt: string;
+  rmaProcessNotion: string;
+  auditStatus: string;
+  rmaConfirmNotion: string;
+  remark: string;
+  rmaFeedbackNotion: string;
+  ackImgList: string[];
+  [key: string]: unknown;
+}
+
+export function emptyRmaActionRequest(userSign: string, rmaNo: string): RmaActionRequest {
+  return {
+    action: '',
+    userSign,
+    rmaNo,
+    processId: '',
+    rmaStatus: '',
+    rmaInspectNotion: '',
+    rmaInspectFile: '',
+    settleUserNum: '',
+    rmaProcResult: '',
+    rmaProcResultName: '',
+    realCompenWt: '',
+    realCompenAmt: '',
+    logisticsWt: '',
+    logisticsAmt: '',
+    rmaProcessNotion: '',
+    auditStatus: '',
+    rmaConfirmNotion: '',
+    remark: '',
+    rmaFeedbackNotion: '',
+    ackImgList: [],
+  };
+}

@@ -128,20 +128,41 @@ export class SaleService {
     this.attr(menuId, '/app/qualityDissent/queryByRmaNo', params, callback);
   }
 
-  applyQuality(menuId: string | undefined, params: SaleRequest, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/qualityDissent/insertRma', params, callback);
+  /** The objection writes: `refused` lets the screen take a later tap once a refusal has been told. */
+  applyQuality(
+    menuId: string | undefined,
+    params: SaleRequest,
+    callback: Callback<SaleRequest>,
+    refused?: SaleRefusal,
+  ): void {
+    this.attr(menuId, '/app/qualityDissent/insertRma', params, callback, true, refused);
   }
 
-  updateQuality(menuId: string | undefined, params: SaleRequest, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/qualityDissent/updateRma', params, callback);
+  updateQuality(
+    menuId: string | undefined,
+    params: SaleRequest,
+    callback: Callback<SaleRequest>,
+    refused?: SaleRefusal,
+  ): void {
+    this.attr(menuId, '/app/qualityDissent/updateRma', params, callback, true, refused);
   }
 
-  process(menuId: string | undefined, params: SaleRequest, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/qualityDissent/process', params, callback);
+  process(
+    menuId: string | undefined,
+    params: SaleRequest,
+    callback: Callback<SaleRequest>,
+    refused?: SaleRefusal,
+  ): void {
+    this.attr(menuId, '/app/qualityDissent/process', params, callback, true, refused);
   }
 
-  accept(menuId: string | undefined, params: SaleRequest, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/qualityDissent/accept', params, callback);
+  accept(
+    menuId: string | undefined,
+    params: SaleRequest,
+    callback: Callback<SaleRequest>,
+    refused?: SaleRefusal,
+  ): void {
+    this.attr(menuId, '/app/qualityDissent/accept', params, callback, true, refused);
   }
 
   geOneContract(

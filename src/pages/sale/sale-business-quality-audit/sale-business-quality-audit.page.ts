@@ -1,0 +1,261 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
+import { IonSelect } from '../../../ionic/ion-select';
+import { IonSelectOption } from '../../../ionic/ion-select-option';
+import { IonTextarea } from '../../../ionic/ion-textarea';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
+import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
+import { ObjectionPhotoPicker, photoList } from '../../../modules/quality-objection/objection-photo-picker';
+import { ObjectionPhotosComponent } from '../../../modules/quality-objection/objection-photos.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import type { ColumnRecord } from '../../../providers/global/global-records';
+import { isRecord, plainText } from '../../../providers/global/list-helpers';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { emptyRmaActionRequest, RmaActionRequest } from '../../../services/sale-service/sale-records';
+import { SaleService } from '../../../services/sale-service/sale-service';
+import { BusyGate } from '../../purchase/busy-gate';
+import { confirmBySheet } from '../../purchase/confirm-sheet';
+import {
+  AuthButton,
+  authButtonOf,
+  ButtonCode,
+  buttonCode,
+  detailItemData,
+  FILING_ROWS,
+  HANDLING_ROWS,
+  handlingFailure,
+  INVESTIGATION_ROWS,
+  noAuthButton,
+  processStep,
+  rmaProcResults,
+  shownBlocks,
+  ShownBlocks,
+  takeLoadIntoRequest,
+} from './objection-audit';
+import {
+  readSaleBusinessQualityAuditParams,
+  SaleBusinessQualityAuditParams,
+} from './sale-business-quality-audit-params';
+
+export const TIPS_MSG_PROCESSED = '操作成功！';
+export const TIPS_MSG_ACCEPTED = '技服受理成功！';
+
+/**
+ * One quality objection for the staff who carry it through the workflow: its rows by status, its photos,
+ * and exactly the steps that its status and the user's roles (as the back-end sends them) allow. Opened by
+ * the staff objection list and by the office list of pending approvals.
+ */
+@Component({
+  selector: 'page-sale-business-quality-audit',
+  templateUrl: './sale-business-quality-audit.page.html',
+  styleUrl: './sale-business-quality-audit.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ScreenHeaderModule,
+    ConfiguredColumnsModule,
+    ObjectionPhotosComponent,
+  ],
+})
+export class SaleBusinessQualityAuditPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly sale = inject(SaleService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(ToastProvider);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly photos = inject(ObjectionPhotoPicker);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected params: SaleBusinessQualityAuditParams = readSaleBusinessQualityAuditParams({});
+  /** What the load, every workflow action and the technical acceptance post. */
+  pageInfo: RmaActionRequest = emptyRmaActionRequest('', '');
+  /** The objection as loaded; empty until the answer comes. */
+  rmaDetail: Record<string, unknown> = {};
+  authButton: AuthButton = noAuthButton();
+  protected blocks: ShownBlocks = shownBlocks({});
+  private uploadUrl = '';
+  private readonly gate = new BusyGate();
+  private loaded = false;
+
+  ngOnInit(): void {
+    this.params = readSaleBusinessQualityAuditParams(this.navParams());
+    this.pageInfo = emptyRmaActionRequest(this.storage.getUserSign() ?? '', this.params.businessId);
+    this.uploadUrl = this.global.getSysUploadUrl(this.params.menu.menuId, this.params.uploadUrl);
+    this.init();
+  }
+
+  /** Once, at the first load; neither a later enter nor the technical acceptance loads again. */
+  init(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    this.sale.queryOneQuality(this.params.menu.menuId, this.pageInfo, (attr) => this.showObjection(attr));
+  }
+
+  protected lines(columns: readonly ColumnRecord[]): CardLine[] {
+    return cardLines(columns, this.rmaDetail);
+  }
+
+  // The tables are read at use: the test bundles do not always have them set when a field is made.
+  protected get fixedRows(): readonly ColumnRecord[] {
+    return detailItemData;
+  }
+
+  protected get filingRows(): readonly ColumnRecord[] {
+    return FILING_ROWS;
+  }
+
+  protected get investigationRows(): readonly ColumnRecord[] {
+    return INVESTIGATION_ROWS;
+  }
+
+  protected get handlingRows(): readonly ColumnRecord[] {
+    return HANDLING_ROWS;
+  }
+
+  protected get rmaProcResults(): typeof rmaProcResults {
+    return rmaProcResults;
+  }
+
+  protected get buttonCode(): typeof buttonCode {
+    return buttonCode;
+  }
+
+  protected get applyImgList(): string[] {
+    return photoList(this.rmaDetail, 'applyImgList');
+  }
+
+  protected get ackImgList(): string[] {
+    return photoList(this.rmaDetail, 'ackImgList');
+  }
+
+  protected get requestImgList(): string[] {
+    return photoList(this.pageInfo, 'ackImgList');
+  }
+
+  protected get feedback(): string {
+    return plainText(this.rmaDetail['rmaFeedbackNotion']);
+  }
+
+  /** A workflow button: its check, "确定吗？", then the request with its code; on success the screen closes. */
+  process(code: ButtonCode): void {
+    this.gate.run((done) => {
+      const step = processStep(code, this.pageInfo);
+      if ('failure' in step) {
+        this.toast.toastError(step.failure);
+        done();
+        return;
+      }
+      if (code === buttonCode.CODE_40 && !this.handleNumberCheck()) {
+        done();
+        return;
+      }
+      this.pageInfo.remark = step.remark;
+      void confirmBySheet(this.sheets).then((confirmed) => {
+        if (!confirmed) {
+          done();
+          return;
+        }
+        this.pageInfo.action = code;
+        if (code === buttonCode.CODE_50 && this.pageInfo.rmaConfirmNotion === '')
+          this.pageInfo.rmaConfirmNotion = '通过';
+        this.sale.process(
+          this.params.menu.menuId,
+          this.pageInfo,
+          () => {
+            this.toast.toastInfoOnScreenBelow(TIPS_MSG_PROCESSED);
+            void this.navigation.pop(this.host.nativeElement).finally(done);
+          },
+          done,
+        );
+      });
+    });
+  }
+
+  /** The checks of the handling step; the first failure shows. */
+  handleNumberCheck(): boolean {
+    const failure = handlingFailure(this.pageInfo);
+    if (failure !== undefined) this.toast.toastError(failure);
+    return failure === undefined;
+  }
+
+  /** "技服受理": the request as it stands; the screen stays as it is. */
+  accept(): void {
+    this.gate.run((done) => {
+      void confirmBySheet(this.sheets, '确定技服受理吗？').then((confirmed) => {
+        if (!confirmed) {
+          done();
+          return;
+        }
+        this.sale.accept(
+          this.params.menu.menuId,
+          this.pageInfo,
+          () => {
+            this.toast.toastInfo(TIPS_MSG_ACCEPTED);
+            done();
+          },
+          done,
+        );
+      });
+    });
+  }
+
+  /** A choice of a select: its code and its name into the two fields. */
+  setSelect(item: { code: string; name: string } | undefined, code: string, name: string): void {
+    if (!item) return;
+    this.pageInfo[code] = item.code;
+    this.pageInfo[name] = item.name;
+  }
+
+  protected pickResult(index: unknown): void {
+    this.setSelect(
+      typeof index === 'number' ? rmaProcResults[index] : undefined,
+      'rmaProcResult',
+      'rmaProcResultName',
+    );
+  }
+
+  /** "调查图片". */
+  uploadFile(key: string): void {
+    void this.photos.selectPhoto(this.pageInfo, key, this.uploadUrl);
+  }
+
+  protected deleteAckImg(index: number): void {
+    this.pageInfo.ackImgList = this.requestImgList.filter((_, i) => i !== index);
+  }
+
+  protected showPhoto(photos: readonly string[], index: number): void {
+    this.photos.showPhoto(photos, index);
+  }
+
+  // An answer without a record changes nothing.
+  private showObjection(attr: Record<string, unknown>): void {
+    if (!isRecord(attr) || Object.keys(attr).length === 0) return;
+    takeLoadIntoRequest(this.pageInfo, attr);
+    this.authButton = authButtonOf(attr);
+    this.rmaDetail = attr;
+    this.blocks = shownBlocks(attr);
+  }
+}

@@ -1,0 +1,191 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '../../../ionic/action-sheet-controller';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonInput } from '../../../ionic/ion-input';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonList } from '../../../ionic/ion-list';
+import { IonSelect } from '../../../ionic/ion-select';
+import { IonSelectOption } from '../../../ionic/ion-select-option';
+import { IonTextarea } from '../../../ionic/ion-textarea';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ObjectionPhotoPicker, photoList } from '../../../modules/quality-objection/objection-photo-picker';
+import { ObjectionPhotosComponent } from '../../../modules/quality-objection/objection-photos.component';
+import { saleCheckNumber } from '../../../modules/quality-objection/sale-check-number';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { plainText } from '../../../providers/global/list-helpers';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { emptyRmaRecord, RmaRecord } from '../../../services/sale-service/sale-records';
+import { SaleService } from '../../../services/sale-service/sale-service';
+import { BusyGate } from '../../purchase/busy-gate';
+import { confirmBySheet } from '../../purchase/confirm-sheet';
+import { dissentFailure, takeObjectionAnswer } from './objection-form';
+import {
+  CodeName,
+  readSaleBusinessQualityDmdm01Params,
+  SaleBusinessQualityDmdm01Params,
+} from './sale-business-quality-dmdm01-params';
+
+export const TIPS_MSG_FILED = '异议投诉成功！';
+export const TIPS_MSG_CHANGED = '异议修改成功！';
+/** The status at which the customer may still change the objection. */
+const STATUS_APPLIED = '00';
+const STATUS_CLOSED = '70';
+
+/**
+ * A customer's quality objection: filed new with photos ("申报"), or loaded by its number and changed
+ * while nobody has taken it on yet ("修改"); at any other status it is shown to read.
+ */
+@Component({
+  selector: 'page-sale-business-quality-dmdm01',
+  templateUrl: './sale-business-quality-dmdm01.page.html',
+  styleUrl: './sale-business-quality-dmdm01.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    ScreenHeaderModule,
+    ObjectionPhotosComponent,
+  ],
+})
+export class SaleBusinessQualityDmdm01Page implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly sale = inject(SaleService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(ToastProvider);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly photos = inject(ObjectionPhotoPicker);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected params: SaleBusinessQualityDmdm01Params = readSaleBusinessQualityDmdm01Params({});
+  /** What the form shows and sends. */
+  readonly record: RmaRecord = emptyRmaRecord();
+  protected rmaTypes: CodeName[] = [];
+  protected expFlags: CodeName[] = [];
+  /** "修改": on only once a load answered with status "00". */
+  protected showUpdateButton = false;
+  private uploadUrl = '';
+  private readonly gate = new BusyGate();
+
+  ngOnInit(): void {
+    this.params = readSaleBusinessQualityDmdm01Params(this.navParams());
+    this.rmaTypes = this.params.rmaTypes;
+    this.expFlags = this.params.expFlags;
+    this.record.userSign = this.storage.getUserSign() ?? '';
+    this.uploadUrl = this.global.getSysUploadUrl(this.params.menu.menuId, this.params.uploadUrl);
+    this.init();
+  }
+
+  /** Loads the objection named by the parameters; a new one asks nothing. */
+  init(): void {
+    this.record.rmaNo = this.params.businessId;
+    if (!this.record.rmaNo) return;
+    this.sale.queryOneQuality(this.params.menu.menuId, this.record, (attr) => {
+      takeObjectionAnswer(this.record, attr);
+      this.showUpdateButton = this.record.rmaStatus === STATUS_APPLIED;
+    });
+  }
+
+  /** The photos can be added and removed while nobody has taken the objection on. */
+  protected get photoControls(): boolean {
+    return this.record.rmaStatus === STATUS_APPLIED || this.record.rmaStatus === '';
+  }
+
+  protected get showProcessNotion(): boolean {
+    return this.record.rmaStatus === STATUS_CLOSED && plainText(this.record.rmaProcessNotion) !== '';
+  }
+
+  protected get applyImgList(): string[] {
+    return photoList(this.record, 'applyImgList');
+  }
+
+  /** "申报": a new objection. */
+  applyQuality(): void {
+    this.send('确定申报吗？', TIPS_MSG_FILED, (done, refused) =>
+      this.sale.applyQuality(this.params.menu.menuId, this.record, done, refused),
+    );
+  }
+
+  /** "修改": the loaded objection, changed. */
+  updateQuality(): void {
+    this.send('确定修改吗？', TIPS_MSG_CHANGED, (done, refused) =>
+      this.sale.updateQuality(this.params.menu.menuId, this.record, done, refused),
+    );
+  }
+
+  /** True when the objection may be sent; otherwise its first failure shows. */
+  dissentVerify(): boolean {
+    const failure = dissentFailure(this.record);
+    if (failure !== undefined) this.toast.toastError(failure);
+    return failure === undefined;
+  }
+
+  saleCheckNumber(num: unknown, left: unknown, right: unknown, type: unknown): boolean {
+    return saleCheckNumber(num, left, right, type);
+  }
+
+  /** A choice of a select: its code and its name into the two fields. */
+  setSelect(item: CodeName | undefined, code: string, name: string): void {
+    if (!item) return;
+    this.record[code] = plainText(item.code);
+    this.record[name] = plainText(item.name);
+  }
+
+  protected pick(choices: CodeName[], index: unknown, code: string, name: string): void {
+    this.setSelect(typeof index === 'number' ? choices[index] : undefined, code, name);
+  }
+
+  selectPhoto(key: string): void {
+    void this.photos.selectPhoto(this.record, key, this.uploadUrl);
+  }
+
+  showPhoto(key: string, index: number): void {
+    this.photos.showPhoto(photoList(this.record, key), index);
+  }
+
+  /** "X": the photo goes at once; the server hears of it with the next change. */
+  deleteImg(index: number): void {
+    this.record.applyImgList = this.applyImgList.filter((_, i) => i !== index);
+  }
+
+  // Check, confirm, send; on success the form closes and the list below, once shown, says so. A tap while
+  // the chain runs (its sheet or its request) does nothing.
+  private send(
+    question: string,
+    success: string,
+    post: (done: () => void, refused: () => void) => void,
+  ): void {
+    this.gate.run((done) => {
+      if (!this.dissentVerify()) {
+        done();
+        return;
+      }
+      void confirmBySheet(this.sheets, question).then((confirmed) => {
+        if (!confirmed) {
+          done();
+          return;
+        }
+        post(() => {
+          this.toast.toastInfoOnScreenBelow(success);
+          void this.navigation.pop(this.host.nativeElement).finally(done);
+        }, done);
+      });
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
+import { SALE_SEARCH_MEMBERS } from '../../../modules/search-modal/search-members';
+
+/** The search screen of the objection list: customer name or objection number, both days, boxes by name. */
+@Component({
+  selector: 'page-sale-business-quality-search',
+  templateUrl: './sale-business-quality-search.page.html',
+  imports: [SearchModalComponent],
+})
+export class SaleBusinessQualitySearchPage {
+  readonly navParams = input<NavParams>({});
+  protected readonly member = SALE_SEARCH_MEMBERS.SaleBusinessQualitySearchPage;
+}
