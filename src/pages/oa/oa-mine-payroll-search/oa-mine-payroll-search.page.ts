@@ -5,8 +5,6 @@ import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { calendar, person, search } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { MonthFieldModule } from '../../../modules/month-field/month-field.module';
@@ -80,9 +78,6 @@ export class OaMinePayrollSearchPage implements OnInit {
   protected readonly sexText = sexText;
   protected readonly shown = shownText;
 
-  constructor() {
-    addIcons({ calendar, person, search });
-  }
 
   ngOnInit(): void {
     this.params = readOaMinePayrollSearchParams(this.navParams());

@@ -5,8 +5,6 @@ import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { person, search } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
@@ -72,9 +70,6 @@ export class OaMinePersonArchivesPage implements OnInit {
   protected readonly statusClass = workStatusClass;
   protected readonly shown = shownText;
 
-  constructor() {
-    addIcons({ person, search });
-  }
 
   ngOnInit(): void {
     this.params = readOaMinePersonArchivesParams(this.navParams());

@@ -1,7 +1,5 @@
 import { Component, inject, input, OnInit } from '@angular/core';
 import { IonIcon } from '../../../ionic/ion-icon';
-import { addIcons } from 'ionicons';
-import { caretDown } from 'ionicons/icons';
 import { MonthFieldModule } from '../../../modules/month-field/month-field.module';
 import { PickedMonth, payrollMonth } from '../../../modules/month-field/month-text';
 import { ToastProvider } from '../../../providers/toast/toast';
@@ -31,9 +29,6 @@ export class PayslipComponent implements OnInit {
   /** The month on show: the start month, then each pick. */
   payPariodIdStart = '';
 
-  constructor() {
-    addIcons({ 'caret-down': caretDown });
-  }
 
   get payPariodIdEnd(): string {
     return this.payPariodIdStart;
