@@ -78,7 +78,6 @@ export class OaMinePayrollSearchPage implements OnInit {
   protected readonly sexText = sexText;
   protected readonly shown = shownText;
 
-
   ngOnInit(): void {
     this.params = readOaMinePayrollSearchParams(this.navParams());
     this.list.initData();

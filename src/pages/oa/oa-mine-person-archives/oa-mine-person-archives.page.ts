@@ -70,7 +70,6 @@ export class OaMinePersonArchivesPage implements OnInit {
   protected readonly statusClass = workStatusClass;
   protected readonly shown = shownText;
 
-
   ngOnInit(): void {
     this.params = readOaMinePersonArchivesParams(this.navParams());
     this.list.initData();

@@ -29,7 +29,6 @@ export class PayslipComponent implements OnInit {
   /** The month on show: the start month, then each pick. */
   payPariodIdStart = '';
 
-
   get payPariodIdEnd(): string {
     return this.payPariodIdStart;
   }
