@@ -1,0 +1,71 @@
+import { expect, Locator, Page } from '@playwright/test';
+import type { StandIn } from './fixtures';
+import { backEndQuiet, openModule, openTab, signIn, TestUser } from './flows';
+
+export const GATEWAY = '/oaData/app/api';
+
+interface GatewayAttr {
+  param: Record<string, unknown>;
+  code: string;
+}
+
+/** The `param` of every gateway request of one operation code, in the order sent. */
+export async function sentWith(standIn: StandIn, code: string): Promise<Record<string, unknown>[]> {
+  return (await standIn.attrs<GatewayAttr>(GATEWAY))
+    .filter((attr) => attr.code === code)
+    .map((attr) => attr.param);
+}
+
+/** Signs a user in, opens the office module and the entry of its "我的" tab by its name. */
+export async function openOfficeEntry(
+  page: Page,
+  standIn: StandIn,
+  user: TestUser,
+  entry: string,
+): Promise<void> {
+  await signIn(page, standIn, user);
+  await openModule(page, '协同办公');
+  await backEndQuiet(standIn);
+  await openTab(page, '我的');
+  await page
+    .locator('page-sys-menu-list')
+    .last()
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^\\s*${entry}\\s*$`) })
+    .click();
+}
+
+const MONTH_NAMES = [
+  '一月',
+  '二月',
+  '三月',
+  '四月',
+  '五月',
+  '六月',
+  '七月',
+  '八月',
+  '九月',
+  '十月',
+  '十一月',
+  '十二月',
+];
+
+/** Opens a screen's month field, turns the wheel to a year and month (1–12) and taps "确 定". */
+export async function pickMonth(screen: Locator, year: number, month: number): Promise<void> {
+  await expect(screen.page().locator('ion-loading')).toHaveCount(0);
+  await screen.locator('.month-field').click();
+  const wheel = screen.page().locator('ion-modal ion-datetime').last();
+  await expect(wheel).toBeVisible();
+  for (const [column, text] of [
+    ['year', `${year}年`],
+    ['month', MONTH_NAMES[month - 1]],
+  ]) {
+    const option = wheel
+      .locator(`.${column}-column ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^${text}$`) });
+    await option.click();
+    await expect(wheel.locator(`.${column}-column ion-picker-column-option.option-active`)).toHaveText(text);
+  }
+  await wheel.getByRole('button', { name: '确 定' }).click();
+  await expect(wheel).toBeHidden();
+}
