@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ADMIN, STAFF } from './flows';
-import { openOfficeEntry, pickMonth, sentWith } from './office-flows';
+import { firstMonthTexts, openOfficeEntry, pickMonth, sentWith, watchMonthFields } from './office-flows';
 
 // A January day: the searches start at "202601".
 const IN_JANUARY = new Date('2026-01-20T09:30:00+08:00');
@@ -28,11 +28,14 @@ test.describe('payroll search', () => {
     page,
     standIn,
   }) => {
+    await watchMonthFields(page);
     await openOfficeEntry(page, standIn, ADMIN, '工资查询');
     const screen = payrollScreen(page);
     await expect(screen.locator('ion-title')).toHaveText('工资查询');
     await expect(screen.locator('.name-field')).toHaveAttribute('placeholder', '请输入姓名查询');
     await expect(screen.locator('.month-field')).toHaveText('2026年01月');
+    // Blank when it was put on the page: the label is written a second later.
+    expect(await firstMonthTexts(page)).toEqual(['']);
     expect(await sentWith(standIn, '0016')).toEqual([
       {
         empCode: 'admin',

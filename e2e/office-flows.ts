@@ -53,6 +53,7 @@ const MONTH_NAMES = [
 /** Opens a screen's month field, turns the wheel to a year and month (1–12) and taps "确 定". */
 export async function pickMonth(screen: Locator, year: number, month: number): Promise<void> {
   await expect(screen.page().locator('ion-loading')).toHaveCount(0);
+  await expect(screen.page().locator('ion-modal')).toHaveCount(0);
   await screen.locator('.month-field').click();
   const wheel = screen.page().locator('ion-modal ion-datetime').last();
   await expect(wheel).toBeVisible();
@@ -60,12 +61,39 @@ export async function pickMonth(screen: Locator, year: number, month: number): P
     ['year', `${year}年`],
     ['month', MONTH_NAMES[month - 1]],
   ]) {
-    const option = wheel
-      .locator(`.${column}-column ion-picker-column-option`)
-      .filter({ hasText: new RegExp(`^${text}$`) });
-    await option.click();
-    await expect(wheel.locator(`.${column}-column ion-picker-column-option.option-active`)).toHaveText(text);
+    const active = wheel.locator(`.${column}-column ion-picker-column-option.option-active`);
+    // The wheel opens on the month on show; an option already at the centre is left alone.
+    await expect(active).toHaveCount(1);
+    if ((await active.textContent())?.trim() !== text) {
+      await wheel
+        .locator(`.${column}-column ion-picker-column-option`)
+        .filter({ hasText: new RegExp(`^${text}$`) })
+        .click();
+    }
+    await expect(active).toHaveText(text);
   }
   await wheel.getByRole('button', { name: '确 定' }).click();
-  await expect(wheel).toBeHidden();
+  await expect(screen.page().locator('ion-modal')).toHaveCount(0);
 }
+
+/** Records the text each month field had when it was put on the page. */
+export async function watchMonthFields(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const fields = new WeakSet<Element>();
+    (window as unknown as { monthFieldTexts: string[] }).monthFieldTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement)
+            for (const field of node.querySelectorAll('.month-field'))
+              if (!fields.has(field)) {
+                fields.add(field);
+                seen.push(field.textContent!.trim());
+              }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const firstMonthTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { monthFieldTexts: string[] }).monthFieldTexts);
