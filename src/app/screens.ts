@@ -161,6 +161,11 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  OaContactDetailPage: () =>
+    import('../pages/oa/oa-contact-detail/oa-contact-detail.module').then((m) => m.OaContactDetailPageModule),
+  OaContactPage: () => import('../pages/oa/oa-contact/oa-contact.module').then((m) => m.OaContactPageModule),
+  OaMineBooksPage: () =>
+    import('../pages/oa/oa-mine-books/oa-mine-books.module').then((m) => m.OaMineBooksPageModule),
   OaMineMyArchivesDetailPage: () =>
     import('../pages/oa/oa-mine-my-archives-detail/oa-mine-my-archives-detail.module').then(
       (m) => m.OaMineMyArchivesDetailPageModule,

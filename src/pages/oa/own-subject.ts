@@ -1,5 +1,5 @@
 import { StorageProvider } from '../../providers/storage/storage';
-import { shownText } from './office-records';
+import { shownText } from './shown-text';
 
 /** The signed-in user as the owner of a payslip or an archive: `userId` and `userName` of the stored user. */
 export function ownSubject(storage: StorageProvider): { empCode: string; empName: string } {

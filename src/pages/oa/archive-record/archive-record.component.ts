@@ -3,7 +3,7 @@ import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gate
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { OaArchiveRecord } from '../office-records';
+import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
 import { ArchiveKind, archiveView } from './archive-record';
 
 /** One person's archive record, read once when shown; an empty record until a row arrives. */

@@ -1,4 +1,4 @@
-import { OaArchiveRecord } from '../office-records';
+import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
 import { MAN_PICTURE, WOMAN_PICTURE } from '../person-pictures';
 
 /** The own archive fills every gap with "暂无"; a colleague's leaves its first four fields blank. */

@@ -1,5 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
-import { OaPayslipRecord, shownText } from '../office-records';
+import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
+import { shownText } from '../shown-text';
 
 export const C_OA_MINE_MY_PAYROLL_DETAIL_PAGE = 'OaMineMyPayrollDetailPage';
 

@@ -1,7 +1,7 @@
 import { isOaSuccess, OaGatewayPort, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { SupersededLoads } from '../../../modules/paged-list/superseded-loads';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
-import { OaPayslipRecord } from '../office-records';
+import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
 
 /** The pay items under the headline amounts, in the payslip's order. */
 export const PAY_ITEMS: readonly { readonly label: string; readonly field: string }[] = [
