@@ -176,7 +176,8 @@ test.describe('phone book', () => {
 
     await screen.locator('.name-field').fill('电气车间');
     await screen.locator('.search-button').click();
-    await expect(screen.locator('.book-row')).toHaveCount(10);
+    await expect(screen.locator('.book-row').first()).toBeVisible();
+    // The second page may already be on its way: the emptied list stands at its end.
     await scrollListToEnd(page, screen);
     await expect(screen.locator('.book-row')).toHaveCount(16);
     await expect(screen.locator('.paged-list-end')).toHaveText('没有更多数据了');

@@ -50,7 +50,7 @@ const MONTH_NAMES = [
   '十二月',
 ];
 
-/** Opens a screen's month field, turns the wheel to a year and month (1–12) and taps "确 定". */
+/** Opens a screen's month field, taps a year and a month (1–12) on the wheel and "确 定"; the field then shows it. */
 export async function pickMonth(screen: Locator, year: number, month: number): Promise<void> {
   await expect(screen.page().locator('ion-loading')).toHaveCount(0);
   await expect(screen.page().locator('ion-modal')).toHaveCount(0);
@@ -61,19 +61,16 @@ export async function pickMonth(screen: Locator, year: number, month: number): P
     ['year', `${year}年`],
     ['month', MONTH_NAMES[month - 1]],
   ]) {
-    const active = wheel.locator(`.${column}-column ion-picker-column-option.option-active`);
-    // The wheel opens on the month on show; an option already at the centre is left alone.
-    await expect(active).toHaveCount(1);
-    if ((await active.textContent())?.trim() !== text) {
-      await wheel
-        .locator(`.${column}-column ion-picker-column-option`)
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click();
-    }
-    await expect(active).toHaveText(text);
+    // A tap on the option itself: a click that first scrolled it into view would turn the wheel elsewhere.
+    await wheel
+      .locator(`.${column}-column ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^${text}$`) })
+      .locator('.picker-column-option-button')
+      .dispatchEvent('click');
   }
   await wheel.getByRole('button', { name: '确 定' }).click();
   await expect(screen.page().locator('ion-modal')).toHaveCount(0);
+  await expect(screen.locator('.month-field')).toHaveText(`${year}年${String(month).padStart(2, '0')}月`);
 }
 
 /** Records the text each month field had when it was put on the page. */
