@@ -163,6 +163,11 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  OaContactDetailPage: () =>
+    import('../pages/oa/oa-contact-detail/oa-contact-detail.module').then((m) => m.OaContactDetailPageModule),
+  OaContactPage: () => import('../pages/oa/oa-contact/oa-contact.module').then((m) => m.OaContactPageModule),
+  OaMineBooksPage: () =>
+    import('../pages/oa/oa-mine-books/oa-mine-books.module').then((m) => m.OaMineBooksPageModule),
   OaMineEmailDetailPage: () =>
     import('../pages/oa/oa-mine-email-detail/oa-mine-email-detail.module').then(
       (m) => m.OaMineEmailDetailPageModule,
@@ -180,6 +185,30 @@ export const SCREENS: ScreenRegistry = {
   OaMineEmailSendPage: () =>
     import('../pages/oa/oa-mine-email-send/oa-mine-email-send.module').then(
       (m) => m.OaMineEmailSendPageModule,
+    ),
+  OaMineMyArchivesDetailPage: () =>
+    import('../pages/oa/oa-mine-my-archives-detail/oa-mine-my-archives-detail.module').then(
+      (m) => m.OaMineMyArchivesDetailPageModule,
+    ),
+  OaMineMyArchivesPage: () =>
+    import('../pages/oa/oa-mine-my-archives/oa-mine-my-archives.module').then(
+      (m) => m.OaMineMyArchivesPageModule,
+    ),
+  OaMineMyPayrollDetailPage: () =>
+    import('../pages/oa/oa-mine-my-payroll-detail/oa-mine-my-payroll-detail.module').then(
+      (m) => m.OaMineMyPayrollDetailPageModule,
+    ),
+  OaMineMyPayrollPage: () =>
+    import('../pages/oa/oa-mine-my-payroll/oa-mine-my-payroll.module').then(
+      (m) => m.OaMineMyPayrollPageModule,
+    ),
+  OaMinePayrollSearchPage: () =>
+    import('../pages/oa/oa-mine-payroll-search/oa-mine-payroll-search.module').then(
+      (m) => m.OaMinePayrollSearchPageModule,
+    ),
+  OaMinePersonArchivesPage: () =>
+    import('../pages/oa/oa-mine-person-archives/oa-mine-person-archives.module').then(
+      (m) => m.OaMinePersonArchivesPageModule,
     ),
   OaMsgDetailPage: () =>
     import('../pages/oa/oa-msg-detail/oa-msg-detail.module').then((m) => m.OaMsgDetailPageModule),

@@ -1,0 +1,84 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { IonSearchbar } from '../../../ionic/ion-searchbar';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { contactPicture } from '../person-pictures';
+import { shownText } from '../shown-text';
+import { ContactDirectory } from './contact-directory';
+import { OaContactParams, readOaContactParams } from './oa-contact-params';
+
+export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
+
+/** The whole staff directory has this many persons at most: it comes as one page. */
+const WHOLE_DIRECTORY = 10000;
+
+/**
+ * The staff directory in letter sections with an index bar, read once; the search field filters it on the
+ * device as the user types, with the typed text marked in the names.
+ */
+@Component({
+  selector: 'page-oa-contact',
+  templateUrl: './oa-contact.page.html',
+  styleUrl: './oa-contact.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    AlphaListModule,
+    PipesModule,
+    ScreenHeaderModule,
+  ],
+})
+export class OaContactPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly oa = inject(OaServiceProvider);
+  private readonly navigation = inject(AppNavigation);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: OaContactParams = readOaContactParams({});
+  protected readonly directory = new ContactDirectory();
+  protected readonly picture = contactPicture;
+  protected readonly shown = shownText;
+
+  ngOnInit(): void {
+    this.params = readOaContactParams(this.navParams());
+    this.initData();
+  }
+
+  initData(): void {
+    this.oa.getData(
+      { empName: '', orgName: '', orgId: '', searchWord: '', pageNum: 1, pageSize: WHOLE_DIRECTORY },
+      OA_CODES.staffDirectory,
+      (answer) => this.directory.getContact(answer),
+      this.params.menuId,
+    );
+  }
+
+  protected goDetail(item: OaContactRecord): void {
+    void this.navigation.open(
+      C_OA_CONTACT_DETAIL_PAGE,
+      { item, menuId: this.params.menuId },
+      this.host.nativeElement,
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ArchiveRecordComponent } from '../archive-record/archive-record.component';
+import { ownSubject } from '../own-subject';
+import { readOaMineMyArchivesParams } from './oa-mine-my-archives-params';
+
+/** The signed-in user's own personnel record. */
+@Component({
+  selector: 'page-oa-mine-my-archives',
+  templateUrl: './oa-mine-my-archives.page.html',
+  styleUrl: './oa-mine-my-archives.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, ArchiveRecordComponent],
+})
+export class OaMineMyArchivesPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected subject: { empCode: string; empName: string } | undefined;
+  protected menuId = '';
+
+  ngOnInit(): void {
+    this.menuId = readOaMineMyArchivesParams(this.navParams()).menuId;
+    this.subject = ownSubject(this.storage);
+  }
+}
