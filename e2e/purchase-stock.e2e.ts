@@ -55,7 +55,10 @@ test.describe('purchase stock', () => {
     expect((await standIn.attrs(STOCK_PATH)).map((attr) => attr['pageNum'])).toEqual([1, 2, 3, 4]);
   });
 
-  test('a pull shows "操作成功。" and its spinner stays until the toast closes', async ({ page, standIn }) => {
+  test('a pull shows "操作成功。" and its spinner stays until the toast closes', async ({
+    page,
+    standIn,
+  }) => {
     await openStock(page, standIn);
     await pullToRefresh(page, stockScreen(page));
     const refresher = stockScreen(page).locator('ion-refresher');
@@ -150,7 +153,9 @@ test.describe('purchase stock', () => {
       ggxh: expect.stringContaining('DX51D'),
       appVersion: 29,
     });
-    await expect(details.first().locator('.card-line').first()).toHaveText(`物料编号:${request['materielId']}`);
+    await expect(details.first().locator('.card-line').first()).toHaveText(
+      `物料编号:${request['materielId']}`,
+    );
 
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(detailScreen(page)).toHaveCount(0);
