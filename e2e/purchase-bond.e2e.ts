@@ -86,11 +86,16 @@ test.describe('purchase deposits', () => {
 
   test('a deposit not awaiting approval opens nothing', async ({ page, standIn }) => {
     await openBonds(page, standIn);
-    await filterBy(page, ['已审核']);
-    await expect(statusOf(cards(page).first())).toHaveText('审核状态:已审核');
-    await cards(page).first().click();
+    await filterBy(page, ['待审核', '已审核']);
+    const approved = cards(page).filter({ hasText: '审核状态:已审核' }).first();
+    const pending = cards(page).filter({ hasText: '审核状态:待审核' }).first();
+    await approved.click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(auditScreen(page)).toHaveCount(0);
+    // Had the first tap opened anything, the second would find it on top, or a second screen would open.
+    const code = await pending.locator('.card-line').first().textContent();
+    await pending.click();
+    await expect(auditScreen(page).locator('.bond-line').first()).toHaveText(code ?? '');
+    await expect(auditScreen(page)).toHaveCount(1);
   });
 
   test('approval: "取消" sends nothing; "确定" twice sends one, and the list shows the new status', async ({

@@ -71,15 +71,3 @@ export const PURCHASE_BOND_SEARCH_MENU_ID = 'PURCHASE_BOND_SEARCH';
 export function bondSearchParams(menu: MenuKeys, searchObj: ListCriteria): NavParams {
   return { ...searchModalParams(menu, searchObj), menuId: PURCHASE_BOND_SEARCH_MENU_ID };
 }
-
-/** Criteria band lines of the purchase lists. */
-export const STOCK_BAND: readonly CriteriaBandItem[] = [
-  { label: '物料名称:', key: 'materielName' },
-  { label: '规格型号:', key: 'ggxh' },
-];
-export const ORDER_BAND: readonly CriteriaBandItem[] = [
-  { label: '订单名称:', key: 'orderName' },
-  { label: '合同名称:', key: 'pactName' },
-];
-export const BOND_BAND: readonly CriteriaBandItem[] = [{ label: '询价单名称:', key: 'inquiryName' }];
-export const BOND_STATUS_LINE: CriteriaStatusLine = { label: '审核状态:', boxLabel: 'name' };

@@ -7,6 +7,7 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
+import { BOND_CRITERIA_ITEMS, BOND_STATUS_LINE } from '../../../modules/criteria-band/criteria-band-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { menuBoxesReset, PageRequest } from '../../../modules/paged-list/list-criteria';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
@@ -20,12 +21,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { BondRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import {
-  BOND_BAND,
-  BOND_STATUS_LINE,
-  bondSearchParams,
-  purchasePagedList,
-} from '../list-family/purchase-list';
+import { bondSearchParams, purchasePagedList } from '../list-family/purchase-list';
 import { PurchaseListParams, readPurchaseListParams } from '../list-family/purchase-list-params';
 import { bondAuditParams } from './bond-params';
 import { isBondPending } from './bond-rules';
@@ -58,7 +54,7 @@ export class PurchaseBondPage implements OnInit {
   private readonly frame = viewChild(PagedListComponent);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected readonly band = BOND_BAND;
+  protected readonly band = BOND_CRITERIA_ITEMS;
   protected readonly statusLine = BOND_STATUS_LINE;
   private params: PurchaseListParams = readPurchaseListParams({});
   /** The card columns the user may see; the approval shows this very list. */

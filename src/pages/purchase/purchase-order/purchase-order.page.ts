@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ORDER_CRITERIA_ITEMS } from '../../../modules/criteria-band/criteria-band-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
@@ -20,7 +21,7 @@ import { PurchaseService } from '../../../services/purchase-service/purchase-ser
 import { BusyGate } from '../busy-gate';
 import { PurchaseOrderCardComponent } from '../list-family/order-card.component';
 import { orderDetailParams, receiveOrderRequest } from '../list-family/order-rules';
-import { ORDER_BAND, purchasePagedList } from '../list-family/purchase-list';
+import { purchasePagedList } from '../list-family/purchase-list';
 import { PurchaseListParams, readPurchaseListParams } from '../list-family/purchase-list-params';
 
 /** The supplier's purchase orders: each card accepts its order or opens its lines. */
@@ -48,7 +49,7 @@ export class PurchaseOrderPage implements OnInit {
   private readonly frame = viewChild(PagedListComponent);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected readonly band = ORDER_BAND;
+  protected readonly band = ORDER_CRITERIA_ITEMS;
   private params: PurchaseListParams = readPurchaseListParams({});
   private readonly acceptGate = new BusyGate();
 

@@ -7,6 +7,7 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
+import { STOCK_CRITERIA_ITEMS } from '../../../modules/criteria-band/criteria-band-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
@@ -20,7 +21,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { StockRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { purchasePagedList, STOCK_BAND } from '../list-family/purchase-list';
+import { purchasePagedList } from '../list-family/purchase-list';
 import { PurchaseListParams, readPurchaseListParams } from '../list-family/purchase-list-params';
 import { stockCardColumns, stockDetailParams } from './stock-rules';
 
@@ -50,7 +51,7 @@ export class PurchaseStockPage implements OnInit {
   private readonly frame = viewChild(PagedListComponent);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected readonly band = STOCK_BAND;
+  protected readonly band = STOCK_CRITERIA_ITEMS;
   private params: PurchaseListParams = readPurchaseListParams({});
   private listItemData: ColumnRecord[] = [];
   private cardColumns: ColumnRecord[] = [];
