@@ -1,9 +1,5 @@
 import type { MenuKeys } from '../../../app/navigation/nav-param-values';
 import type { NavParams } from '../../../app/navigation/nav-params';
-import type {
-  CriteriaBandItem,
-  CriteriaStatusLine,
-} from '../../../modules/criteria-band/criteria-band-lines';
 import {
   CriteriaReset,
   emptyCriteria,
