@@ -54,8 +54,12 @@ export class PurchaseBondPage implements OnInit {
   private readonly frame = viewChild(PagedListComponent);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected readonly band = BOND_CRITERIA_ITEMS;
-  protected readonly statusLine = BOND_STATUS_LINE;
+  protected get band() {
+    return BOND_CRITERIA_ITEMS;
+  }
+  protected get statusLine() {
+    return BOND_STATUS_LINE;
+  }
   private params: PurchaseListParams = readPurchaseListParams({});
   /** The card columns the user may see; the approval shows this very list. */
   private listItemData: ColumnRecord[] = [];

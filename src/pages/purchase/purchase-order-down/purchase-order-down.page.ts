@@ -49,7 +49,9 @@ export class PurchaseOrderDownPage implements OnInit {
   private readonly frame = viewChild(PagedListComponent);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected readonly band = ORDER_CRITERIA_ITEMS;
+  protected get band() {
+    return ORDER_CRITERIA_ITEMS;
+  }
   private params: PurchaseListParams = readPurchaseListParams({});
   private readonly issueGate = new BusyGate();
 

@@ -51,7 +51,9 @@ export class PurchaseStockPage implements OnInit {
   private readonly frame = viewChild(PagedListComponent);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected readonly band = STOCK_CRITERIA_ITEMS;
+  protected get band() {
+    return STOCK_CRITERIA_ITEMS;
+  }
   private params: PurchaseListParams = readPurchaseListParams({});
   private listItemData: ColumnRecord[] = [];
   private cardColumns: ColumnRecord[] = [];
