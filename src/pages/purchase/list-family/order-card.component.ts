@@ -2,7 +2,10 @@ import { Component, input } from '@angular/core';
 import type { PurchaseOrderRecord } from '../../../services/purchase-service/purchase-records';
 import { orderStatusName, orderTypeName } from '../order-names';
 
-/** The card of a purchase order on the supplier list and the issue list; the list puts its buttons below. */
+/**
+ * The card of a purchase order on the supplier list and the issue list; the list puts its buttons below,
+ * side by side (each list sizes its own buttons).
+ */
 @Component({
   selector: 'purchase-order-card',
   template: `
@@ -36,10 +39,6 @@ import { orderStatusName, orderTypeName } from '../order-names';
       display: flex;
       gap: 8px;
       margin-top: 6px;
-    }
-    .order-buttons > * {
-      flex: 1 1 0;
-      margin: 0;
     }
   `,
 })

@@ -29,6 +29,7 @@ const TIPS_MSG_ISSUED = '订单下发成功';
 @Component({
   selector: 'page-purchase-order-down',
   templateUrl: './purchase-order-down.page.html',
+  styleUrl: './purchase-order-down.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

@@ -28,6 +28,7 @@ import { PurchaseListParams, readPurchaseListParams } from '../list-family/purch
 @Component({
   selector: 'page-purchase-order',
   templateUrl: './purchase-order.page.html',
+  styleUrl: './purchase-order.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,
