@@ -225,6 +225,12 @@ export const SCREENS: ScreenRegistry = {
     import('../pages/purchase/purchase-bond-audit/purchase-bond-audit.module').then(
       (m) => m.PurchaseBondAuditPageModule,
     ),
+  PurchaseBondPage: () =>
+    import('../pages/purchase/purchase-bond/purchase-bond.module').then((m) => m.PurchaseBondPageModule),
+  PurchaseBondSearchPage: () =>
+    import('../pages/purchase/purchase-bond-search/purchase-bond-search.module').then(
+      (m) => m.PurchaseBondSearchPageModule,
+    ),
   PurchaseContractPage: () =>
     import('../pages/purchase/purchase-contract/purchase-contract.module').then(
       (m) => m.PurchaseContractPageModule,
@@ -238,6 +244,34 @@ export const SCREENS: ScreenRegistry = {
   PurchaseOrderDetailPage: () =>
     import('../pages/purchase/purchase-order-detail/purchase-order-detail.module').then(
       (m) => m.PurchaseOrderDetailPageModule,
+    ),
+  PurchaseOrderDownPage: () =>
+    import('../pages/purchase/purchase-order-down/purchase-order-down.module').then(
+      (m) => m.PurchaseOrderDownPageModule,
+    ),
+  PurchaseOrderDownPlugPage: () =>
+    import('../pages/purchase/purchase-order-down-plug/purchase-order-down-plug.module').then(
+      (m) => m.PurchaseOrderDownPlugPageModule,
+    ),
+  PurchaseOrderDownSearchPage: () =>
+    import('../pages/purchase/purchase-order-down-search/purchase-order-down-search.module').then(
+      (m) => m.PurchaseOrderDownSearchPageModule,
+    ),
+  PurchaseOrderPage: () =>
+    import('../pages/purchase/purchase-order/purchase-order.module').then((m) => m.PurchaseOrderPageModule),
+  PurchaseOrderSearchPage: () =>
+    import('../pages/purchase/purchase-order-search/purchase-order-search.module').then(
+      (m) => m.PurchaseOrderSearchPageModule,
+    ),
+  PurchaseStockDetailPage: () =>
+    import('../pages/purchase/purchase-stock-detail/purchase-stock-detail.module').then(
+      (m) => m.PurchaseStockDetailPageModule,
+    ),
+  PurchaseStockPage: () =>
+    import('../pages/purchase/purchase-stock/purchase-stock.module').then((m) => m.PurchaseStockPageModule),
+  PurchaseStockSearchPage: () =>
+    import('../pages/purchase/purchase-stock-search/purchase-stock-search.module').then(
+      (m) => m.PurchaseStockSearchPageModule,
     ),
   PurchaseTaskCapitalPlanPage: () =>
     import('../pages/purchase/purchase-task-capital-plan/purchase-task-capital-plan.module').then(
@@ -264,6 +298,14 @@ export const SCREENS: ScreenRegistry = {
   PurchaseTenderHistoryPage: () =>
     import('../pages/purchase/purchase-tender-history/purchase-tender-history.module').then(
       (m) => m.PurchaseTenderHistoryPageModule,
+    ),
+  PurchaseTenderPage: () =>
+    import('../pages/purchase/purchase-tender/purchase-tender.module').then(
+      (m) => m.PurchaseTenderPageModule,
+    ),
+  PurchaseTenderSearchPage: () =>
+    import('../pages/purchase/purchase-tender-search/purchase-tender-search.module').then(
+      (m) => m.PurchaseTenderSearchPageModule,
     ),
   SaleBusinessContractApprovePage: () =>
     import('../pages/sale/sale-business-contract-approve/sale-business-contract-approve.module').then(

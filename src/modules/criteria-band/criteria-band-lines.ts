@@ -28,6 +28,21 @@ export const ORDER_STATUS_LINE: CriteriaStatusLine = { label: '合同状态:', b
 /** "异议状态:" with the box names: the quality objection list. */
 export const OBJECTION_STATUS_LINE: CriteriaStatusLine = { label: '异议状态:', boxLabel: 'name' };
 
+/** The criteria lines of the purchase stock list, the two order lists and the deposits. */
+export const STOCK_CRITERIA_ITEMS: readonly CriteriaBandItem[] = [
+  { label: '物料名称:', key: 'materielName' },
+  { label: '规格型号:', key: 'ggxh' },
+];
+export const ORDER_CRITERIA_ITEMS: readonly CriteriaBandItem[] = [
+  { label: '订单名称:', key: 'orderName' },
+  { label: '合同名称:', key: 'pactName' },
+];
+export const BOND_CRITERIA_ITEMS: readonly CriteriaBandItem[] = [
+  { label: '询价单名称:', key: 'inquiryName' },
+];
+/** "审核状态:" with the box names: the deposits. */
+export const BOND_STATUS_LINE: CriteriaStatusLine = { label: '审核状态:', boxLabel: 'name' };
+
 /**
  * The lines of a criteria band, in order: one per item whose value is not empty, then, when the criteria
  * hold at least one box, the status line with the label of each ticked box.

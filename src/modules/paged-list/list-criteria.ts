@@ -17,6 +17,8 @@ export interface PageRequestSettings {
    * Without one the boxes are left out as well: a box list never leaves the app.
    */
   readonly statusKey?: string;
+  /** The box list goes along as it stands, beside the status text (the purchase deposits). */
+  readonly keepStatusList?: boolean;
   /**
    * The menu's fixed request keys (`otherParam`), applied after `pageNum`; read at each request, as the
    * menu parameters are read once the screen has them. Anything but a record adds none.
@@ -27,11 +29,18 @@ export interface PageRequestSettings {
 }
 
 /**
- * The criteria as a request: a shallow copy without `statusList`, and the status text under the status key
- * whenever the criteria hold a box list (even an empty one). A box list never leaves the app.
+ * The criteria as a request: a shallow copy without `statusList` (unless `keepStatusList`, then with the
+ * very box records), and the status text under the status key whenever the criteria hold a box list (even
+ * an empty one).
  */
-export function criteriaRequest(criteria: ListCriteria | null | undefined, statusKey?: string): PageRequest {
-  const { statusList, ...request }: ListCriteria = isRecord(criteria) ? criteria : {};
+export function criteriaRequest(
+  criteria: ListCriteria | null | undefined,
+  statusKey?: string,
+  keepStatusList = false,
+): PageRequest {
+  const record: ListCriteria = isRecord(criteria) ? criteria : {};
+  const { statusList, ...rest } = record;
+  const request: PageRequest = keepStatusList ? { ...record } : rest;
   if (Array.isArray(statusList) && statusKey) request[statusKey] = getCheckBoxValueString(statusList);
   return request;
 }
@@ -45,7 +54,7 @@ export function buildPageRequest(
   pageNum: number,
   settings: PageRequestSettings = {},
 ): PageRequest {
-  const request = criteriaRequest(criteria, settings.statusKey);
+  const request = criteriaRequest(criteria, settings.statusKey, settings.keepStatusList);
   request['pageNum'] = pageNum;
   const otherParam = settings.otherParam?.();
   if (isRecord(otherParam)) Object.assign(request, otherParam);

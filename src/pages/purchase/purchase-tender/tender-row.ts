@@ -1,4 +1,5 @@
-import type { SysMoveParams } from '../../../services/sys-service/sys-records';
+import type { NavParams } from '../../../app/navigation/nav-params';
+import type { MenuKeys } from '../../../app/navigation/nav-param-values';
 import type { TenderRecord } from '../../../services/purchase-service/purchase-records';
 import { ERR_MSG_CANNOT_QUOTE, mayQuote } from './tender-status';
 
@@ -23,10 +24,10 @@ export function markInquiryTypes(row: TenderRecord): void {
  * the row itself (not a copy), and the inquiry title followed by the section name as the title.
  */
 export function tenderRowParams(
-  listMenu: SysMoveParams,
+  listMenu: MenuKeys,
   row: TenderRecord,
   suffix: 'DETAIL' | 'HISTORY',
-): SysMoveParams & { tender: TenderRecord } {
+): NavParams & { tender: TenderRecord } {
   return {
     menuId: `${listMenu.menuId ?? ''}${suffix}`,
     menuUrl: listMenu.menuUrl,

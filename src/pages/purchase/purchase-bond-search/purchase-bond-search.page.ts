@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
+import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members';
+
+/** The deposit list's search: inquiry name and the status boxes, which "清除" unticks. */
+@Component({
+  selector: 'page-purchase-bond-search',
+  templateUrl: './purchase-bond-search.page.html',
+  imports: [SearchModalComponent],
+})
+export class PurchaseBondSearchPage {
+  readonly navParams = input<NavParams>({});
+  protected readonly member = PURCHASE_SEARCH_MEMBERS.PurchaseBondSearchPage;
+}

@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
+import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members';
+
+/** The issue list's search: order and contract name. */
+@Component({
+  selector: 'page-purchase-order-down-search',
+  templateUrl: './purchase-order-down-search.page.html',
+  imports: [SearchModalComponent],
+})
+export class PurchaseOrderDownSearchPage {
+  readonly navParams = input<NavParams>({});
+  protected readonly member = PURCHASE_SEARCH_MEMBERS.PurchaseOrderDownSearchPage;
+}

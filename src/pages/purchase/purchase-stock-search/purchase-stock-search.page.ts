@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
+import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members';
+
+/** The stock list's search: material name and specification. */
+@Component({
+  selector: 'page-purchase-stock-search',
+  templateUrl: './purchase-stock-search.page.html',
+  imports: [SearchModalComponent],
+})
+export class PurchaseStockSearchPage {
+  readonly navParams = input<NavParams>({});
+  protected readonly member = PURCHASE_SEARCH_MEMBERS.PurchaseStockSearchPage;
+}
