@@ -161,6 +161,24 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  OaMineCheckDealPage: () =>
+    import('../pages/oa/oa-mine-check-deal/oa-mine-check-deal.module').then(
+      (m) => m.OaMineCheckDealPageModule,
+    ),
+  OaMineCheckDetailPage: () =>
+    import('../pages/oa/oa-mine-check-detail/oa-mine-check-detail.module').then(
+      (m) => m.OaMineCheckDetailPageModule,
+    ),
+  OaMineCheckMinePage: () =>
+    import('../pages/oa/oa-mine-check-mine/oa-mine-check-mine.module').then(
+      (m) => m.OaMineCheckMinePageModule,
+    ),
+  OaMineCheckPage: () =>
+    import('../pages/oa/oa-mine-check/oa-mine-check.module').then((m) => m.OaMineCheckPageModule),
+  OaMineCheckWaitPage: () =>
+    import('../pages/oa/oa-mine-check-wait/oa-mine-check-wait.module').then(
+      (m) => m.OaMineCheckWaitPageModule,
+    ),
   OaMsgDetailPage: () =>
     import('../pages/oa/oa-msg-detail/oa-msg-detail.module').then((m) => m.OaMsgDetailPageModule),
   OaMsgPage: () => import('../pages/oa/oa-msg/oa-msg.module').then((m) => m.OaMsgPageModule),

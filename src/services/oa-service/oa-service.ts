@@ -29,16 +29,21 @@ export class OaServiceProvider {
   /**
    * One gateway operation under the back-end of `menuId`'s module. `callback` receives the whole answer
    * when the request layer lets it through ("00000" and "000000"); refusals, session expiry and transport
-   * failures are the request layer's and never reach it.
+   * failures are the request layer's and never reach it. `onRefused`, when given, hears that a refusal
+   * (or a module without an address) ended the request, so that a screen may free its controls.
    */
   getData<A = Record<string, unknown>>(
     params: OaParams | null | undefined,
     code: OaBusinessCode,
     callback: (answer: OaGatewayAnswer<A>) => void,
     menuId: string | null | undefined,
+    onRefused?: () => void,
   ): void {
     const request: OaGatewayRequest = { param: params ?? {}, code, token: C_OA_CALLER_TOKEN };
-    this.client.post<A>(menuId, OA_GATEWAY_PATH, request, callback, { loader: true });
+    this.client.post<A>(menuId, OA_GATEWAY_PATH, request, callback, {
+      loader: true,
+      ...(onRefused ? { onFailure: () => onRefused() } : {}),
+    });
   }
 
   /**
