@@ -57,8 +57,8 @@ test.describe('pending approvals', () => {
     await tapTask(page, waitList(page), 'QJ2612260031');
     await expect(decision(page).locator('ion-title')).toHaveText('审批');
     await back(page, decision(page));
-    await expect.poll(() => pagesAsked(standIn, '0')).toEqual([1, 2, 3, 1, 1]);
-    await expect(rows(waitList(page))).toHaveCount(10);
+    await expect.poll(() => firstPagesAsked(standIn, '0')).toBe(3);
+    await expect(rows(waitList(page)).first().locator('.task-id')).toHaveText('审批单号：HT26120031');
   });
 
   test('sales tasks open the sales screens that handle them, titled with the task', async ({
@@ -149,7 +149,9 @@ test.describe('pending approvals', () => {
     await expect(latestInfo(page)).toHaveText('已驳回');
     await expect(page.locator('page-oa-mine-check-deal')).toHaveCount(0);
     await expect(waitList(page).locator('ion-title')).toHaveText('待我审批');
-    await expect(rows(waitList(page))).toHaveCount(10);
+    // Reloaded without the task (the next page may follow as the list end comes near).
+    await expect(rows(waitList(page)).first().locator('.task-id')).toHaveText('审批单号：HT26120031');
+    await expect(row(waitList(page), 'BX2612240027')).toHaveCount(1);
     await expect(row(waitList(page), 'CC2612250012')).toHaveCount(0);
     expect(await sentWith(standIn, '0011')).toEqual([
       {
