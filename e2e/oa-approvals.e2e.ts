@@ -180,7 +180,8 @@ test.describe('pending approvals', () => {
       retMsg: '审批流程维护中',
     });
     await settled(page, screen);
-    await screen.getByRole('button', { name: '同意' }).click();
+    await expect(screen.locator('ion-textarea textarea')).toHaveValue('同意');
+    await screen.getByRole('button', { name: '驳回' }).click();
     await confirm(page);
     await expect(latestInfo(page)).toHaveText('审批流程维护中');
     await expect(screen).toBeVisible();
@@ -191,7 +192,13 @@ test.describe('pending approvals', () => {
     await confirm(page);
     await expect(latestInfo(page)).toHaveText('审批通过');
     await expect(page.locator('page-oa-mine-check-deal')).toHaveCount(0);
-    expect((await sentWith(standIn, '0011')).map((param) => param['appState'])).toEqual(['1', '1']);
+    // The untouched opinion goes as it stands.
+    expect(
+      (await sentWith(standIn, '0011')).map((param) => [param['appState'], param['taskResult']]),
+    ).toEqual([
+      ['0', '同意'],
+      ['1', '同意'],
+    ]);
   });
 });
 

@@ -109,7 +109,9 @@ describe('OaMineCheckDealPage', () => {
     expect(decisions()).toHaveLength(0);
   });
 
-  it('rejecting with the untouched opinion sends "同意" with appState "0", once however often confirmed', () => {
+  // That the field starts as "同意" is the browser journey's: the control kit's field is not drawn here.
+  it('rejecting sends the opinion with appState "0", once however often confirmed', () => {
+    setOpinion('同意');
     page.check('disagree');
     confirms[0]();
     confirms[0]();
