@@ -168,6 +168,24 @@ export const SCREENS: ScreenRegistry = {
   OaContactPage: () => import('../pages/oa/oa-contact/oa-contact.module').then((m) => m.OaContactPageModule),
   OaMineBooksPage: () =>
     import('../pages/oa/oa-mine-books/oa-mine-books.module').then((m) => m.OaMineBooksPageModule),
+  OaMineCheckDealPage: () =>
+    import('../pages/oa/oa-mine-check-deal/oa-mine-check-deal.module').then(
+      (m) => m.OaMineCheckDealPageModule,
+    ),
+  OaMineCheckDetailPage: () =>
+    import('../pages/oa/oa-mine-check-detail/oa-mine-check-detail.module').then(
+      (m) => m.OaMineCheckDetailPageModule,
+    ),
+  OaMineCheckMinePage: () =>
+    import('../pages/oa/oa-mine-check-mine/oa-mine-check-mine.module').then(
+      (m) => m.OaMineCheckMinePageModule,
+    ),
+  OaMineCheckPage: () =>
+    import('../pages/oa/oa-mine-check/oa-mine-check.module').then((m) => m.OaMineCheckPageModule),
+  OaMineCheckWaitPage: () =>
+    import('../pages/oa/oa-mine-check-wait/oa-mine-check-wait.module').then(
+      (m) => m.OaMineCheckWaitPageModule,
+    ),
   OaMineEmailDetailPage: () =>
     import('../pages/oa/oa-mine-email-detail/oa-mine-email-detail.module').then(
       (m) => m.OaMineEmailDetailPageModule,

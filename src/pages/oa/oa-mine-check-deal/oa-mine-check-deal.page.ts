@@ -1,0 +1,106 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '../../../ionic/ion-button';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonFooter } from '../../../ionic/ion-footer';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonTextarea } from '../../../ionic/ion-textarea';
+import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { BusyGate } from '../../purchase/busy-gate';
+import {
+  ApprovalDecisionType,
+  decisionRecord,
+  DEFAULT_OPINION,
+  OPINION_REQUIRED,
+} from '../approvals/approval-decision';
+import { ApprovalDetailComponent } from '../approvals/approval-detail.component';
+import { ApprovalTaskView, readApprovalTaskParams } from '../approvals/approval-task-params';
+import { officeUserId } from '../office-user';
+
+/**
+ * A task waiting for the user: the item with its attachments, an opinion, and "同意" or "驳回" after a
+ * confirmation. An accepted decision tells the opener and closes the screen.
+ */
+@Component({
+  selector: 'page-oa-mine-check-deal',
+  templateUrl: './oa-mine-check-deal.page.html',
+  styleUrl: './oa-mine-check-deal.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonItem,
+    IonTextarea,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    ScreenHeaderModule,
+    ApprovalDetailComponent,
+  ],
+})
+export class OaMineCheckDealPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly oa = inject(OaServiceProvider);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(ToastProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected view: ApprovalTaskView | undefined;
+  /** The opinion as typed. */
+  protected opinion: string | null = DEFAULT_OPINION;
+  /** One decision on its way at a time; a refusal or an answer that is no success frees it. */
+  private readonly gate = new BusyGate();
+
+  ngOnInit(): void {
+    this.view = readApprovalTaskParams(this.navParams());
+  }
+
+  /** Only the empty text is refused; an opinion of blanks goes as typed. */
+  check(type: ApprovalDecisionType): void {
+    if (this.gate.running) return;
+    if (this.opinion === '' || this.opinion === null) {
+      this.toast.toastInfo(OPINION_REQUIRED);
+      return;
+    }
+    this.toast.toastConfirm(() => this.sureCheck(type));
+  }
+
+  sureCheck(type: ApprovalDecisionType): void {
+    const view = this.view;
+    if (!view) return;
+    this.gate.run((done) => {
+      const record = decisionRecord(type, view, officeUserId(this.storage), this.opinion ?? '');
+      this.oa.getData(
+        { ...record },
+        OA_CODES.decideApproval,
+        (answer) => {
+          if (!isOaSuccess(answer)) {
+            this.toast.toastInfo(oaAnswerMessage(answer));
+            done();
+            return;
+          }
+          // The screen closes at once; its message is for the screen below.
+          this.toast.toastInfoOnScreenBelow(oaAnswerMessage(answer));
+          view.callback({});
+          void this.navigation.pop(this.host.nativeElement);
+        },
+        view.menuId,
+        done,
+      );
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { ApprovalDetailComponent } from '../approvals/approval-detail.component';
+import { ApprovalTaskView, readApprovalTaskParams } from '../approvals/approval-task-params';
+
+/** A handled task, read-only, with the opinions given on it. */
+@Component({
+  selector: 'page-oa-mine-check-detail',
+  templateUrl: './oa-mine-check-detail.page.html',
+  styleUrl: './oa-mine-check-detail.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, ApprovalDetailComponent],
+})
+export class OaMineCheckDetailPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected view: ApprovalTaskView | undefined;
+
+  ngOnInit(): void {
+    this.view = readApprovalTaskParams(this.navParams());
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
+import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { ApprovalListParams, readApprovalListParams } from '../approvals/approval-list-params';
+import {
+  approvalTaskParams,
+  C_OA_MINE_CHECK_DEAL_PAGE,
+  C_OA_MINE_CHECK_DETAIL_PAGE,
+  historyStatusLabel,
+  isUndecided,
+} from '../approvals/approval-routes';
+import { ApprovalTaskRowComponent } from '../approvals/approval-task-row.component';
+import { officeUserId } from '../office-user';
+
+/**
+ * The user's approval history with each task's state. Loaded when created; a decision made from it
+ * reloads it from page 1. Sales tasks open the office screens here like any other.
+ */
+@Component({
+  selector: 'page-oa-mine-check-mine',
+  templateUrl: './oa-mine-check-mine.page.html',
+  styleUrl: './oa-mine-check-mine.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, OaPagedListComponent, ApprovalTaskRowComponent],
+})
+export class OaMineCheckMinePage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly navigation = inject(AppNavigation);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected readonly statusLabel = historyStatusLabel;
+  protected readonly undecided = isUndecided;
+  private params: ApprovalListParams = readApprovalListParams({});
+
+  protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
+    member: {
+      code: OA_CODES.approvalTasks,
+      keys: () => ({ userId: officeUserId(this.storage), status: '1' }),
+      menuId: () => this.params.menuId,
+    },
+    gateway: inject(OaServiceProvider),
+    notices: inject(ToastProvider),
+  });
+
+  ngOnInit(): void {
+    this.params = readApprovalListParams(this.navParams());
+    this.list.initData();
+  }
+
+  search(): void {
+    this.list.search();
+  }
+
+  gotoCheckDetail(row: OaApprovalTaskRecord): void {
+    const from = this.host.nativeElement;
+    if (isUndecided(row)) {
+      const params = approvalTaskParams(row, this.params.menuId, () => this.search());
+      void this.navigation.open(C_OA_MINE_CHECK_DEAL_PAGE, params, from);
+    } else {
+      void this.navigation.open(
+        C_OA_MINE_CHECK_DETAIL_PAGE,
+        approvalTaskParams(row, this.params.menuId),
+        from,
+      );
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
+import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { ERR_MSG_NOT_IN_APP } from '../../../providers/message/message';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { ApprovalListParams, readApprovalListParams } from '../approvals/approval-list-params';
+import {
+  approvalTaskParams,
+  C_OA_MINE_CHECK_DEAL_PAGE,
+  pendingTaskRoute,
+} from '../approvals/approval-routes';
+import { ApprovalTaskRowComponent } from '../approvals/approval-task-row.component';
+import { officeUserId } from '../office-user';
+
+/** Tasks waiting for the user's decision; fetched afresh from page 1 every time the screen is entered. */
+@Component({
+  selector: 'page-oa-mine-check-wait',
+  templateUrl: './oa-mine-check-wait.page.html',
+  styleUrl: './oa-mine-check-wait.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, OaPagedListComponent, ApprovalTaskRowComponent],
+})
+export class OaMineCheckWaitPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly navigation = inject(AppNavigation);
+  private readonly toast = inject(ToastProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: ApprovalListParams = readApprovalListParams({});
+
+  protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
+    member: {
+      code: OA_CODES.approvalTasks,
+      keys: () => ({ userId: officeUserId(this.storage), status: '0' }),
+      menuId: () => this.params.menuId,
+    },
+    gateway: inject(OaServiceProvider),
+    notices: this.toast,
+  });
+
+  ngOnInit(): void {
+    this.params = readApprovalListParams(this.navParams());
+  }
+
+  // The first entering included: what was decided elsewhere is gone when the user comes back.
+  ionViewWillEnter(): void {
+    this.search();
+  }
+
+  search(): void {
+    this.list.search();
+  }
+
+  gotoCheckDetail(row: OaApprovalTaskRecord): void {
+    const route = pendingTaskRoute(row, (screen) => this.navigation.isRegistered(screen));
+    const from = this.host.nativeElement;
+    if (route.kind === 'sale') {
+      void this.navigation.open(route.screen, route.params, from);
+    } else if (route.kind === 'notInApp') {
+      this.toast.toastError(ERR_MSG_NOT_IN_APP);
+    } else {
+      // The list reloads when the user comes back anyway.
+      const params = approvalTaskParams(row, this.params.menuId, () => undefined);
+      void this.navigation.open(C_OA_MINE_CHECK_DEAL_PAGE, params, from);
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { IonItem } from '../../../ionic/ion-item';
+import { IonLabel } from '../../../ionic/ion-label';
+import { IonList } from '../../../ionic/ion-list';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import { C_OA_MINE_CHECK_MINE_PAGE, C_OA_MINE_CHECK_WAIT_PAGE } from '../approvals/approval-routes';
+import { OaMineCheckParams, readOaMineCheckParams } from './oa-mine-check-params';
+
+/** The approvals menu: what waits for the user, and the user's history. Loads nothing. */
+@Component({
+  selector: 'page-oa-mine-check',
+  templateUrl: './oa-mine-check.page.html',
+  styleUrl: './oa-mine-check.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
+})
+export class OaMineCheckPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly global = inject(GlobalProvider);
+  private readonly navigation = inject(AppNavigation);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  private params: OaMineCheckParams = readOaMineCheckParams({});
+
+  ngOnInit(): void {
+    this.params = readOaMineCheckParams(this.navParams());
+  }
+
+  /** 1: the pending list, 2: the history; each with this screen's menu id alone. */
+  gotoChildPage(which: 1 | 2): void {
+    const screen = which === 1 ? C_OA_MINE_CHECK_WAIT_PAGE : C_OA_MINE_CHECK_MINE_PAGE;
+    void this.navigation.open(screen, { menuId: this.params.menuId }, this.host.nativeElement);
+  }
+}
