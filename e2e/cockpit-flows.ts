@@ -71,6 +71,21 @@ export async function cockpitPosts(standIn: StandIn): Promise<{ path: string; at
     }));
 }
 
+/**
+ * The cockpit queries the page sends from now on, as path and JSON text of their `attr`, in the order the
+ * page sends them: the stand-in may receive parallel requests in another order.
+ */
+function watchCockpitQueries(page: Page): () => [string, string][] {
+  const sent: [string, string][] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!path.startsWith('/jscData/') || path.startsWith('/jscData/app/system/')) return;
+    const body = JSON.parse(request.postData() ?? 'null') as { requestData?: { attr?: unknown } } | null;
+    sent.push([path.slice('/jscData'.length), JSON.stringify(body?.requestData?.attr)]);
+  });
+  return () => sent;
+}
+
 /** The drawn canvases under a screen: per chart element, its height and whether its canvas shows pixels. */
 export async function drawnCharts(screenLocator: Locator): Promise<{ height: number; drawn: boolean }[]> {
   return screenLocator.locator('[data-chart]').evaluateAll((elements) =>
@@ -138,6 +153,7 @@ export function expectedBody(menuId: string, extra: Record<string, string>): str
  */
 export async function walkDashboard(page: Page, standIn: StandIn, row: DashboardRow): Promise<Locator> {
   const console = watchConsole(page);
+  const queries = watchCockpitQueries(page);
   await openFromGrid(page, row.menuName);
   const dashboard = screen(page, row.element);
   await expect(dashboard.locator('ion-title')).toHaveText(row.menuName);
@@ -148,10 +164,9 @@ export async function walkDashboard(page: Page, standIn: StandIn, row: Dashboard
   await expect(dashboard.locator('canvas')).toHaveCount(row.charts.length);
   await expect.poll(() => console.answers.length).toBe(row.queries.length);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const posts = await cockpitPosts(standIn);
-  expect(posts.map((post) => [post.path, JSON.stringify(post.attr)])).toEqual(
-    row.queries.map(([path, extra]) => [path, expectedBody(row.menuId, extra)]),
-  );
+  expect(queries()).toEqual(row.queries.map(([path, extra]) => [path, expectedBody(row.menuId, extra)]));
+  // Every query reached the back-end, in whatever order the parallel requests arrived.
+  expect(await cockpitPosts(standIn)).toHaveLength(row.queries.length);
   return dashboard;
 }
 
