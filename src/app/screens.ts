@@ -161,6 +161,8 @@ export const SCREENS: ScreenRegistry = {
     ),
   JscHomePage: () => import('../pages/jsc/jsc-home/jsc-home.module').then((m) => m.JscHomePageModule),
   JscMyPage: () => import('../pages/jsc/jsc-my/jsc-my.module').then((m) => m.JscMyPageModule),
+  OaHomePage: () => import('../pages/oa/oa-home/oa-home.module').then((m) => m.OaHomePageModule),
+  OaMenuPage: () => import('../pages/oa/oa-menu/oa-menu.module').then((m) => m.OaMenuPageModule),
   OaMineEmailDetailPage: () =>
     import('../pages/oa/oa-mine-email-detail/oa-mine-email-detail.module').then(
       (m) => m.OaMineEmailDetailPageModule,

@@ -25,7 +25,7 @@ import { MenuSection } from './menu-sections';
                 [attr.data-menu-id]="cell.menuId"
                 (click)="openCell(cell)"
               >
-                @if (level.badgeOf(cell.menuId); as badge) {
+                @if (badges() && level.badgeOf(cell.menuId); as badge) {
                   <ion-badge [color]="level.badgeColorOf(cell.menuId)">{{ badge }}</ion-badge>
                 }
                 <img [src]="cell.menuIcon" alt="" />
@@ -108,6 +108,8 @@ import { MenuSection } from './menu-sections';
 export class MenuGridComponent {
   readonly sections = input<MenuSection[]>([]);
   readonly gridNum = input(3);
+  /** Counts over the cells; a grid that shows a level without its badges turns them off. */
+  readonly badges = input(true);
   protected readonly level = inject(MenuLevel);
 
   protected openCell(cell: MenuRecord): void {
