@@ -66,7 +66,10 @@ describe('OaHomePage', () => {
         },
       ],
     });
-    TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId: 'zhangwei', userName: 'zhangwei' } });
+    TestBed.inject(StorageProvider).setUser({
+      token: 't',
+      detail: { userId: 'zhangwei', userName: 'zhangwei' },
+    });
     open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
     fixture = TestBed.createComponent(OaHomePage);
     fixture.componentRef.setInput('navParams', { menuId: 'OA_HOME', menuName: '首页' });
