@@ -169,6 +169,7 @@ test.describe('office tile menus', () => {
       '收件箱',
       '发送邮件',
     ]);
+    await expect(tile(menu, 'OA_HOME_WORK_TODO').locator('img')).toHaveCount(0);
     await expect(tile(menu, 'OA_HOME_WORK_CHECK').locator('ion-badge')).toHaveText('23');
     await expect(tile(menu, 'OA_HOME_WORK_EMAIL').locator('ion-badge')).toHaveText('6');
     for (const none of [

@@ -141,6 +141,17 @@ describe('OaHomePage', () => {
     else expect(open).not.toHaveBeenCalled();
   });
 
+  it('a second home screen keeps following after the first is gone', () => {
+    create();
+    const first = fixture;
+    const second = TestBed.createComponent(OaHomePage);
+    second.componentRef.setInput('navParams', { menuId: 'OA_HOME', menuName: '首页' });
+    second.detectChanges();
+    first.destroy();
+    publish('OaNoreadPage', 1);
+    expect(open.mock.calls).toEqual([['OaNoreadPage', { menuId: 'OA' }, second.nativeElement]]);
+  });
+
   it('follows no notification once the screen is gone', () => {
     create();
     fixture.destroy();

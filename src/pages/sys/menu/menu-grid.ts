@@ -28,7 +28,12 @@ import { MenuSection } from './menu-sections';
                 @if (badges() && level.badgeOf(cell.menuId); as badge) {
                   <ion-badge [color]="level.badgeColorOf(cell.menuId)">{{ badge }}</ion-badge>
                 }
-                <img [src]="cell.menuIcon" alt="" />
+                @if (cell.menuIcon) {
+                  <img [src]="cell.menuIcon" alt="" />
+                } @else {
+                  <!-- A heading shown as a cell has no picture; an empty address would load the page itself. -->
+                  <span class="menu-icon-space"></span>
+                }
                 <span>{{ cell.menuName }}</span>
               </button>
             } @else {
@@ -90,7 +95,8 @@ import { MenuSection } from './menu-sections';
       font-size: 13px;
       color: #333;
     }
-    .menu-cell img {
+    .menu-cell img,
+    .menu-icon-space {
       width: var(--menu-grid-icon);
       height: var(--menu-grid-icon);
       object-fit: contain;
