@@ -32,7 +32,7 @@ import { MenuSection } from './menu-sections';
                   <img [src]="cell.menuIcon" alt="" />
                 } @else {
                   <!-- A heading shown as a cell has no picture; an empty address would load the page itself. -->
-                  <span class="menu-icon-space"></span>
+                  <div class="menu-icon-space"></div>
                 }
                 <span>{{ cell.menuName }}</span>
               </button>
