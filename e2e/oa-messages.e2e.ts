@@ -191,7 +191,8 @@ test.describe('announcements', () => {
       '12月生产经营分析会议纪要.docx',
       '镀锌线锌锅更换作业指导书.pdf',
     ]);
-    expect(await sentWith(standIn, '0007')).toEqual([
+    // The office home asks its pages of announcements as well; the detail asks one.
+    expect((await sentWith(standIn, '0007')).filter((param) => param['pageSize'] === 1)).toEqual([
       {
         informationId: 'GG2612260001',
         informationTitle: '<font color="#d9001b"><b>热烈祝贺</b></font>我公司冷轧产品荣获“省级名牌产品”称号',

@@ -55,7 +55,8 @@ test.describe('notices', () => {
     );
     await expect(first.locator('.notice-date')).toHaveText('2026-12-27');
     await expect(first.locator('.notice-creator')).toHaveText('提交人：李秀英');
-    const [request] = await standIn.attrs<GatewayAttr>(GATEWAY);
+    // The office home asks its announcements first; the notice list's own request is the first "0006".
+    const [request] = (await standIn.attrs<GatewayAttr>(GATEWAY)).filter((attr) => attr.code === '0006');
     expect(request).toEqual({
       param: {
         informationId: '',

@@ -166,6 +166,8 @@ export const SCREENS: ScreenRegistry = {
   OaContactDetailPage: () =>
     import('../pages/oa/oa-contact-detail/oa-contact-detail.module').then((m) => m.OaContactDetailPageModule),
   OaContactPage: () => import('../pages/oa/oa-contact/oa-contact.module').then((m) => m.OaContactPageModule),
+  OaHomePage: () => import('../pages/oa/oa-home/oa-home.module').then((m) => m.OaHomePageModule),
+  OaMenuPage: () => import('../pages/oa/oa-menu/oa-menu.module').then((m) => m.OaMenuPageModule),
   OaMineBooksPage: () =>
     import('../pages/oa/oa-mine-books/oa-mine-books.module').then((m) => m.OaMineBooksPageModule),
   OaMineCheckDealPage: () =>

@@ -25,10 +25,15 @@ import { MenuSection } from './menu-sections';
                 [attr.data-menu-id]="cell.menuId"
                 (click)="openCell(cell)"
               >
-                @if (level.badgeOf(cell.menuId); as badge) {
+                @if (badges() && level.badgeOf(cell.menuId); as badge) {
                   <ion-badge [color]="level.badgeColorOf(cell.menuId)">{{ badge }}</ion-badge>
                 }
-                <img [src]="cell.menuIcon" alt="" />
+                @if (cell.menuIcon) {
+                  <img [src]="cell.menuIcon" alt="" />
+                } @else {
+                  <!-- A heading shown as a cell has no picture; an empty address would load the page itself. -->
+                  <div class="menu-icon-space"></div>
+                }
                 <span>{{ cell.menuName }}</span>
               </button>
             } @else {
@@ -90,7 +95,8 @@ import { MenuSection } from './menu-sections';
       font-size: 13px;
       color: #333;
     }
-    .menu-cell img {
+    .menu-cell img,
+    .menu-icon-space {
       width: var(--menu-grid-icon);
       height: var(--menu-grid-icon);
       object-fit: contain;
@@ -108,6 +114,8 @@ import { MenuSection } from './menu-sections';
 export class MenuGridComponent {
   readonly sections = input<MenuSection[]>([]);
   readonly gridNum = input(3);
+  /** Counts over the cells; a grid that shows a level without its badges turns them off. */
+  readonly badges = input(true);
   protected readonly level = inject(MenuLevel);
 
   protected openCell(cell: MenuRecord): void {

@@ -1,0 +1,161 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+import { AppEvents } from '../../../app/navigation/app-events';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { GOTO_EVENT } from '../../../providers/jpush/jpush';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import type { MenuListAnswer } from '../../../services/sys-service/sys-records';
+import { SysService } from '../../../services/sys-service/sys-service';
+import { settle } from '../../../testing/overlay-fakes';
+import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OaHomePage } from './oa-home.page';
+
+interface Sent {
+  params: Record<string, unknown>;
+  code: string;
+  menuId: string;
+  answer(retCode: string, attr?: unknown): void;
+}
+
+const announcement = (n: number) => ({
+  informationId: `GG${n}`,
+  informationTitle: `公告${n}`,
+  content: `内容${n}`,
+  releaseTime: '2026-12-26 10:00:00',
+  releasePeople: '王芳',
+});
+
+describe('OaHomePage', () => {
+  let sent: Sent[];
+  let levels: { menuId: string | undefined; answer: (attr: MenuListAnswer) => void }[];
+  let open: MockInstance<AppNavigation['open']>;
+  let fixture: ComponentFixture<OaHomePage>;
+
+  function create(): HTMLElement {
+    sent = [];
+    levels = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideScreenTestBed(),
+        {
+          provide: OaServiceProvider,
+          useValue: {
+            getData: (
+              params: Record<string, unknown>,
+              code: string,
+              callback: (a: unknown) => void,
+              menuId: string,
+            ) =>
+              sent.push({
+                params,
+                code,
+                menuId,
+                answer: (retCode, attr = {}) => callback({ result: { retCode, retMsg: '拒绝' }, attr }),
+              }),
+          },
+        },
+        {
+          provide: SysService,
+          useValue: {
+            getMenuList: (menuId: string | undefined, answer: (attr: MenuListAnswer) => void) =>
+              levels.push({ menuId, answer }),
+            setBadgeData: () => undefined,
+            goToChildrenPage: () => undefined,
+          },
+        },
+      ],
+    });
+    TestBed.inject(StorageProvider).setUser({
+      token: 't',
+      detail: { userId: 'zhangwei', userName: 'zhangwei' },
+    });
+    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    fixture = TestBed.createComponent(OaHomePage);
+    fixture.componentRef.setInput('navParams', { menuId: 'OA_HOME', menuName: '首页' });
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const publish = (...args: unknown[]) => TestBed.inject(AppEvents).publish(GOTO_EVENT, ...args);
+
+  it('asks the first page of announcements under "OA" and its level once', () => {
+    create();
+    expect(sent.map(({ params, code, menuId }) => [Object.keys(params), params, code, menuId])).toEqual([
+      [
+        ['userId', 'informationId', 'informationTitle', 'pageNum', 'pageSize'],
+        { userId: 'zhangwei', informationId: '', informationTitle: '', pageNum: 1, pageSize: 10 },
+        '0007',
+        'OA',
+      ],
+    ]);
+    expect(levels.map((level) => level.menuId)).toEqual(['OA_HOME']);
+  });
+
+  it.each<[string, string, unknown[], boolean]>([
+    ['a page of rows', '00000', [announcement(1), announcement(2)], true],
+    ['an empty page', '00000', [], false],
+    ['a refused answer', '000000', [announcement(1)], false],
+  ])('with %s the heading shows: %s', async (_case, retCode, rows, shown) => {
+    const el = create();
+    sent[0].answer(retCode, { data: rows });
+    fixture.detectChanges();
+    await settle();
+    expect(el.querySelector('.news-heading')?.textContent ?? null).toBe(shown ? '最新公告' : null);
+    expect(el.querySelectorAll('.news-row')).toHaveLength(shown ? rows.length : 0);
+  });
+
+  it('shows a row with its date only, and opens the announcement under "OA"', async () => {
+    const el = create();
+    sent[0].answer('00000', { data: [announcement(7)] });
+    fixture.detectChanges();
+    await settle();
+    const row = el.querySelector<HTMLButtonElement>('.news-row')!;
+    expect([...row.children].map((part) => part.textContent?.trim())).toEqual([
+      '公告7',
+      '内容：内容7',
+      '发布时间：2026-12-26',
+      '发布人：王芳',
+    ]);
+    row.click();
+    expect(open).toHaveBeenCalledWith(
+      'OaMsgDetailPage',
+      { informationTitle: '公告7', informationId: 'GG7', menuId: 'OA' },
+      el,
+    );
+  });
+
+  it.each<[string, unknown[], string | undefined]>([
+    ['the message centre', ['OaNoreadPage', 1], 'OaNoreadPage'],
+    ['the pending approvals', ['OaMineCheckWaitPage', 1], 'OaMineCheckWaitPage'],
+    ['the inbox', ['OaMineEmailInboxPage', 1], 'OaMineEmailInboxPage'],
+    ['the notices', ['OaNoticePage', 1], 'OaNoticePage'],
+    ['another screen', ['SysNewsListPage', 1], undefined],
+    ['a name in other case', ['oanoticepage', 1], undefined],
+    ['no name', [undefined, 1], undefined],
+    ['no argument at all', [], undefined],
+  ])('an opened notification naming %s', (_case, args, target) => {
+    const el = create();
+    publish(...args);
+    if (target) expect(open.mock.calls).toEqual([[target, { menuId: 'OA' }, el]]);
+    else expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a second home screen keeps following after the first is gone', () => {
+    create();
+    const first = fixture;
+    const second = TestBed.createComponent(OaHomePage);
+    second.componentRef.setInput('navParams', { menuId: 'OA_HOME', menuName: '首页' });
+    second.detectChanges();
+    first.destroy();
+    publish('OaNoreadPage', 1);
+    expect(open.mock.calls).toEqual([['OaNoreadPage', { menuId: 'OA' }, second.nativeElement]]);
+  });
+
+  it('follows no notification once the screen is gone', () => {
+    create();
+    fixture.destroy();
+    publish('OaNoticePage', 1);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,125 @@
+import { Component, computed, DestroyRef, ElementRef, inject, input, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { AppEvents } from '../../../app/navigation/app-events';
+import { AppNavigation } from '../../../app/navigation/app-navigation';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
+import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
+import { GlobalProvider } from '../../../providers/global/global';
+import { GOTO_EVENT } from '../../../providers/jpush/jpush';
+import { StorageProvider } from '../../../providers/storage/storage';
+import { ToastProvider } from '../../../providers/toast/toast';
+import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
+import { OA_CODES } from '../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
+import { MenuGridComponent } from '../../sys/menu/menu-grid';
+import { MenuLevel } from '../../sys/menu/menu-level';
+import { MenuSection } from '../../sys/menu/menu-sections';
+import { C_OA_MSG_DETAIL_PAGE, messageDetailParams } from '../message-centre/message-row';
+import { releaseDateText } from '../oa-notice/notice-card';
+import { officeUserId } from '../office-user';
+import { readOaHomeParams } from './oa-home-params';
+import { OA_MENU_ID, pushTarget } from './push-targets';
+
+/**
+ * The office module's home: the entries of its menu level above the latest announcements. It also follows
+ * opened notifications that name one of the office screens, for as long as it lives.
+ */
+@Component({
+  selector: 'page-oa-home',
+  templateUrl: './oa-home.page.html',
+  styleUrl: './oa-home.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [
+    IonHeader,
+    IonContent,
+    ScreenHeaderModule,
+    OaPagedListComponent,
+    MenuGridComponent,
+    PipeTrustHtmlPipe,
+  ],
+  providers: [MenuLevel],
+})
+export class OaHomePage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly global = inject(GlobalProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly navigation = inject(AppNavigation);
+  private readonly events = inject(AppEvents);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly level = inject(MenuLevel);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  /** The level's entries, four to a row; empty until the answer comes or when it fails. */
+  protected menuList: MenuRecord[] = [];
+  @ViewChild(OaPagedListComponent) private frame?: OaPagedListComponent;
+
+  protected readonly list = new OaPagedList<OaMessageRecord>({
+    member: {
+      code: OA_CODES.announcements,
+      keys: () => ({
+        userId: officeUserId(this.storage),
+        informationId: '',
+        informationTitle: '',
+      }),
+      menuId: () => OA_MENU_ID,
+      footer: false,
+    },
+    gateway: inject(OaServiceProvider),
+    notices: inject(ToastProvider),
+  });
+
+  protected readonly formatData = releaseDateText;
+
+  ngOnInit(): void {
+    const params = readOaHomeParams(this.navParams());
+    this.initData();
+    // Fetched once for this screen, however it is entered, and without badges.
+    this.level.start({ menuId: params.menuId, initRefresh: false, badgeUrl: '' }, () => this.loadLevel());
+    this.events
+      .on(GOTO_EVENT)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([page]) => this.followPush(page));
+  }
+
+  /** The grid as one run of cells, headings of the level included as they come. */
+  protected get sections(): MenuSection[] {
+    return this.menuList.length > 0 ? [{ menuName: '', childrenList: this.menuList }] : [];
+  }
+
+  initData(): void {
+    this.list.initData();
+  }
+
+  search(): void {
+    this.list.search();
+  }
+
+  protected gotoNoticeDetail(row: OaMessageRecord): void {
+    void this.navigation.open(
+      C_OA_MSG_DETAIL_PAGE,
+      messageDetailParams(row, OA_MENU_ID),
+      this.host.nativeElement,
+    );
+  }
+
+  goToTop(): void {
+    this.frame?.scrollToTop();
+  }
+
+  private loadLevel(): void {
+    this.menuList = [];
+    this.level.fetchMenuList((menuList) => (this.menuList = menuList ?? []));
+  }
+
+  private followPush(page: unknown): void {
+    const target = pushTarget(page);
+    if (target) void this.navigation.open(target, { menuId: OA_MENU_ID }, this.host.nativeElement);
+  }
+}

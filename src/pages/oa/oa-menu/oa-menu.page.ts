@@ -1,0 +1,54 @@
+import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../ionic/ion-content';
+import { IonHeader } from '../../../ionic/ion-header';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../providers/global/global';
+import type { MenuRecord } from '../../../services/sys-service/sys-records';
+import { MenuGridComponent } from '../../sys/menu/menu-grid';
+import { MenuLevel } from '../../sys/menu/menu-level';
+import { readMenuLevelParams } from '../../sys/menu/menu-level-params';
+import { MenuSection } from '../../sys/menu/menu-sections';
+
+/**
+ * One level of the office menu as tiles with badge counts, in the order the back-end gives them. The level
+ * loads once, and only its badges again at each return, unless it is marked to reload at every entry.
+ */
+@Component({
+  selector: 'page-oa-menu',
+  templateUrl: './oa-menu.page.html',
+  styleUrl: './oa-menu.page.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonHeader, IonContent, ScreenHeaderModule, MenuGridComponent],
+  providers: [MenuLevel],
+})
+export class OaMenuPage implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly level = inject(MenuLevel);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected menuList: MenuRecord[] = [];
+
+  ngOnInit(): void {
+    this.level.start(readMenuLevelParams(this.navParams()), () => this.initPage());
+  }
+
+  ionViewWillEnter(): void {
+    this.level.willEnter();
+  }
+
+  /** Headings are tiles too; a tap on one opens nothing. */
+  protected get sections(): MenuSection[] {
+    return this.menuList.length > 0 ? [{ menuName: '', childrenList: this.menuList }] : [];
+  }
+
+  initPage(): void {
+    this.menuList = [];
+    this.level.fetchMenuList((menuList) => {
+      this.level.takeMenuIds(menuList);
+      this.menuList = menuList ?? [];
+      this.level.refreshBadges();
+    });
+  }
+}
