@@ -16,7 +16,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { BusyGate } from '../../purchase/busy-gate';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import {
   ApprovalDecisionType,
   decisionRecord,

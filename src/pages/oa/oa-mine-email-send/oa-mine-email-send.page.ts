@@ -17,7 +17,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { BusyGate } from '../../purchase/busy-gate';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { MailScreenParams, readMailScreenParams } from '../mail-list/mail-list-params';
 import { officeUserId, officeUserName } from '../office-user';
 import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';

@@ -6,8 +6,8 @@ import type {
   PlanDetailAnswer,
 } from '../../../services/purchase-service/purchase-records';
 import type { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../busy-gate';
-import { confirmBySheet } from '../confirm-sheet';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { confirmBySheet } from '../../../modules/confirm-sheet/confirm-sheet';
 import { isToDo } from './plan-audit-params';
 import {
   PlanDecision,

@@ -17,7 +17,7 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { PurchaseOrderRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../busy-gate';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { PurchaseOrderCardComponent } from '../list-family/order-card.component';
 import { ISSUE_LIST_KEYS, issuePickerParams, publishRequest } from '../list-family/order-rules';
 import { purchasePagedList } from '../list-family/purchase-list';

@@ -12,7 +12,7 @@ import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { ListAnswer, QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../busy-gate';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { SingleAnswerLoad } from '../single-answer-load';
 import { readTenderRowParams, TenderRowParams } from '../tender-params';
 import { markInquiryTypes } from '../purchase-tender/tender-row';

@@ -19,7 +19,7 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { TenderRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../busy-gate';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { purchasePagedList } from '../list-family/purchase-list';
 import { PurchaseListParams, readPurchaseListParams } from '../list-family/purchase-list-params';
 import { prepareQuoteCheck, tenderRowParams } from './tender-row';

@@ -22,8 +22,8 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { emptyRmaRecord, RmaRecord } from '../../../services/sale-service/sale-records';
 import { SaleService } from '../../../services/sale-service/sale-service';
-import { BusyGate } from '../../purchase/busy-gate';
-import { confirmBySheet } from '../../purchase/confirm-sheet';
+import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { confirmBySheet } from '../../../modules/confirm-sheet/confirm-sheet';
 import { dissentFailure, takeObjectionAnswer } from './objection-form';
 import {
   CodeName,
