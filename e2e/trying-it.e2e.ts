@@ -41,6 +41,10 @@ test('the README lists an account of every kind', () => {
     'tjmy',
     'admin',
     'nomodule',
+    'chenzg',
+    'liuqiang',
+    'sunxm',
+    'zhaolei',
   ]);
 });
 
