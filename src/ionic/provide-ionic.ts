@@ -1,5 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  NgZone,
+  provideAppInitializer,
+} from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, setAssetPath as setIonicAssetPath, type IonicConfig } from '@ionic/core/components';
 import { setAssetPath as setIconAssetPath } from 'ionicons/components';
@@ -25,7 +31,16 @@ export function provideIonic(config: IonicAngularConfig = {}): EnvironmentProvid
       // Menus name their icons at run time, so icons load by name from the bundled svg/ folder.
       setIconAssetPath(document.baseURI);
       setIonicAssetPath(document.baseURI);
-      initialize(config);
+      initialize(coreConfig(config, inject(NgZone)));
     }),
   ]);
+}
+
+/**
+ * Ionic's own settings plus the gate its overlays call their button handlers through. The gate runs them
+ * in Angular's zone: an overlay may be drawn outside it (its element renders in whatever zone scheduled
+ * the frame), and a handler run there changes data without the screen showing it until some later event.
+ */
+export function coreConfig(config: IonicConfig, zone: NgZone): IonicConfig {
+  return { ...config, _zoneGate: (handler: () => unknown) => zone.run(handler) };
 }
