@@ -105,6 +105,8 @@ test.describe('quality objection audit', () => {
     page,
     standIn,
   }) => {
+    // One objection through all nine steps: a long walk, given the time of three ordinary journeys.
+    test.slow();
     const screen = await openStaffList(page, standIn, ADMIN);
 
     // "00": filing.
