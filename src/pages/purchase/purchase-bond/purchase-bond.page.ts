@@ -48,7 +48,7 @@ export class PurchaseBondPage extends PurchaseListScreen<BondRecord> implements 
   /** The last request asked for some statuses: the band names the ticked boxes. */
   protected isStatusShow = false;
 
-  protected readonly list = this.purchaseList((request, done) => this.getBondList(request, done), {
+  protected override readonly list = this.purchaseList((request, done) => this.getBondList(request, done), {
     reset: () => menuBoxesReset(this.params.statusList)(),
     statusKey: 'status',
     keepStatusList: true,

@@ -31,9 +31,12 @@ export class PurchaseContractPage extends PurchaseScreen<ContractCard> implement
   private params: PurchaseContractParams = readPurchaseContractParams({});
 
   /** The criteria stay empty: the list has no search screen. */
-  protected readonly list = this.criteriaList((request, done) => this.getContractList(request, done), {
-    otherParam: () => this.params.otherParam,
-  });
+  protected override readonly list = this.criteriaList(
+    (request, done) => this.getContractList(request, done),
+    {
+      otherParam: () => this.params.otherParam,
+    },
+  );
 
   ngOnInit(): void {
     this.params = readPurchaseContractParams(this.navParams());

@@ -34,7 +34,7 @@ export class PurchaseNewsPage extends PurchaseScreen<PurchaseMessageRecord> impl
   protected readonly hasFiles = hasFiles;
   protected readonly readMark = readMark;
 
-  protected readonly list = this.numberedList((pageNum, done) =>
+  protected override readonly list = this.numberedList((pageNum, done) =>
     this.getInformationDetailList(pageNum, done),
   );
 

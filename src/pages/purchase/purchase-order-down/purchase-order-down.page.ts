@@ -1,15 +1,13 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { ORDER_CRITERIA_ITEMS } from '../../../modules/criteria-band/criteria-band-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import type { PurchaseOrderRecord } from '../../../services/purchase-service/purchase-records';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { OrderCardButton, PurchaseOrderCardComponent } from '../list-family/order-card.component';
 import { ISSUE_LIST_KEYS, issuePickerParams, publishRequest } from '../list-family/order-rules';
-import { PurchaseListScreen } from '../list-family/purchase-screen';
+import { PurchaseOrderListScreen } from '../list-family/order-list-screen';
 
 const TIPS_MSG_ISSUED = '订单下发成功';
 
@@ -27,17 +25,14 @@ const TIPS_MSG_ISSUED = '订单下发成功';
     PurchaseOrderCardComponent,
   ],
 })
-export class PurchaseOrderDownPage extends PurchaseListScreen<PurchaseOrderRecord> {
+export class PurchaseOrderDownPage extends PurchaseOrderListScreen {
   protected override readonly searchPage = 'PurchaseOrderDownSearchPage';
-  protected get band() {
-    return ORDER_CRITERIA_ITEMS;
-  }
-  protected readonly buttons: readonly OrderCardButton[] = [
+  protected override readonly buttons: readonly OrderCardButton[] = [
     { label: '订单下发', expand: 'block', press: (index) => this.goToOrderPlugPage(index) },
   ];
   private readonly issueGate = new BusyGate();
 
-  protected readonly list = this.purchaseList(
+  protected override readonly list = this.purchaseList(
     (request, done) =>
       this.purchase.queryCgOrderList(this.params.menu.menuId, request, (attr) =>
         done({ list: attr.list, hasMoreData: attr.hasMoreData }),

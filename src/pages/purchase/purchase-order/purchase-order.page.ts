@@ -1,16 +1,14 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { ORDER_CRITERIA_ITEMS } from '../../../modules/criteria-band/criteria-band-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_PURCHASE_ORDER_DETAIL_PAGE } from '../../../providers/constant/constant';
-import type { PurchaseOrderRecord } from '../../../services/purchase-service/purchase-records';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { OrderCardButton, PurchaseOrderCardComponent } from '../list-family/order-card.component';
 import { orderDetailParams, receiveOrderRequest } from '../list-family/order-rules';
-import { PurchaseListScreen } from '../list-family/purchase-screen';
+import { PurchaseOrderListScreen } from '../list-family/order-list-screen';
 
 /** The supplier's purchase orders: each card accepts its order or opens its lines. */
 @Component({
@@ -26,18 +24,15 @@ import { PurchaseListScreen } from '../list-family/purchase-screen';
     PurchaseOrderCardComponent,
   ],
 })
-export class PurchaseOrderPage extends PurchaseListScreen<PurchaseOrderRecord> {
+export class PurchaseOrderPage extends PurchaseOrderListScreen {
   protected override readonly searchPage = 'PurchaseOrderSearchPage';
-  protected get band() {
-    return ORDER_CRITERIA_ITEMS;
-  }
-  protected readonly buttons: readonly OrderCardButton[] = [
+  protected override readonly buttons: readonly OrderCardButton[] = [
     { label: '接受订单', press: (index) => this.goToDetailPage1(index) },
     { label: '订单详情', fill: 'outline', press: (index) => this.goToDetailPage2(index) },
   ];
   private readonly acceptGate = new BusyGate();
 
-  protected readonly list = this.purchaseList((request, done) =>
+  protected override readonly list = this.purchaseList((request, done) =>
     this.purchase.getOrderList(this.params.menu.menuId, request, (attr) =>
       done({ list: attr.orderList, hasMoreData: attr.hasMoreData }),
     ),

@@ -37,7 +37,7 @@ export class PurchaseStockPage extends PurchaseListScreen<StockRecord> implement
   private cardColumns: ColumnRecord[] = [];
   private detailItemData: ColumnRecord[] = [];
 
-  protected readonly list = this.purchaseList((request, done) =>
+  protected override readonly list = this.purchaseList((request, done) =>
     this.purchase.getStockList(this.params.menu.menuId, request, (attr) =>
       done({ list: attr.stockList, hasMoreData: attr.hasMoreData }),
     ),

@@ -35,7 +35,7 @@ export class PurchaseTaskPage extends PurchaseScreen<TaskCard> implements OnInit
   private opener: Record<string, unknown> = {};
   private listItemData: ColumnRecord[] = [];
 
-  protected readonly list = this.numberedList((pageNum, done) => this.getTaskList(pageNum, done));
+  protected override readonly list = this.numberedList((pageNum, done) => this.getTaskList(pageNum, done));
 
   ngOnInit(): void {
     this.params = readPurchaseTaskParams(this.navParams());

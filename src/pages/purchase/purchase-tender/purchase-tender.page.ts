@@ -26,7 +26,7 @@ export class PurchaseTenderPage extends PurchaseListScreen<TenderRecord> {
   protected override readonly searchPage = 'PurchaseTenderSearchPage';
   private readonly quoteGate = new BusyGate();
 
-  protected readonly list = this.purchaseList((request, done) =>
+  protected override readonly list = this.purchaseList((request, done) =>
     this.purchase.getTenderList(this.params.menu.menuId, request, (attr) =>
       done({ list: attr.tenderList, hasMoreData: attr.hasMoreData }),
     ),
