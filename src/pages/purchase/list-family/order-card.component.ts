@@ -1,20 +1,38 @@
 import { Component, input } from '@angular/core';
+import { IonButton } from '../../../ionic/ion-button';
 import type { PurchaseOrderRecord } from '../../../services/purchase-service/purchase-records';
 import { orderStatusName, orderTypeName } from '../order-names';
 
-/**
- * The card of a purchase order on the supplier list and the issue list; the list puts its buttons below,
- * side by side (each list sizes its own buttons).
- */
+/** A button below an order's card; `press` is told the card's position in the list. */
+export interface OrderCardButton {
+  readonly label: string;
+  readonly fill?: 'outline';
+  readonly expand?: 'block';
+  readonly press: (index: number) => void;
+}
+
+/** The card of a purchase order on the supplier list and the issue list, with the list's buttons side by side. */
 @Component({
   selector: 'purchase-order-card',
+  imports: [IonButton],
   template: `
     @let order = row();
     <div class="order-line"><span class="order-label">订单名称：</span>{{ order.orderName }}</div>
     <div class="order-line"><span class="order-label">合同名称：</span>{{ order.pactName }}</div>
     <div class="order-line"><span class="order-label">订单类型：</span>{{ typeName(order) }}</div>
     <div class="order-line"><span class="order-label">订单状态：</span>{{ statusName(order) }}</div>
-    <div class="order-buttons"><ng-content /></div>
+    <div class="order-buttons">
+      @for (button of buttons(); track button.label) {
+        <ion-button
+          size="small"
+          [fill]="button.fill"
+          [expand]="button.expand"
+          [color]="color()"
+          (click)="button.press(index())"
+          >{{ button.label }}</ion-button
+        >
+      }
+    </div>
   `,
   styles: `
     :host {
@@ -40,10 +58,19 @@ import { orderStatusName, orderTypeName } from '../order-names';
       gap: 8px;
       margin-top: 6px;
     }
+    .order-buttons > ion-button {
+      flex: 1 1 0;
+      margin: 0;
+    }
   `,
 })
 export class PurchaseOrderCardComponent {
   readonly row = input.required<PurchaseOrderRecord>();
+  /** The card's position in the list, for its buttons. */
+  readonly index = input.required<number>();
+  readonly buttons = input.required<readonly OrderCardButton[]>();
+  /** The header's button colour. */
+  readonly color = input<string>();
 
   protected typeName(order: PurchaseOrderRecord): string {
     return orderTypeName(order.orderType);

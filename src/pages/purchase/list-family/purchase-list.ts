@@ -49,18 +49,6 @@ export function purchasePagedList<T extends object>(options: PurchaseListOptions
   });
 }
 
-/** A list without criteria of its own (a detail list): `pageNum` and the screen's fixed keys, in that order. */
-export function purchaseFixedList<T extends object>(
-  options: Pick<PurchaseListOptions, 'request' | 'notices' | 'scrollToTop'> & { fixed: () => PageRequest },
-): PagedList<T> {
-  return new PagedList<T>({
-    load: (pageNum, done) => options.request({ pageNum, ...options.fixed() }, done),
-    notices: options.notices,
-    onFreshLoad: options.scrollToTop,
-    reloadOn: 'eachEnter',
-  });
-}
-
 export const PURCHASE_BOND_SEARCH_MENU_ID = 'PURCHASE_BOND_SEARCH';
 
 /** The deposits' search: its fixed menu id, the title with "搜索", the criteria itself, no `search` keys. */

@@ -1,28 +1,20 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
+import type { NavParams } from '../../../app/navigation/nav-params';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { BOND_CRITERIA_ITEMS, BOND_STATUS_LINE } from '../../../modules/criteria-band/criteria-band-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { menuBoxesReset, PageRequest } from '../../../modules/paged-list/list-criteria';
-import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
+import type { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
 import { C_PURCHASE_BOND_AUDIT_PAGE } from '../../../providers/constant/constant';
-import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { BondRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { bondSearchParams, purchasePagedList } from '../list-family/purchase-list';
-import { PurchaseListParams, readPurchaseListParams } from '../list-family/purchase-list-params';
+import { bondSearchParams } from '../list-family/purchase-list';
+import { PurchaseListScreen } from '../list-family/purchase-screen';
 import { bondAuditParams } from './bond-params';
 import { isBondPending } from './bond-rules';
 
@@ -43,71 +35,50 @@ import { isBondPending } from './bond-rules';
     ConfiguredColumnsModule,
   ],
 })
-export class PurchaseBondPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly storage = inject(StorageProvider);
-  private readonly purchase = inject(PurchaseService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
-  private readonly frame = viewChild(PagedListComponent);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+export class PurchaseBondPage extends PurchaseListScreen<BondRecord> implements OnInit {
+  protected override readonly searchPage = 'PurchaseBondSearchPage';
   protected get band() {
     return BOND_CRITERIA_ITEMS;
   }
   protected get statusLine() {
     return BOND_STATUS_LINE;
   }
-  private params: PurchaseListParams = readPurchaseListParams({});
   /** The card columns the user may see; the approval shows this very list. */
   private listItemData: ColumnRecord[] = [];
   /** The last request asked for some statuses: the band names the ticked boxes. */
   protected isStatusShow = false;
 
-  protected readonly list = purchasePagedList<BondRecord>({
-    request: (request, done) => this.getBondList(request, done),
-    notices: this.toast,
-    scrollToTop: () => this.frame()?.scrollToTop(),
-    otherParam: () => this.params.otherParam,
+  protected override readonly list = this.purchaseList((request, done) => this.getBondList(request, done), {
     reset: () => menuBoxesReset(this.params.statusList)(),
     statusKey: 'status',
     keepStatusList: true,
   });
 
-  constructor() {
-    addIcons({ search });
-  }
-
-  ngOnInit(): void {
-    this.params = readPurchaseListParams(this.navParams());
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.listItemData = this.global.getTableHeaderData(this.params.listItemData, this.storage.getUserSign());
-  }
-
-  ionViewWillEnter(): void {
-    this.list.entered();
   }
 
   protected linesOf(row: BondRecord): CardLine[] {
     return cardLines(this.listItemData, row);
   }
 
-  async goToSearchPage(): Promise<void> {
-    const params = bondSearchParams(this.params.menu, this.list.searchObj);
-    const criteria = await askSearchCriteria(this.navigation, 'PurchaseBondSearchPage', params);
-    if (criteria) this.list.search(criteria);
+  /** The deposits' own search id; no `search` keys. */
+  protected override searchParams(): NavParams {
+    return bondSearchParams(this.params.menu, this.list.searchObj);
   }
 
   /** Only a deposit awaiting approval opens; a tap on any other does nothing. */
   goToDetailPage(index: number): void {
     const row = this.list.items[index];
     if (!row || !isBondPending(row)) return;
-    const params = bondAuditParams(this.params.menu, this.params.subTitle, this.listItemData, row);
-    void this.navigation.open(C_PURCHASE_BOND_AUDIT_PAGE, params, this.host.nativeElement);
+    this.open(
+      C_PURCHASE_BOND_AUDIT_PAGE,
+      bondAuditParams(this.params.menu, this.params.subTitle, this.listItemData, row),
+    );
   }
 
-  private getBondList(request: PageRequest, done: (answer: { list: unknown; hasMoreData: unknown }) => void) {
+  private getBondList(request: PageRequest, done: (answer: PageAnswer) => void) {
     const status = request['status'];
     this.isStatusShow = typeof status === 'string' && status !== '';
     this.purchase.getBondList(this.params.menu.menuId, request, (attr) =>

@@ -1,22 +1,16 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { attach, eye, search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
-import { PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
-import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
+import type { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { PurchaseMessageRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseService } from '../../../services/purchase-service/purchase-service';
+import { PurchaseScreen } from '../list-family/purchase-screen';
 import { messageAuditOpening, withFilteredPlanSets } from '../plan-audit/plan-audit-params';
 import { hasFiles, messageBody, NewsFilter, readMark } from './news-filter';
 import { PurchaseNewsParams, readPurchaseNewsParams } from './purchase-news-params';
@@ -32,17 +26,7 @@ import { PurchaseNewsParams, readPurchaseNewsParams } from './purchase-news-para
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonButton, IonIcon, ScreenHeaderModule, PagedListModule],
 })
-export class PurchaseNewsPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly storage = inject(StorageProvider);
-  private readonly purchase = inject(PurchaseService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
-  private readonly frame = viewChild(PagedListComponent);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+export class PurchaseNewsPage extends PurchaseScreen<PurchaseMessageRecord> implements OnInit {
   protected params: PurchaseNewsParams = readPurchaseNewsParams({});
   private opener: Record<string, unknown> = {};
   protected readonly filter = new NewsFilter();
@@ -50,14 +34,12 @@ export class PurchaseNewsPage implements OnInit {
   protected readonly hasFiles = hasFiles;
   protected readonly readMark = readMark;
 
-  protected readonly list = new PagedList<PurchaseMessageRecord>({
-    load: (pageNum, done) => this.getInformationDetailList(pageNum, done),
-    notices: this.toast,
-    onFreshLoad: () => this.frame()?.scrollToTop(),
-    reloadOn: 'eachEnter',
-  });
+  protected override readonly list = this.numberedList((pageNum, done) =>
+    this.getInformationDetailList(pageNum, done),
+  );
 
   constructor() {
+    super();
     addIcons({ eye, search, attach });
   }
 
@@ -67,10 +49,6 @@ export class PurchaseNewsPage implements OnInit {
     this.opener = withFilteredPlanSets(this.params.opener, (set) =>
       this.global.getTableHeaderData(set, sign),
     );
-  }
-
-  ionViewWillEnter(): void {
-    this.list.entered();
   }
 
   /** The eye: flips the read filter and searches. */
@@ -96,7 +74,7 @@ export class PurchaseNewsPage implements OnInit {
 
   gotoNewsDetail(row: PurchaseMessageRecord): void {
     const opening = messageAuditOpening(this.opener, row);
-    void this.navigation.open(opening.screen, opening.params, this.host.nativeElement);
+    this.open(opening.screen, opening.params);
   }
 
   protected typeKeyword(event: Event): void {

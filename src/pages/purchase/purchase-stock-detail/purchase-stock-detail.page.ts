@@ -1,19 +1,14 @@
-import { Component, computed, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { NavParams } from '../../../app/navigation/nav-params';
+import type { NavParams } from '../../../app/navigation/nav-params';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
-import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { StockRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { purchaseFixedList } from '../list-family/purchase-list';
+import { PurchaseScreen } from '../list-family/purchase-screen';
 import {
   PurchaseStockDetailParams,
   readPurchaseStockDetailParams,
@@ -27,38 +22,23 @@ import {
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PagedListModule, ConfiguredColumnsModule],
 })
-export class PurchaseStockDetailPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
-  private readonly storage = inject(StorageProvider);
-  private readonly purchase = inject(PurchaseService);
-  private readonly toast = inject(ToastProvider);
-  private readonly frame = viewChild(PagedListComponent);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+export class PurchaseStockDetailPage extends PurchaseScreen<StockRecord> implements OnInit {
   private params: PurchaseStockDetailParams = readPurchaseStockDetailParams({});
   private detailItemData: ColumnRecord[] = [];
   private pageInfo: NavParams = {};
 
-  protected readonly list = purchaseFixedList<StockRecord>({
-    request: (request, done) =>
-      this.purchase.getStockDetailList(this.params.menu.menuId, request, (attr) =>
-        done({ list: attr.stockList, hasMoreData: attr.hasMoreData }),
-      ),
-    fixed: () => this.pageInfo,
-    notices: this.toast,
-    scrollToTop: () => this.frame()?.scrollToTop(),
-  });
+  // `pageNum`, then the material's fixed keys.
+  protected override readonly list = this.numberedList((pageNum, done) =>
+    this.purchase.getStockDetailList(this.params.menu.menuId, { pageNum, ...this.pageInfo }, (attr) =>
+      done({ list: attr.stockList, hasMoreData: attr.hasMoreData }),
+    ),
+  );
 
   ngOnInit(): void {
     this.params = readPurchaseStockDetailParams(this.navParams());
     const sign = this.storage.getUserSign();
     this.detailItemData = this.global.getTableHeaderData(this.params.detailItemData, sign);
     this.pageInfo = stockDetailPageInfo(this.params, sign ?? '');
-  }
-
-  ionViewWillEnter(): void {
-    this.list.entered();
   }
 
   protected linesOf(row: StockRecord): CardLine[] {

@@ -1,21 +1,15 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
-import { PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
-import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
+import type { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import { recordsOnly } from '../../../providers/global/list-helpers';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { PurchaseTaskRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseService } from '../../../services/purchase-service/purchase-service';
+import { PurchaseScreen } from '../list-family/purchase-screen';
 import { taskAuditOpening, withFilteredPlanSets } from '../plan-audit/plan-audit-params';
 import { PurchaseTaskParams, readPurchaseTaskParams, taskListRequest } from './purchase-task-params';
 
@@ -35,28 +29,13 @@ interface TaskCard {
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PagedListModule, ConfiguredColumnsModule],
 })
-export class PurchaseTaskPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly storage = inject(StorageProvider);
-  private readonly purchase = inject(PurchaseService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
-  private readonly frame = viewChild(PagedListComponent);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+export class PurchaseTaskPage extends PurchaseScreen<TaskCard> implements OnInit {
   private params: PurchaseTaskParams = readPurchaseTaskParams({});
   /** The menu's parameters with every column set filtered by the user's sign, once. */
   private opener: Record<string, unknown> = {};
   private listItemData: ColumnRecord[] = [];
 
-  protected readonly list = new PagedList<TaskCard>({
-    load: (pageNum, done) => this.getTaskList(pageNum, done),
-    notices: this.toast,
-    onFreshLoad: () => this.frame()?.scrollToTop(),
-    reloadOn: 'eachEnter',
-  });
+  protected override readonly list = this.numberedList((pageNum, done) => this.getTaskList(pageNum, done));
 
   ngOnInit(): void {
     this.params = readPurchaseTaskParams(this.navParams());
@@ -66,16 +45,12 @@ export class PurchaseTaskPage implements OnInit {
     this.opener = withFilteredPlanSets(this.params.opener, filter);
   }
 
-  ionViewWillEnter(): void {
-    this.list.entered();
-  }
-
   /** Opens the audit of the task's plan family; a screen that is not there opens nothing. */
   goToDetailPage(index: number): void {
     const card = this.list.items[index];
     if (!card) return;
     const opening = taskAuditOpening(this.opener, this.global.getSysMoveParams(this.navParams()), card.row);
-    void this.navigation.open(opening.screen, opening.params, this.host.nativeElement);
+    this.open(opening.screen, opening.params);
   }
 
   private getTaskList(pageNum: number, done: (answer: PageAnswer) => void): void {

@@ -1,27 +1,16 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
-import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { searchModalParams } from '../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
 import {
   C_PURCHASE_TENDER_DETAIL_PAGE,
   C_PURCHASE_TENDER_HISTORY_PAGE,
 } from '../../../providers/constant/constant';
-import { GlobalProvider } from '../../../providers/global/global';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { TenderRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseService } from '../../../services/purchase-service/purchase-service';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { purchasePagedList } from '../list-family/purchase-list';
-import { PurchaseListParams, readPurchaseListParams } from '../list-family/purchase-list-params';
+import { PurchaseListScreen } from '../list-family/purchase-screen';
 import { prepareQuoteCheck, tenderRowParams } from './tender-row';
 import { tenderStatusName } from './tender-status';
 
@@ -33,49 +22,18 @@ import { tenderStatusName } from './tender-status';
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule, PagedListModule],
 })
-export class PurchaseTenderPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly purchase = inject(PurchaseService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
-  private readonly frame = viewChild(PagedListComponent);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: PurchaseListParams = readPurchaseListParams({});
+export class PurchaseTenderPage extends PurchaseListScreen<TenderRecord> {
+  protected override readonly searchPage = 'PurchaseTenderSearchPage';
   private readonly quoteGate = new BusyGate();
 
-  protected readonly list = purchasePagedList<TenderRecord>({
-    request: (request, done) =>
-      this.purchase.getTenderList(this.params.menu.menuId, request, (attr) =>
-        done({ list: attr.tenderList, hasMoreData: attr.hasMoreData }),
-      ),
-    notices: this.toast,
-    scrollToTop: () => this.frame()?.scrollToTop(),
-    otherParam: () => this.params.otherParam,
-  });
-
-  constructor() {
-    addIcons({ search });
-  }
-
-  ngOnInit(): void {
-    this.params = readPurchaseListParams(this.navParams());
-  }
-
-  ionViewWillEnter(): void {
-    this.list.entered();
-  }
+  protected override readonly list = this.purchaseList((request, done) =>
+    this.purchase.getTenderList(this.params.menu.menuId, request, (attr) =>
+      done({ list: attr.tenderList, hasMoreData: attr.hasMoreData }),
+    ),
+  );
 
   protected statusName(row: TenderRecord): string {
     return tenderStatusName(row.priceStatus);
-  }
-
-  async goToSearchPage(): Promise<void> {
-    const params = searchModalParams(this.params.menu, this.list.searchObj, this.params.search);
-    const criteria = await askSearchCriteria(this.navigation, 'PurchaseTenderSearchPage', params);
-    if (criteria) this.list.search(criteria);
   }
 
   /**
@@ -107,9 +65,5 @@ export class PurchaseTenderPage implements OnInit {
   goToDetailPage2(index: number): void {
     const row = this.list.items[index];
     if (row) this.open(C_PURCHASE_TENDER_HISTORY_PAGE, tenderRowParams(this.params.menu, row, 'HISTORY'));
-  }
-
-  private open(screen: string, params: NavParams): void {
-    void this.navigation.open(screen, params, this.host.nativeElement);
   }
 }
