@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
-import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
@@ -15,6 +14,7 @@ import { OaContactRecord } from '../../../services/oa-service/oa-person-records'
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { callNumber, numberText } from '../contact-call';
+import { SearchBandComponent } from '../search-band/search-band.component';
 import { shownText } from '../shown-text';
 import { OaMineBooksParams, readOaMineBooksParams } from './oa-mine-books-params';
 
@@ -27,7 +27,15 @@ import { OaMineBooksParams, readOaMineBooksParams } from './oa-mine-books-params
   templateUrl: './oa-mine-books.page.html',
   styleUrl: './oa-mine-books.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, ScreenHeaderModule, OaPagedListComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    ScreenHeaderModule,
+    OaPagedListComponent,
+    SearchBandComponent,
+  ],
 })
 export class OaMineBooksPage implements OnInit {
   readonly navParams = input<NavParams>({});
@@ -65,9 +73,5 @@ export class OaMineBooksPage implements OnInit {
 
   callPhone(numberToCall: unknown): void {
     callNumber(this.phone, numberToCall);
-  }
-
-  protected typeText(event: Event): void {
-    this.empName = (event.target as HTMLInputElement).value;
   }
 }

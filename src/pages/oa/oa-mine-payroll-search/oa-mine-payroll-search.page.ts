@@ -1,5 +1,4 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
-import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -18,6 +17,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
+import { SearchBandComponent } from '../search-band/search-band.component';
 import { shownText } from '../shown-text';
 import { officeUserId } from '../office-user';
 import { OaMinePayrollSearchParams, readOaMinePayrollSearchParams } from './oa-mine-payroll-search-params';
@@ -37,10 +37,10 @@ import { C_OA_MINE_MY_PAYROLL_DETAIL_PAGE, payrollDetailParams, sexText } from '
     IonToolbar,
     IonContent,
     IonCard,
-    IonButton,
     IonIcon,
     ScreenHeaderModule,
     OaPagedListComponent,
+    SearchBandComponent,
     MonthFieldModule,
   ],
 })
@@ -92,10 +92,6 @@ export class OaMinePayrollSearchPage implements OnInit {
 
   search(): void {
     this.list.search();
-  }
-
-  protected typeName(event: Event): void {
-    this.empName = (event.target as HTMLInputElement).value;
   }
 
   protected gotoPayrollDetail(row: OaPayslipRecord): void {

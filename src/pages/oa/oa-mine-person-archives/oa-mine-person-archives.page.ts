@@ -1,5 +1,4 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
-import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -16,6 +15,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
+import { SearchBandComponent } from '../search-band/search-band.component';
 import { shownText } from '../shown-text';
 import { officeUserId } from '../office-user';
 import { archiveDetailParams, C_OA_MINE_MY_ARCHIVES_DETAIL_PAGE } from './archive-search-row';
@@ -36,10 +36,10 @@ import { ages, workStatusClass } from './person-age';
     IonToolbar,
     IonContent,
     IonCard,
-    IonButton,
     IonIcon,
     ScreenHeaderModule,
     OaPagedListComponent,
+    SearchBandComponent,
   ],
 })
 export class OaMinePersonArchivesPage implements OnInit {
@@ -78,10 +78,6 @@ export class OaMinePersonArchivesPage implements OnInit {
 
   search(): void {
     this.list.search();
-  }
-
-  protected typeName(event: Event): void {
-    this.empName = (event.target as HTMLInputElement).value;
   }
 
   protected gotoPersonDetail(row: OaArchiveRecord): void {
