@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, input, OnDestroy, OnInit } from '@angular/core';
-import { IonButton } from '../../../ionic/ion-button';
 import { IonCheckbox } from '../../../ionic/ion-checkbox';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonFooter } from '../../../ionic/ion-footer';
@@ -15,6 +14,8 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { readOrgTree } from '../org-tree';
+import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
+import { PickerClose } from '../picker-buttons/picker-close';
 import { GroupChoice, TIPS_MSG_NO_GROUP } from './group-choice';
 import { OaOrgSelectParams, readOaOrgSelectParams } from './oa-org-select-params';
 
@@ -38,8 +39,8 @@ export const GROUP_RESTORE_DELAY_MS = 500;
     IonCheckbox,
     IonFooter,
     IonToolbar,
-    IonButton,
     ScreenHeaderModule,
+    PickerButtonsComponent,
   ],
 })
 export class OaOrgSelectPage implements OnInit, OnDestroy {
@@ -54,7 +55,10 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private timerFired = false;
   private treeCame = false;
-  private closed = false;
+  private readonly close = new PickerClose({
+    pop: () => this.navigation.pop(this.host.nativeElement),
+    notices: this.toast,
+  });
 
   ngOnInit(): void {
     this.params = readOaOrgSelectParams(this.navParams());
@@ -93,21 +97,11 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
 
   /** "选择": hands the choice back once and closes; with nothing below the company ticked, says so. */
   select(): void {
-    if (this.closed) return;
-    const result = this.choice.result();
-    if (!result) {
-      this.toast.toastInfo(TIPS_MSG_NO_GROUP);
-      return;
-    }
-    this.closed = true;
-    this.params.callback?.(result);
-    void this.navigation.pop(this.host.nativeElement);
+    this.close.select(this.choice.result(), TIPS_MSG_NO_GROUP, this.params.callback);
   }
 
   /** "取消": closes and hands nothing back. */
   cancel(): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.navigation.pop(this.host.nativeElement);
+    this.close.cancel();
   }
 }

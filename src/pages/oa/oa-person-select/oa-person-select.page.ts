@@ -24,6 +24,8 @@ import { OaEmployeeRecord, OaOrgNode } from '../../../services/oa-service/oa-pic
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { childrenOf, emptyOrgTree, OrgTree, readOrgTree } from '../org-tree';
+import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
+import { PickerClose } from '../picker-buttons/picker-close';
 import { OaPersonSelectParams, readOaPersonSelectParams } from './oa-person-select-params';
 import { ChosenPerson, PersonChoice, TIPS_MSG_NO_PERSON } from './person-choice';
 
@@ -56,6 +58,7 @@ export const NO_DEPARTMENT = '请选择部门';
     IonButton,
     ScreenHeaderModule,
     OaPagedListComponent,
+    PickerButtonsComponent,
   ],
 })
 export class OaPersonSelectPage implements OnInit, OnDestroy {
@@ -67,7 +70,10 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
 
   private params: OaPersonSelectParams = readOaPersonSelectParams({});
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly close = new PickerClose({
+    pop: () => this.navigation.pop(this.host.nativeElement),
+    notices: this.toast,
+  });
 
   protected readonly choice = new PersonChoice();
   /** The typed name filter. */
@@ -187,21 +193,12 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
 
   /** "选择": hands the strip back once, each person once, and closes; an empty strip is refused. */
   select(): void {
-    if (this.closed || this.restoring) return;
-    const result = this.choice.result();
-    if (!result) {
-      this.toast.toastInfo(TIPS_MSG_NO_PERSON);
-      return;
-    }
-    this.closed = true;
-    this.params.personcallback?.(result);
-    void this.navigation.pop(this.host.nativeElement);
+    if (this.restoring) return;
+    this.close.select(this.choice.result(), TIPS_MSG_NO_PERSON, this.params.personcallback);
   }
 
   /** "取消": closes and hands nothing back. */
   cancel(): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.navigation.pop(this.host.nativeElement);
+    this.close.cancel();
   }
 }
