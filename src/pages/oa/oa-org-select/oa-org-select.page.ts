@@ -8,12 +8,10 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { readOrgTree } from '../org-tree';
+import { askOrgTree } from '../org-tree';
 import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
 import { PickerClose } from '../picker-buttons/picker-close';
 import { GroupChoice, TIPS_MSG_NO_GROUP } from './group-choice';
@@ -75,20 +73,11 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
 
   /** The tree; an answer the screen does not take leaves it empty. */
   getData(): void {
-    this.oa.getData(
-      {},
-      OA_CODES.organisationTree,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastException(oaAnswerMessage(answer));
-          return;
-        }
-        this.choice.setTree(readOrgTree(oaRowsOf(answer, 'data')));
-        this.treeCame = true;
-        this.restoreWhenReady();
-      },
-      this.params.menuId,
-    );
+    askOrgTree(this.oa, this.toast, this.params.menuId, (tree) => {
+      this.choice.setTree(tree);
+      this.treeCame = true;
+      this.restoreWhenReady();
+    });
   }
 
   private restoreWhenReady(): void {
