@@ -22,6 +22,8 @@ export interface OfficeRequest {
 export interface OfficeTestBedOptions {
   /** The signed-in user's id; "zhangwei" by default. */
   userId?: string;
+  /** The signed-in user's name; the id by default. */
+  userName?: string;
   /** The test's own fakes, after the office gateway (a later provider wins). */
   providers?: Provider[];
 }
@@ -61,7 +63,8 @@ export function setUpOfficeTestBed(options: OfficeTestBedOptions = {}): OfficeTe
     ],
   });
   const userId = options.userId ?? 'zhangwei';
-  TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId, userName: userId } });
+  const userName = options.userName ?? userId;
+  TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId, userName } });
   const open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
   return { sent, open };
 }
