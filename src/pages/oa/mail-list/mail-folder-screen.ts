@@ -48,17 +48,20 @@ export abstract class MailFolderScreen implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
+  private readonly gateway = inject(OaServiceProvider);
+  private readonly notices = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: MailScreenParams = readMailScreenParams({});
 
-  protected readonly box: MailBox;
+  protected abstract readonly box: MailBox;
 
-  constructor(folder: MailFolder) {
-    this.box = new MailBox({
+  /** The screen's mailbox under its menu id. */
+  protected mailBox(folder: MailFolder): MailBox {
+    return new MailBox({
       folder,
-      gateway: inject(OaServiceProvider),
-      notices: inject(ToastProvider),
+      gateway: this.gateway,
+      notices: this.notices,
       userId: () => officeUserId(this.storage),
       menuId: () => this.params.menuId,
       open: (name, params, from) => this.navigation.open(name, params, from),

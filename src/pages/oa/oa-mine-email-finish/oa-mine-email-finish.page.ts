@@ -10,8 +10,5 @@ import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../mail-list/mail-folder-
 })
 export class OaMineEmailFinishPage extends MailFolderScreen {
   protected readonly pageTitle = '已发送邮件';
-
-  constructor() {
-    super('sent');
-  }
+  protected readonly box = this.mailBox('sent');
 }

@@ -10,8 +10,5 @@ import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../mail-list/mail-folder-
 })
 export class OaMineEmailInboxPage extends MailFolderScreen {
   protected readonly pageTitle = '收件箱';
-
-  constructor() {
-    super('inbox');
-  }
+  protected readonly box = this.mailBox('inbox');
 }
