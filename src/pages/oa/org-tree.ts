@@ -1,5 +1,7 @@
+import { isOaSuccess, oaAnswerMessage, OaGatewayPort, oaRowsOf } from '../../modules/oa-gateway/oa-answer';
 import { isRecord } from '../../providers/global/list-helpers';
 import { OaOrgNode } from '../../services/oa-service/oa-picker-records';
+import { OA_CODES } from '../../services/oa-service/oa-records';
 
 export const ORG_ROOT_PARENT = 'root';
 
@@ -36,4 +38,25 @@ export function readOrgTree(rows: unknown): OrgTree {
 /** The nodes directly under `parent`, in answer order. */
 export function childrenOf(tree: Pick<OrgTree, 'all'>, parent: OaOrgNode): OaOrgNode[] {
   return tree.all.filter((node) => node !== parent && node.pId === parent.id);
+}
+
+/** Asks the organisation tree once; an answer the pickers do not take shows its message and hands nothing over. */
+export function askOrgTree(
+  gateway: OaGatewayPort,
+  notices: { toastException(message: string): void },
+  menuId: string,
+  take: (tree: OrgTree) => void,
+): void {
+  gateway.getData(
+    {},
+    OA_CODES.organisationTree,
+    (answer) => {
+      if (!isOaSuccess(answer)) {
+        notices.toastException(oaAnswerMessage(answer));
+        return;
+      }
+      take(readOrgTree(oaRowsOf(answer, 'data')));
+    },
+    menuId,
+  );
 }

@@ -1,53 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { MessageCentre } from './message-centre';
 import { MESSAGE_TYPE_CHOICES } from './message-filters';
 
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string;
-  answer(attr?: unknown): void;
-}
-
 describe('MessageCentre', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let open: MockInstance<AppNavigation['open']>;
 
   function start(fixedType?: string): MessageCentre {
-    sent = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        MessageCentre,
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              callback: (a: unknown) => void,
-              menuId: string,
-            ) =>
-              sent.push({
-                params,
-                code,
-                menuId,
-                answer: (attr = {}) => callback({ result: { retCode: '00000', retMsg: '' }, attr }),
-              }),
-          },
-        },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'zhangwei', userName: 'zhangwei' },
-    });
-    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    ({ sent, open } = setUpOfficeTestBed({
+      providers: [MessageCentre],
+    }));
     const centre = TestBed.inject(MessageCentre);
     centre.start('OA_MINE_NOREAD', fixedType);
     return centre;

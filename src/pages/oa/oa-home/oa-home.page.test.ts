@@ -3,20 +3,11 @@ import type { MockInstance } from 'vitest';
 import { AppEvents } from '../../../app/navigation/app-events';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { GOTO_EVENT } from '../../../providers/jpush/jpush';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import type { MenuListAnswer } from '../../../services/sys-service/sys-records';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { settle } from '../../../testing/overlay-fakes';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { OaHomePage } from './oa-home.page';
-
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string;
-  answer(retCode: string, attr?: unknown): void;
-}
 
 const announcement = (n: number) => ({
   informationId: `GG${n}`,
@@ -27,34 +18,15 @@ const announcement = (n: number) => ({
 });
 
 describe('OaHomePage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let levels: { menuId: string | undefined; answer: (attr: MenuListAnswer) => void }[];
   let open: MockInstance<AppNavigation['open']>;
   let fixture: ComponentFixture<OaHomePage>;
 
   function create(): HTMLElement {
-    sent = [];
     levels = [];
-    TestBed.configureTestingModule({
+    ({ sent, open } = setUpOfficeTestBed({
       providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              callback: (a: unknown) => void,
-              menuId: string,
-            ) =>
-              sent.push({
-                params,
-                code,
-                menuId,
-                answer: (retCode, attr = {}) => callback({ result: { retCode, retMsg: '拒绝' }, attr }),
-              }),
-          },
-        },
         {
           provide: SysService,
           useValue: {
@@ -65,12 +37,7 @@ describe('OaHomePage', () => {
           },
         },
       ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'zhangwei', userName: 'zhangwei' },
-    });
-    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    }));
     fixture = TestBed.createComponent(OaHomePage);
     fixture.componentRef.setInput('navParams', { menuId: 'OA_HOME', menuName: '首页' });
     fixture.detectChanges();
@@ -98,7 +65,7 @@ describe('OaHomePage', () => {
     ['a refused answer', '000000', [announcement(1)], false],
   ])('with %s the heading shows: %s', async (_case, retCode, rows, shown) => {
     const el = create();
-    sent[0].answer(retCode, { data: rows });
+    sent[0].reply(retCode, '拒绝', { data: rows });
     fixture.detectChanges();
     await settle();
     expect(el.querySelector('.news-heading')?.textContent ?? null).toBe(shown ? '最新公告' : null);
@@ -107,7 +74,7 @@ describe('OaHomePage', () => {
 
   it('shows a row with its date only, and opens the announcement under "OA"', async () => {
     const el = create();
-    sent[0].answer('00000', { data: [announcement(7)] });
+    sent[0].answer({ data: [announcement(7)] });
     fixture.detectChanges();
     await settle();
     const row = el.querySelector<HTMLButtonElement>('.news-row')!;

@@ -1,22 +1,11 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
-import { IonButton } from '../../../ionic/ion-button';
-import { IonContent } from '../../../ionic/ion-content';
-import { IonHeader } from '../../../ionic/ion-header';
-import { IonIcon } from '../../../ionic/ion-icon';
-import { IonToolbar } from '../../../ionic/ion-toolbar';
+import { Component, inject } from '@angular/core';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
-import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
-import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { PhoneProvider } from '../../../providers/phone/phone';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { callNumber, numberText } from '../contact-call';
-import { shownText } from '../shown-text';
-import { OaMineBooksParams, readOaMineBooksParams } from './oa-mine-books-params';
+import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
+import { readOaMineBooksParams } from './oa-mine-books-params';
 
 /**
  * The company phone book, ten at a time, searched on the back-end by name or department: every request
@@ -26,48 +15,23 @@ import { OaMineBooksParams, readOaMineBooksParams } from './oa-mine-books-params
   selector: 'page-oa-mine-books',
   templateUrl: './oa-mine-books.page.html',
   styleUrl: './oa-mine-books.page.scss',
-  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, ScreenHeaderModule, OaPagedListComponent],
+  imports: [OFFICE_SEARCH_IMPORTS],
 })
-export class OaMineBooksPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+export class OaMineBooksPage extends OfficeSearchScreen<OaContactRecord> {
   private readonly phone = inject(PhoneProvider);
-  private readonly oa = inject(OaServiceProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: OaMineBooksParams = readOaMineBooksParams({});
-
-  /** The search field: a name or a department. */
-  empName = '';
-
-  protected readonly list = new OaPagedList<OaContactRecord>({
-    member: {
-      code: OA_CODES.staffDirectory,
-      keys: () => ({ empName: this.empName, orgName: '', orgId: '', searchWord: this.empName }),
-      menuId: () => this.params.menuId,
-    },
-    gateway: this.oa,
-    notices: inject(ToastProvider),
+  protected readonly list = this.pagedList({
+    code: OA_CODES.staffDirectory,
+    keys: () => ({ empName: this.empName, orgName: '', orgId: '', searchWord: this.empName }),
   });
 
   protected readonly numberText = numberText;
-  protected readonly shown = shownText;
 
-  ngOnInit(): void {
-    this.params = readOaMineBooksParams(this.navParams());
-    this.list.initData();
-  }
-
-  search(): void {
-    this.list.search();
+  protected readParams(params: NavParams) {
+    return readOaMineBooksParams(params);
   }
 
   callPhone(numberToCall: unknown): void {
     callNumber(this.phone, numberToCall);
-  }
-
-  protected typeText(event: Event): void {
-    this.empName = (event.target as HTMLInputElement).value;
   }
 }

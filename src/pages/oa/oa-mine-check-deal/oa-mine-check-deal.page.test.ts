@@ -2,20 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
-import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { settle } from '../../../testing/overlay-fakes';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { OaMineCheckDealPage } from './oa-mine-check-deal.page';
-
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string;
-  answer(retCode: string, retMsg: string, attr?: unknown): void;
-  refuse(): void;
-}
 
 const TASK = {
   businessId: 'QJ2612260031',
@@ -25,7 +15,7 @@ const TASK = {
 };
 
 describe('OaMineCheckDealPage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let confirms: (() => void)[];
   let toasts: { info: MockInstance; below: MockInstance };
   let pop: MockInstance<AppNavigation['pop']>;
@@ -34,34 +24,11 @@ describe('OaMineCheckDealPage', () => {
   let page: OaMineCheckDealPage;
 
   beforeEach(async () => {
-    sent = [];
     confirms = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        { provide: OaAttachmentOpener, useValue: { openFile: vi.fn() } },
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              done: (a: unknown) => void,
-              menuId: string,
-              refused?: () => void,
-            ) =>
-              sent.push({
-                params,
-                code,
-                menuId,
-                answer: (retCode, retMsg, attr = {}) => done({ result: { retCode, retMsg }, attr }),
-                refuse: () => refused?.(),
-              }),
-          },
-        },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId: 'zhangwei', userName: '张伟' } });
+    ({ sent } = setUpOfficeTestBed({
+      userName: '张伟',
+      providers: [{ provide: OaAttachmentOpener, useValue: { openFile: vi.fn() } }],
+    }));
     const toast = TestBed.inject(ToastProvider);
     toasts = {
       info: vi.spyOn(toast, 'toastInfo').mockImplementation(() => undefined),
@@ -137,17 +104,17 @@ describe('OaMineCheckDealPage', () => {
   it('an accepted decision tells the opener, closes the screen and leaves its message for the screen below', () => {
     page.check('agree');
     confirms[0]();
-    decisions()[0].answer('00000', '审批通过');
+    decisions()[0].reply('00000', '审批通过');
     expect(toasts.below).toHaveBeenCalledWith('审批通过');
     expect(toasts.info).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledExactlyOnceWith({});
     expect(pop).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, (request: Sent) => void, string | undefined]>([
+  it.each<[string, (request: OfficeRequest) => void, string | undefined]>([
     [
       'an answer "000000" shows its message',
-      (request) => request.answer('000000', '流程引擎繁忙'),
+      (request) => request.reply('000000', '流程引擎繁忙'),
       '流程引擎繁忙',
     ],
     ['a refusal (shown by the request layer)', (request) => request.refuse(), undefined],

@@ -1,67 +1,14 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
-import { IonContent } from '../../../ionic/ion-content';
-import { IonHeader } from '../../../ionic/ion-header';
-import { IonItem } from '../../../ionic/ion-item';
-import { IonList } from '../../../ionic/ion-list';
-import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
-import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
-import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
-import { OaMailRecord } from '../../../services/oa-service/oa-mail-record';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { MailBox } from '../mail-list/mail-box';
-import { MailScreenParams, readMailScreenParams } from '../mail-list/mail-list-params';
-import { MailRowComponent } from '../mail-list/mail-row.component';
-import { MailSearchComponent } from '../mail-list/mail-search.component';
-import { officeUserId } from '../office-user';
+import { Component } from '@angular/core';
+import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../mail-list/mail-folder-screen';
 
 /** The signed-in user's inbox, ten mails a page, searched by subject; opening an unread mail marks it read. */
 @Component({
   selector: 'page-oa-mine-email-inbox',
-  templateUrl: './oa-mine-email-inbox.page.html',
-  styleUrl: './oa-mine-email-inbox.page.scss',
-  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonList,
-    IonItem,
-    ScreenHeaderModule,
-    OaPagedListComponent,
-    MailRowComponent,
-    MailSearchComponent,
-  ],
+  templateUrl: '../mail-list/mail-folder.page.html',
+  styleUrl: '../mail-list/mail-folder.page.scss',
+  imports: MAIL_FOLDER_IMPORTS,
 })
-export class OaMineEmailInboxPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: MailScreenParams = readMailScreenParams({});
-
-  protected readonly box = new MailBox({
-    folder: 'inbox',
-    gateway: inject(OaServiceProvider),
-    notices: inject(ToastProvider),
-    userId: () => officeUserId(this.storage),
-    menuId: () => this.params.menuId,
-    open: (name, params, from) => this.navigation.open(name, params, from),
-  });
-
-  ngOnInit(): void {
-    this.params = readMailScreenParams(this.navParams());
-    this.box.initData();
-  }
-
-  protected gotoEmailDetail(row: OaMailRecord): void {
-    this.box.gotoEmailDetail(row, this.host.nativeElement);
-  }
+export class OaMineEmailInboxPage extends MailFolderScreen {
+  protected readonly pageTitle = '收件箱';
+  protected readonly box = this.mailBox('inbox');
 }

@@ -1,20 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { OaMineEmailSendPage } from './oa-mine-email-send.page';
 
-interface Sent {
-  code: string;
-  answer(retCode: string, retMsg: string): void;
-  refuse(): void;
-}
-
 describe('OaMineEmailSendPage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let open: MockInstance<AppNavigation['open']>;
   let pop: MockInstance<AppNavigation['pop']>;
   let info: MockInstance<ToastProvider['toastInfo']>;
@@ -22,35 +14,8 @@ describe('OaMineEmailSendPage', () => {
   let fixture: ComponentFixture<OaMineEmailSendPage>;
 
   function openScreen(): OaMineEmailSendPage {
-    sent = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              _params: unknown,
-              code: string,
-              callback: (a: unknown) => void,
-              _menuId: string,
-              onFailure?: () => void,
-            ) =>
-              sent.push({
-                code,
-                answer: (retCode, retMsg) => callback({ result: { retCode, retMsg }, attr: {} }),
-                refuse: () => onFailure?.(),
-              }),
-          },
-        },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'zhangwei', userName: 'zhangwei' },
-    });
+    ({ sent, open } = setUpOfficeTestBed());
     const navigation = TestBed.inject(AppNavigation);
-    open = vi.spyOn(navigation, 'open').mockResolvedValue(true);
     pop = vi.spyOn(navigation, 'pop').mockResolvedValue();
     const toast = TestBed.inject(ToastProvider);
     info = vi.spyOn(toast, 'toastInfo').mockImplementation(() => undefined);
@@ -103,16 +68,16 @@ describe('OaMineEmailSendPage', () => {
     screen.sendMail();
     screen.sendMail();
     expect(sent.map((request) => request.code)).toEqual(['0008']);
-    sent[0].answer('00000', '邮件发送成功');
+    sent[0].reply('00000', '邮件发送成功');
     expect(below).toHaveBeenCalledExactlyOnceWith('邮件发送成功');
     expect(pop).toHaveBeenCalledOnce();
     screen.sendMail();
     expect(sent).toHaveLength(1);
   });
 
-  it.each<[string, (request: Sent) => void, string[]]>([
+  it.each<[string, (request: OfficeRequest) => void, string[]]>([
     ['a refusal by the request layer', (request) => request.refuse(), []],
-    ['an answer with "000000"', (request) => request.answer('000000', '收件人不存在'), ['收件人不存在']],
+    ['an answer with "000000"', (request) => request.reply('000000', '收件人不存在'), ['收件人不存在']],
   ])('%s keeps the input and frees the button', (_case, settleIt, messages) => {
     const screen = filledIn();
     screen.sendMail();

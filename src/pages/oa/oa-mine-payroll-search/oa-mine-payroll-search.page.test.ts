@@ -2,53 +2,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { MonthFieldComponent } from '../../../modules/month-field/month-field.component';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { By } from '@angular/platform-browser';
 import { OaMinePayrollSearchPage } from './oa-mine-payroll-search.page';
 
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string;
-  answer(attr?: unknown): void;
-}
-
 describe('OaMinePayrollSearchPage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let open: MockInstance<AppNavigation['open']>;
   let fixture: ComponentFixture<OaMinePayrollSearchPage>;
 
   function openSearch(): HTMLElement {
-    sent = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              callback: (a: unknown) => void,
-              menuId: string,
-            ) =>
-              sent.push({
-                params,
-                code,
-                menuId,
-                answer: (attr = {}) => callback({ result: { retCode: '00000', retMsg: '' }, attr }),
-              }),
-          },
-        },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'zhangwei', userName: 'zhangwei' },
-    });
-    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    ({ sent, open } = setUpOfficeTestBed());
     fixture = TestBed.createComponent(OaMinePayrollSearchPage);
     fixture.componentRef.setInput('navParams', { menuId: 'OA_MINE_PAYROLL_SEARCH', menuName: '工资查询' });
     fixture.detectChanges();

@@ -1,49 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { OaMinePersonArchivesPage } from './oa-mine-person-archives.page';
 
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string;
-  answer(attr?: unknown): void;
-}
-
 describe('OaMinePersonArchivesPage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let open: MockInstance<AppNavigation['open']>;
   let fixture: ComponentFixture<OaMinePersonArchivesPage>;
 
   function openSearch(): HTMLElement {
-    sent = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              callback: (a: unknown) => void,
-              menuId: string,
-            ) =>
-              sent.push({
-                params,
-                code,
-                menuId,
-                answer: (attr = {}) => callback({ result: { retCode: '00000', retMsg: '' }, attr }),
-              }),
-          },
-        },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId: 'admin', userName: 'admin' } });
-    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    ({ sent, open } = setUpOfficeTestBed({ userId: 'admin' }));
     fixture = TestBed.createComponent(OaMinePersonArchivesPage);
     fixture.componentRef.setInput('navParams', { menuId: 'OA_MINE_ARCHIVE_SEARCH', menuName: '档案查询' });
     fixture.detectChanges();

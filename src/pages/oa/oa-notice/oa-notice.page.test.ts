@@ -1,18 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { settle } from '../../../testing/overlay-fakes';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { OaNoticePage } from './oa-notice.page';
-
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string;
-  answer(attr?: unknown): void;
-}
 
 const row = (id: string, isReaded?: string) => ({
   informationId: id,
@@ -24,39 +15,12 @@ const row = (id: string, isReaded?: string) => ({
 });
 
 describe('OaNoticePage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let open: MockInstance<AppNavigation['open']>;
   let fixture: ComponentFixture<OaNoticePage>;
 
   async function openList(rows: unknown[]): Promise<HTMLElement> {
-    sent = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              callback: (a: unknown) => void,
-              menuId: string,
-            ) =>
-              sent.push({
-                params,
-                code,
-                menuId,
-                answer: (attr = {}) => callback({ result: { retCode: '00000', retMsg: '' }, attr }),
-              }),
-          },
-        },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'zhangwei', userName: 'zhangwei' },
-    });
-    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    ({ sent, open } = setUpOfficeTestBed());
     fixture = TestBed.createComponent(OaNoticePage);
     fixture.componentRef.setInput('navParams', { menuId: 'OA_MINE_NOTICE', menuName: '通知公告' });
     fixture.detectChanges();

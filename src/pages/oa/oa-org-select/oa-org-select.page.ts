@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, input, OnDestroy, OnInit } from '@angular/core';
-import { IonButton } from '../../../ionic/ion-button';
 import { IonCheckbox } from '../../../ionic/ion-checkbox';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonFooter } from '../../../ionic/ion-footer';
@@ -9,12 +8,12 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { readOrgTree } from '../org-tree';
+import { askOrgTree } from '../org-tree';
+import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
+import { PickerClose } from '../picker-buttons/picker-close';
 import { GroupChoice, TIPS_MSG_NO_GROUP } from './group-choice';
 import { OaOrgSelectParams, readOaOrgSelectParams } from './oa-org-select-params';
 
@@ -38,8 +37,8 @@ export const GROUP_RESTORE_DELAY_MS = 500;
     IonCheckbox,
     IonFooter,
     IonToolbar,
-    IonButton,
     ScreenHeaderModule,
+    PickerButtonsComponent,
   ],
 })
 export class OaOrgSelectPage implements OnInit, OnDestroy {
@@ -54,7 +53,10 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private timerFired = false;
   private treeCame = false;
-  private closed = false;
+  private readonly close = new PickerClose({
+    pop: () => this.navigation.pop(this.host.nativeElement),
+    notices: this.toast,
+  });
 
   ngOnInit(): void {
     this.params = readOaOrgSelectParams(this.navParams());
@@ -71,20 +73,11 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
 
   /** The tree; an answer the screen does not take leaves it empty. */
   getData(): void {
-    this.oa.getData(
-      {},
-      OA_CODES.organisationTree,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastException(oaAnswerMessage(answer));
-          return;
-        }
-        this.choice.setTree(readOrgTree(oaRowsOf(answer, 'data')));
-        this.treeCame = true;
-        this.restoreWhenReady();
-      },
-      this.params.menuId,
-    );
+    askOrgTree(this.oa, this.toast, this.params.menuId, (tree) => {
+      this.choice.setTree(tree);
+      this.treeCame = true;
+      this.restoreWhenReady();
+    });
   }
 
   private restoreWhenReady(): void {
@@ -93,21 +86,11 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
 
   /** "选择": hands the choice back once and closes; with nothing below the company ticked, says so. */
   select(): void {
-    if (this.closed) return;
-    const result = this.choice.result();
-    if (!result) {
-      this.toast.toastInfo(TIPS_MSG_NO_GROUP);
-      return;
-    }
-    this.closed = true;
-    this.params.callback?.(result);
-    void this.navigation.pop(this.host.nativeElement);
+    this.close.select(this.choice.result(), TIPS_MSG_NO_GROUP, this.params.callback);
   }
 
   /** "取消": closes and hands nothing back. */
   cancel(): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.navigation.pop(this.host.nativeElement);
+    this.close.cancel();
   }
 }

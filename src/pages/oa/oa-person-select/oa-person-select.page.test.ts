@@ -1,15 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { OaPersonSelectPage } from './oa-person-select.page';
-
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  answer(retCode: string, data?: unknown[]): void;
-  refuse(): void;
-}
 
 const STAFF = [
   { empCode: 'E1', empName: '王建国', orgName: '冷轧厂' },
@@ -17,35 +9,12 @@ const STAFF = [
 ];
 
 describe('OaPersonSelectPage', () => {
-  let sent: Sent[];
+  let sent: OfficeRequest[];
   let callback: ReturnType<typeof vi.fn>;
 
   function openPicker(recipientCollection: string): OaPersonSelectPage {
-    sent = [];
     callback = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (
-              params: Record<string, unknown>,
-              code: string,
-              done: (a: unknown) => void,
-              _menuId: string,
-              onFailure?: () => void,
-            ) =>
-              sent.push({
-                params,
-                code,
-                answer: (retCode, data = []) => done({ result: { retCode, retMsg: '' }, attr: { data } }),
-                refuse: () => onFailure?.(),
-              }),
-          },
-        },
-      ],
-    });
+    ({ sent } = setUpOfficeTestBed());
     vi.spyOn(TestBed.inject(AppNavigation), 'pop').mockResolvedValue();
     const fixture = TestBed.createComponent(OaPersonSelectPage);
     fixture.componentRef.setInput('navParams', {
@@ -80,9 +49,9 @@ describe('OaPersonSelectPage', () => {
     expect(sent.map((request) => request.code)).toEqual(['0015', '0014']);
   });
 
-  it.each<[string, (restore: Sent) => void, string[]]>([
-    ['answered', (restore) => restore.answer('00000', STAFF), ['陈志刚']],
-    ['answered with another code', (restore) => restore.answer('000000', STAFF), []],
+  it.each<[string, (restore: OfficeRequest) => void, string[]]>([
+    ['answered', (restore) => restore.reply('00000', '', { data: STAFF }), ['陈志刚']],
+    ['answered with another code', (restore) => restore.reply('000000', '', { data: STAFF }), []],
     ['refused', (restore) => restore.refuse(), []],
   ])('"选择" waits for the restore until it is %s', async (_case, settle, strip) => {
     vi.useFakeTimers();

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle, search } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
+import { isOaSuccess, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -23,7 +23,9 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OaEmployeeRecord, OaOrgNode } from '../../../services/oa-service/oa-picker-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { childrenOf, emptyOrgTree, OrgTree, readOrgTree } from '../org-tree';
+import { askOrgTree, childrenOf, emptyOrgTree, OrgTree } from '../org-tree';
+import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
+import { PickerClose } from '../picker-buttons/picker-close';
 import { OaPersonSelectParams, readOaPersonSelectParams } from './oa-person-select-params';
 import { ChosenPerson, PersonChoice, TIPS_MSG_NO_PERSON } from './person-choice';
 
@@ -56,6 +58,7 @@ export const NO_DEPARTMENT = '请选择部门';
     IonButton,
     ScreenHeaderModule,
     OaPagedListComponent,
+    PickerButtonsComponent,
   ],
 })
 export class OaPersonSelectPage implements OnInit, OnDestroy {
@@ -67,7 +70,10 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
 
   private params: OaPersonSelectParams = readOaPersonSelectParams({});
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly close = new PickerClose({
+    pop: () => this.navigation.pop(this.host.nativeElement),
+    notices: this.toast,
+  });
 
   protected readonly choice = new PersonChoice();
   /** The typed name filter. */
@@ -110,18 +116,7 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
 
   /** The department tree; an answer the screen does not take leaves the overlay without departments. */
   getData(): void {
-    this.oa.getData(
-      {},
-      OA_CODES.organisationTree,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastException(oaAnswerMessage(answer));
-          return;
-        }
-        this.tree = readOrgTree(oaRowsOf(answer, 'data'));
-      },
-      this.params.menuId,
-    );
+    askOrgTree(this.oa, this.toast, this.params.menuId, (tree) => (this.tree = tree));
   }
 
   /** The whole staff list once, without paging keys, to put the earlier choice back into the strip. */
@@ -187,21 +182,12 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
 
   /** "选择": hands the strip back once, each person once, and closes; an empty strip is refused. */
   select(): void {
-    if (this.closed || this.restoring) return;
-    const result = this.choice.result();
-    if (!result) {
-      this.toast.toastInfo(TIPS_MSG_NO_PERSON);
-      return;
-    }
-    this.closed = true;
-    this.params.personcallback?.(result);
-    void this.navigation.pop(this.host.nativeElement);
+    if (this.restoring) return;
+    this.close.select(this.choice.result(), TIPS_MSG_NO_PERSON, this.params.personcallback);
   }
 
   /** "取消": closes and hands nothing back. */
   cancel(): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.navigation.pop(this.host.nativeElement);
+    this.close.cancel();
   }
 }
