@@ -121,7 +121,11 @@ test.describe('message centre', () => {
     await award.click();
     await expect(detailScreen(page).locator('ion-title')).toHaveText('公告详情');
     expect(await sentWith(standIn, '0019')).toEqual([{ informationId: 'GG2612260001', userId: 'zhangwei' }]);
-    await listRequest(standIn, 2);
+    // The list reloads from page 1 once the mark is answered (tapping a row near the end may also have
+    // scrolled the next page in).
+    await expect
+      .poll(async () => (await sentWith(standIn, '0021')).filter((param) => param['pageNum'] === 1).length)
+      .toBe(2);
     await back(detailScreen(page));
     await expect(award.locator('.message-mark')).toHaveClass(GRAY);
 
