@@ -13,11 +13,18 @@ const STEP_MS = 1000;
  * `stop` ends it for good when the screen goes.
  */
 export class VerifyCodeCountdown {
-  verifyCodeTips = C_SYS_AUTH_CODE_TIPS1;
-  countdown = C_SYS_COUNT_DOWN;
+  verifyCodeTips: string;
+  countdown: number;
   disable = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
+
+  // Set here, not as field initialisers: the unit-test bundle can leave an imported constant unread in a
+  // field initialiser of a class whose chunk imports it from another chunk.
+  constructor() {
+    this.verifyCodeTips = C_SYS_AUTH_CODE_TIPS1;
+    this.countdown = C_SYS_COUNT_DOWN;
+  }
 
   /** A code was sent: the button greys out at once and keeps its label until the countdown starts. */
   lock(): void {
