@@ -130,7 +130,8 @@ test.describe('the person picker', () => {
     await openPicker(page, 'OaPersonSelectPage', { recipientCollection: '' });
     const screen = personScreen(page);
     await expect(screen.locator('ion-title')).toHaveText('选择收件人');
-    await expect(personRows(page)).toHaveCount(10);
+    // Ten one-line rows leave the screen short: the second page follows at once.
+    await expect(personRows(page)).toHaveCount(20);
     await expect(personRows(page).first()).toHaveText('张伟华北销售部');
     await expect(screen.locator('.person-department-bar')).toHaveText('请选择部门');
     await expect(screen.locator('.person-name-field input')).toHaveAttribute('placeholder', '请输入员工姓名');
@@ -161,7 +162,7 @@ test.describe('the person picker', () => {
     });
     await personRow(page, '杜海涛').locator('ion-checkbox').click();
     await searchName(page, '');
-    await expect(personRows(page)).toHaveCount(10);
+    await expect(personRows(page)).toHaveCount(20);
     await personRow(page, '赵铁军').locator('ion-checkbox').click();
     await expect(chips(page)).toHaveText(['周海波', '杜海涛', '赵铁军']);
 
@@ -176,7 +177,11 @@ test.describe('the person picker', () => {
     // Reopened with those codes: the strip comes back, in the order passed.
     await openPicker(page, 'OaPersonSelectPage', { recipientCollection: 'LY10007,LY10005' });
     await expect(chips(page)).toHaveText(['赵铁军', '周海波']);
-    expect((await sentWith(standIn, '0015')).at(-1)).toEqual({ empCodeToEmpName: '', orgId: '' });
+    // The restore is the request without a page; the list's pages may still follow it.
+    expect((await sentWith(standIn, '0015')).filter((param) => !('pageNum' in param)).at(-1)).toEqual({
+      empCodeToEmpName: '',
+      orgId: '',
+    });
     await expect(personRow(page, '赵铁军').locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
     await personScreen(page).getByRole('button', { name: '选择', exact: true }).click();
     expect(await handedBack(page)).toEqual([
@@ -203,7 +208,7 @@ test.describe('the person picker', () => {
   test('"选择" with nobody chosen says so and stays', async ({ page, standIn }) => {
     await signIn(page, standIn, STAFF);
     await openPicker(page, 'OaPersonSelectPage', { recipientCollection: '' });
-    await expect(personRows(page)).toHaveCount(10);
+    await expect(personRows(page)).toHaveCount(20);
     await personScreen(page).getByRole('button', { name: '选择', exact: true }).click();
     await expect(infoToast(page)).toHaveText('请至少选择一个收件人.');
     await expect(personScreen(page)).toBeVisible();

@@ -129,7 +129,8 @@ test.describe('non-raw-material plan audit', () => {
       fylGridData: [],
     });
     const list = taskList(page);
-    await expect(list.locator('list-card')).toHaveCount(10);
+    // One line a card: the first page leaves the screen short, so the second follows at once.
+    await expect(list.locator('list-card')).toHaveCount(20);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await list.locator('list-card').filter({ hasText: OFFICE_PLAN }).click();
     const audit = fylAudit(page);

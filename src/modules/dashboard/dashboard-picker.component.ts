@@ -1,9 +1,8 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
 import { StorageProvider } from '../../providers/storage/storage';
 import { baseDateText, pickedBaseDate, PickerKind } from './base-date';
 import { logBaseDate } from './dashboard-log';
-import { DashboardDateWheelComponent } from './date-wheel.component';
+import { DateWheelOpener } from '../date-wheel/date-wheel';
 
 /**
  * The base-date picker at the right of a dashboard navbar: the shared base date as text ("YYYY-MM-DD" or
@@ -47,35 +46,25 @@ export class DashboardPickerComponent {
   readonly kind = input.required<PickerKind>();
   readonly color = input<'black' | 'white'>('black');
   private readonly storage = inject(StorageProvider);
-  private readonly modals = inject(ModalController);
-  private opening = false;
+  private readonly wheel = new DateWheelOpener();
 
   protected shownDate(): string {
     return baseDateText(this.storage.dateStr, this.kind());
   }
 
   /** A fresh wheel each time, so a cancelled turn of the wheel is not shown again. */
-  async openWheel(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const wheel = await this.modals.create({
-        component: DashboardDateWheelComponent,
-        componentProps: {
-          kind: this.kind(),
-          min: this.storage.minDate,
-          value: this.storage.dateStr,
-          picked: (value: unknown) => this.changeDateStr(value),
-        },
-        cssClass: 'ion-datetime-button-overlay',
-      });
-      await wheel.present();
-      await wheel.onDidDismiss();
-    } catch (err) {
-      console.warn('the date wheel could not be shown', err);
-    } finally {
-      this.opening = false;
-    }
+  openWheel(): Promise<void> {
+    return this.wheel.open(
+      {
+        presentation: this.kind() === 'day' ? 'date' : 'month-year',
+        min: this.storage.minDate,
+        value: this.storage.dateStr || null,
+        cancelText: '取消',
+        doneText: '确认',
+        picked: (value: unknown) => this.changeDateStr(value),
+      },
+      'the date wheel could not be shown',
+    );
   }
 
   /** "确认" on the wheel: the picked date becomes the base date of every dashboard. */

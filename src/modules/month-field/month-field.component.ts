@@ -1,6 +1,5 @@
-import { Component, inject, input, OnDestroy, OnInit, output, signal } from '@angular/core';
-import { ModalController } from '../../ionic/modal-controller';
-import { MonthWheelComponent } from './month-wheel.component';
+import { Component, input, OnDestroy, OnInit, output, signal } from '@angular/core';
+import { DateWheelOpener } from '../date-wheel/date-wheel';
 import { monthText, PickedMonth, payrollMonth, pickedMonth, pickerRange, pickerValue } from './month-text';
 
 /** The start text is written this long after the field is made; until then the field is blank. */
@@ -36,9 +35,8 @@ export class MonthFieldComponent implements OnInit, OnDestroy {
   readonly picked = output<PickedMonth>();
 
   protected readonly label = signal('');
-  private readonly modals = inject(ModalController);
+  private readonly wheel = new DateWheelOpener();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private opening = false;
 
   ngOnInit(): void {
     const text = monthText(this.start());
@@ -50,26 +48,18 @@ export class MonthFieldComponent implements OnInit, OnDestroy {
   }
 
   /** A fresh wheel each time, so a cancelled turn of the wheel is not shown again. */
-  async openWheel(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const wheel = await this.modals.create({
-        component: MonthWheelComponent,
-        componentProps: {
-          ...pickerRange(),
-          value: pickerValue(this.value() ?? this.start()),
-          picked: (value: unknown) => this.take(value),
-        },
-        cssClass: 'ion-datetime-button-overlay',
-      });
-      await wheel.present();
-      await wheel.onDidDismiss();
-    } catch (err) {
-      console.warn('the month wheel could not be shown', err);
-    } finally {
-      this.opening = false;
-    }
+  openWheel(): Promise<void> {
+    return this.wheel.open(
+      {
+        presentation: 'month-year',
+        ...pickerRange(),
+        value: pickerValue(this.value() ?? this.start()) ?? null,
+        cancelText: '取 消',
+        doneText: '确 定',
+        picked: (value: unknown) => this.take(value),
+      },
+      'the month wheel could not be shown',
+    );
   }
 
   /** "确 定": the picked month shows and goes to the screen. */

@@ -47,7 +47,10 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
   readonly pageSize = OA_PAGE_SIZE;
   /** A further page may exist; endless scrolling is offered only while it does. */
   isHasData = true;
+  appliedPages = 0;
   private readonly loads = new SupersededLoads();
+  /** Loads of the page-1 load in force still waiting for their answer. */
+  private waiting = 0;
 
   constructor(private readonly options: OaPagedListOptions) {}
 
@@ -57,6 +60,10 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
 
   get hasMoreData(): boolean {
     return this.isHasData;
+  }
+
+  get loading(): boolean {
+    return this.waiting > 0;
   }
 
   /** The member shows "没有更多数据了" below the rows once the list has ended. */
@@ -102,6 +109,8 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
   private load(control: Control): void {
     const page = this.pageNum;
     const ticket = page === 1 ? this.loads.fresh() : this.loads.continuing();
+    // A page-1 load supersedes the loads begun before it.
+    this.waiting = page === 1 ? 1 : this.waiting + 1;
     const { member, gateway } = this.options;
     const params = { ...member.keys(), pageNum: page, pageSize: this.pageSize };
     gateway.getData(
@@ -126,6 +135,7 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
       void control?.indicator.complete();
       return;
     }
+    this.waiting = Math.max(0, this.waiting - 1);
     if (!isOaSuccess(answer)) {
       this.options.notices.toastInfo(oaAnswerMessage(answer));
       return;
@@ -134,6 +144,7 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
     // An empty page ends the list and leaves the rows as they are; a short one ends it after its rows.
     this.isHasData = pageRows.length >= this.pageSize;
     if (pageRows.length > 0) this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
+    this.appliedPages += 1;
     void control?.indicator.complete();
   }
 }

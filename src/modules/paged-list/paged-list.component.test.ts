@@ -13,6 +13,7 @@ interface Row {
 class ListStub implements PagedListSource<Row> {
   items: Row[] = [];
   hasMoreData = false;
+  appliedPages = 0;
   refresh = vi.fn((_refresher: LoadIndicator) => undefined);
   loadMore = vi.fn((_indicator: LoadIndicator) => undefined);
 }
@@ -117,5 +118,26 @@ describe('PagedListComponent', () => {
   it('leaves out the top button when the screen has none', () => {
     const { parts } = render((h) => h.topButton.set(false));
     expect(parts()).not.toContain('ion-fab');
+  });
+
+  it.each([
+    ['short', 300, 1],
+    ['filled', 1200, 0],
+  ])('after a page, asks the next one once when the rows leave the area %s', async (_case, height, asked) => {
+    const { host, content, update } = render();
+    const scroller = document.createElement('div');
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: height },
+      clientHeight: { value: 600 },
+    });
+    Object.assign(content, { getScrollElement: () => Promise.resolve(scroller) });
+    host.list.items = [{ id: 1 }];
+    host.list.hasMoreData = true;
+    host.list.appliedPages = 1;
+    update();
+    await vi.waitFor(() => expect(host.list.loadMore).toHaveBeenCalledTimes(asked), { timeout: 500 });
+    update();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(host.list.loadMore).toHaveBeenCalledTimes(asked);
   });
 });

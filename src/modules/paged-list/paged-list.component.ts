@@ -1,4 +1,5 @@
 import {
+  afterEveryRender,
   booleanAttribute,
   Component,
   ElementRef,
@@ -19,6 +20,7 @@ import { IonRefresherContent } from '../../ionic/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SpinnerTypes } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
+import { PageFill, ScrollArea } from './page-fill';
 import { LoadIndicator, PagedListSource } from './paged-list';
 
 /**
@@ -69,9 +71,11 @@ export class PagedListComponent implements OnInit {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly place = inject(ViewContainerRef);
   @ViewChild('frame', { static: true }) private frame!: TemplateRef<unknown>;
+  private readonly fill = new PageFill(() => this.scrollArea());
 
   constructor() {
     addIcons({ 'arrow-up': arrowUp });
+    afterEveryRender(() => void this.fill.rendered(this.list()));
   }
 
   ngOnInit(): void {
@@ -83,6 +87,17 @@ export class PagedListComponent implements OnInit {
     void this.host.closest('ion-content')?.scrollToTop(0);
   }
 
+  // Measured once the rows' own elements have drawn themselves.
+  private async scrollArea(): Promise<ScrollArea> {
+    const content = this.host.closest('ion-content');
+    if (!content) return 'fills';
+    const scroller = await content.getScrollElement();
+    await nextFrame();
+    await nextFrame();
+    if (scroller.clientHeight === 0) return 'hidden';
+    return scroller.scrollHeight > scroller.clientHeight ? 'fills' : 'short';
+  }
+
   protected refresh(event: RefresherCustomEvent): void {
     const refreshWith = this.refreshWith();
     if (refreshWith) refreshWith(event.target);
@@ -92,4 +107,8 @@ export class PagedListComponent implements OnInit {
   protected loadMore(event: InfiniteScrollCustomEvent): void {
     this.list().loadMore(event.target);
   }
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }

@@ -79,6 +79,10 @@ export interface PagedListSource<T> {
   readonly hasMoreData: boolean;
   refresh(refresher: LoadIndicator): void;
   loadMore(indicator: LoadIndicator): void;
+  /** How many pages the list has applied so far; the frame looks at the rows after each. */
+  readonly appliedPages?: number;
+  /** A load of the list is on its way. */
+  readonly loading?: boolean;
 }
 
 function isTrue(value: unknown): boolean {
@@ -103,8 +107,15 @@ export class PagedList<T extends object> implements PagedListSource<T> {
    * goes with every later request, further pages included.
    */
   searchObj: ListCriteria = {};
+  appliedPages = 0;
   private entries = 0;
   private readonly loads = new SupersededLoads();
+  /** Loads of the load in force still waiting for their answer or refusal. */
+  private waiting = 0;
+
+  get loading(): boolean {
+    return this.waiting > 0;
+  }
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -147,16 +158,21 @@ export class PagedList<T extends object> implements PagedListSource<T> {
   loadMore(indicator: LoadIndicator): void {
     const ticket = this.loads.continuing();
     const pageNum = this.pageNum;
+    this.waiting += 1;
     this.options.load(
       pageNum,
       (answer) => {
         if (this.loads.isCurrent(ticket)) {
+          this.ended();
           this.take(answer);
           if (!this.hasMoreData) this.options.notices.toastInfo(TIPS_MSG_NO_MORE_DATA);
         }
         indicator.complete();
       },
-      () => indicator.complete(),
+      () => {
+        if (this.loads.isCurrent(ticket)) this.ended();
+        indicator.complete();
+      },
       { fresh: false, request: this.pageRequest(pageNum) },
     );
   }
@@ -164,11 +180,14 @@ export class PagedList<T extends object> implements PagedListSource<T> {
   /** Empties the list without loading; answers still on their way are dropped. */
   clear(): void {
     this.loads.dropAll();
+    this.waiting = 0;
     this.empty();
   }
 
   private loadFresh(refresher: LoadIndicator | undefined): void {
     const ticket = this.loads.fresh();
+    // The loads begun before are superseded: their answers no longer count.
+    this.waiting = 1;
     this.empty();
     this.options.onFreshLoad?.();
     this.options.load(
@@ -178,12 +197,20 @@ export class PagedList<T extends object> implements PagedListSource<T> {
           refresher?.complete();
           return;
         }
+        this.ended();
         this.take(answer);
         if (refresher) this.options.notices.toastInfo(TIPS_MSG_ACTION_SUCCEED, () => refresher.complete());
       },
-      () => refresher?.complete(),
+      () => {
+        if (this.loads.isCurrent(ticket)) this.ended();
+        refresher?.complete();
+      },
       { fresh: true, request: this.pageRequest(this.pageNum) },
     );
+  }
+
+  private ended(): void {
+    this.waiting = Math.max(0, this.waiting - 1);
   }
 
   private empty(): void {
@@ -198,5 +225,6 @@ export class PagedList<T extends object> implements PagedListSource<T> {
     this.items = this.options.distinct ? this.options.distinct(items) : items;
     this.hasMoreData = isTrue(answer?.hasMoreData);
     this.pageNum += 1;
+    this.appliedPages += 1;
   }
 }

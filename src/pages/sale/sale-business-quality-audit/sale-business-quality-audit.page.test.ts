@@ -1,22 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { GlobalProvider } from '../../../providers/global/global';
-import { ObjectionPhotoPicker } from '../../../modules/quality-objection/objection-photo-picker';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
-import { SaleService } from '../../../services/sale-service/sale-service';
 import { FakeOverlayController, settle } from '../../../testing/overlay-fakes';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { ObjectionPost, renderObjectionScreen } from '../../../testing/objection-screen-testing';
 import { SaleBusinessQualityAuditPage } from './sale-business-quality-audit.page';
 
-interface Post {
-  operation: 'load' | 'process' | 'accept';
-  menuId: string | undefined;
-  sent: Record<string, unknown>;
-  answer: (attr: Record<string, unknown>) => void;
-  refused?: () => void;
-}
+type Post = ObjectionPost<'load' | 'process' | 'accept'>;
 
 const FROM_APPROVALS = {
   menuName: '异议审核',
@@ -37,44 +24,14 @@ describe('SaleBusinessQualityAuditPage', () => {
   let picker: { selectPhoto: ReturnType<typeof vi.fn>; showPhoto: ReturnType<typeof vi.fn> };
 
   function open(params: Record<string, unknown> = FROM_APPROVALS) {
-    posts = [];
-    const record =
-      (operation: Post['operation']) =>
-      (
-        menuId: string | undefined,
-        sent: Record<string, unknown>,
-        answer: Post['answer'],
-        refused?: () => void,
-      ) =>
-        void posts.push({ operation, menuId, sent: structuredClone(sent), answer, refused });
-    const sale: Partial<SaleService> = {
-      queryOneQuality: record('load'),
-      process: record('process'),
-      accept: record('accept'),
-    };
-    sheets = new FakeOverlayController();
-    toast = { toastError: vi.fn(), toastInfo: vi.fn(), toastInfoOnScreenBelow: vi.fn() };
-    pop = vi.fn<() => Promise<void>>(() => Promise.resolve());
-    picker = { selectPhoto: vi.fn(() => Promise.resolve()), showPhoto: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        { provide: SaleService, useValue: sale },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: ToastProvider, useValue: toast },
-        { provide: ObjectionPhotoPicker, useValue: picker },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'admin', userName: 'admin', sign: '1' },
-    });
-    vi.spyOn(TestBed.inject(AppNavigation), 'pop').mockImplementation(pop);
-    const fixture = TestBed.createComponent(SaleBusinessQualityAuditPage);
-    fixture.componentRef.setInput('navParams', params);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
-    const el = fixture.nativeElement as HTMLElement;
+    const rig = renderObjectionScreen(
+      SaleBusinessQualityAuditPage,
+      params,
+      { queryOneQuality: 'load', process: 'process', accept: 'accept' },
+      { userId: 'admin', sign: '1' },
+    );
+    ({ posts, sheets, toast, pop, picker } = rig);
+    const { fixture, page, el } = rig;
     const load = (attr: Record<string, unknown>) => {
       posts[0].answer(attr);
       fixture.detectChanges();

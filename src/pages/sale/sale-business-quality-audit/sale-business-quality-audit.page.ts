@@ -1,6 +1,5 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -10,12 +9,12 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonSelect } from '../../../ionic/ion-select';
 import { IonSelectOption } from '../../../ionic/ion-select-option';
 import { IonTextarea } from '../../../ionic/ion-textarea';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { ObjectionPhotoPicker, photoList } from '../../../modules/quality-objection/objection-photo-picker';
 import { ObjectionPhotosComponent } from '../../../modules/quality-objection/objection-photos.component';
+import { ObjectionSending } from '../../../modules/quality-objection/objection-sending';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';
@@ -24,8 +23,6 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { emptyRmaActionRequest, RmaActionRequest } from '../../../services/sale-service/sale-records';
 import { SaleService } from '../../../services/sale-service/sale-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { confirmBySheet } from '../../../modules/confirm-sheet/confirm-sheet';
 import {
   AuthButton,
   authButtonOf,
@@ -79,13 +76,10 @@ export const TIPS_MSG_ACCEPTED = '技服受理成功！';
 })
 export class SaleBusinessQualityAuditPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
-  private readonly sheets = inject(ActionSheetController);
   private readonly photos = inject(ObjectionPhotoPicker);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -97,7 +91,7 @@ export class SaleBusinessQualityAuditPage implements OnInit {
   authButton: AuthButton = noAuthButton();
   protected blocks: ShownBlocks = shownBlocks({});
   private uploadUrl = '';
-  private readonly gate = new BusyGate();
+  private readonly sending = new ObjectionSending();
   private loaded = false;
 
   ngOnInit(): void {
@@ -161,37 +155,33 @@ export class SaleBusinessQualityAuditPage implements OnInit {
 
   /** A workflow button: its check, "确定吗？", then the request with its code; on success the screen closes. */
   process(code: ButtonCode): void {
-    this.gate.run((done) => {
-      const step = processStep(code, this.pageInfo);
-      if ('failure' in step) {
-        this.toast.toastError(step.failure);
-        done();
-        return;
-      }
-      if (code === buttonCode.CODE_40 && !this.handleNumberCheck()) {
-        done();
-        return;
-      }
-      this.pageInfo.remark = step.remark;
-      void confirmBySheet(this.sheets).then((confirmed) => {
-        if (!confirmed) {
-          done();
-          return;
-        }
+    this.sending.confirmThenPost(
+      () => this.processCheck(code),
+      undefined,
+      (done) => {
         this.pageInfo.action = code;
         if (code === buttonCode.CODE_50 && this.pageInfo.rmaConfirmNotion === '')
           this.pageInfo.rmaConfirmNotion = '通过';
         this.sale.process(
           this.params.menu.menuId,
           this.pageInfo,
-          () => {
-            this.toast.toastInfoOnScreenBelow(TIPS_MSG_PROCESSED);
-            void this.navigation.pop(this.host.nativeElement).finally(done);
-          },
+          () => this.sending.closeWith(TIPS_MSG_PROCESSED, done),
           done,
         );
-      });
-    });
+      },
+    );
+  }
+
+  // The step's own check, then the handling checks for "异议处理"; a pass sets the step's remark.
+  private processCheck(code: ButtonCode): boolean {
+    const step = processStep(code, this.pageInfo);
+    if ('failure' in step) {
+      this.toast.toastError(step.failure);
+      return false;
+    }
+    if (code === buttonCode.CODE_40 && !this.handleNumberCheck()) return false;
+    this.pageInfo.remark = step.remark;
+    return true;
   }
 
   /** The checks of the handling step; the first failure shows. */
@@ -203,12 +193,10 @@ export class SaleBusinessQualityAuditPage implements OnInit {
 
   /** "技服受理": the request as it stands; the screen stays as it is. */
   accept(): void {
-    this.gate.run((done) => {
-      void confirmBySheet(this.sheets, '确定技服受理吗？').then((confirmed) => {
-        if (!confirmed) {
-          done();
-          return;
-        }
+    this.sending.confirmThenPost(
+      () => true,
+      '确定技服受理吗？',
+      (done) =>
         this.sale.accept(
           this.params.menu.menuId,
           this.pageInfo,
@@ -217,9 +205,8 @@ export class SaleBusinessQualityAuditPage implements OnInit {
             done();
           },
           done,
-        );
-      });
-    });
+        ),
+    );
   }
 
   /** A choice of a select: its code and its name into the two fields. */

@@ -1,20 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
-import { ObjectionPhotoPicker } from '../../../modules/quality-objection/objection-photo-picker';
-import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
-import { SaleService } from '../../../services/sale-service/sale-service';
 import { FakeOverlayController, settle } from '../../../testing/overlay-fakes';
-import { provideScreenTestBed } from '../../../testing/screen-test-bed';
+import { ObjectionPost, renderObjectionScreen } from '../../../testing/objection-screen-testing';
 import { SaleBusinessQualityDmdm01Page } from './sale-business-quality-dmdm01.page';
 
-interface Post {
-  operation: 'load' | 'insert' | 'update';
-  sent: Record<string, unknown>;
-  answer: (attr: Record<string, unknown>) => void;
-  refused?: () => void;
-}
+type Post = ObjectionPost<'load' | 'insert' | 'update'>;
 
 const DETAIL = {
   rmaTypes: [
@@ -35,42 +23,14 @@ describe('SaleBusinessQualityDmdm01Page', () => {
   let pop: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
   function open(params: Record<string, unknown>) {
-    posts = [];
-    const record =
-      (operation: Post['operation']) =>
-      (
-        _menuId: string | undefined,
-        sent: Record<string, unknown>,
-        answer: Post['answer'],
-        refused?: () => void,
-      ) =>
-        void posts.push({ operation, sent: structuredClone(sent), answer, refused });
-    const sale: Partial<SaleService> = {
-      queryOneQuality: record('load'),
-      applyQuality: record('insert'),
-      updateQuality: record('update'),
-    };
-    sheets = new FakeOverlayController();
-    toast = { toastError: vi.fn(), toastInfo: vi.fn(), toastInfoOnScreenBelow: vi.fn() };
-    pop = vi.fn<() => Promise<void>>(() => Promise.resolve());
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        { provide: SaleService, useValue: sale },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: ToastProvider, useValue: toast },
-        { provide: ObjectionPhotoPicker, useValue: { selectPhoto: vi.fn(), showPhoto: vi.fn() } },
-      ],
-    });
-    TestBed.inject(StorageProvider).setUser({
-      token: 't',
-      detail: { userId: 'hbgt', userName: 'hbgt', sign: '2' },
-    });
-    vi.spyOn(TestBed.inject(AppNavigation), 'pop').mockImplementation(pop);
-    const fixture = TestBed.createComponent(SaleBusinessQualityDmdm01Page);
-    fixture.componentRef.setInput('navParams', params);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const rig = renderObjectionScreen(
+      SaleBusinessQualityDmdm01Page,
+      params,
+      { queryOneQuality: 'load', applyQuality: 'insert', updateQuality: 'update' },
+      { userId: 'hbgt', sign: '2' },
+    );
+    ({ posts, sheets, toast, pop } = rig);
+    const { fixture, el } = rig;
     const buttons = () =>
       [...el.querySelectorAll('.form-buttons ion-button')].map((button) => button.textContent?.trim());
     return { fixture, page: fixture.componentInstance, el, buttons };

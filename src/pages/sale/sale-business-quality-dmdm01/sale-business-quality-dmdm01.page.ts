@@ -1,6 +1,5 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -10,10 +9,10 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonSelect } from '../../../ionic/ion-select';
 import { IonSelectOption } from '../../../ionic/ion-select-option';
 import { IonTextarea } from '../../../ionic/ion-textarea';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ObjectionPhotoPicker, photoList } from '../../../modules/quality-objection/objection-photo-picker';
 import { ObjectionPhotosComponent } from '../../../modules/quality-objection/objection-photos.component';
+import { ObjectionSending } from '../../../modules/quality-objection/objection-sending';
 import { saleCheckNumber } from '../../../modules/quality-objection/sale-check-number';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -22,8 +21,6 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { emptyRmaRecord, RmaRecord } from '../../../services/sale-service/sale-records';
 import { SaleService } from '../../../services/sale-service/sale-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { confirmBySheet } from '../../../modules/confirm-sheet/confirm-sheet';
 import { dissentFailure, takeObjectionAnswer } from './objection-form';
 import {
   CodeName,
@@ -63,13 +60,10 @@ const STATUS_CLOSED = '70';
 })
 export class SaleBusinessQualityDmdm01Page implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
-  private readonly sheets = inject(ActionSheetController);
   private readonly photos = inject(ObjectionPhotoPicker);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -81,7 +75,7 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
   /** "修改": on only once a load answered with status "00". */
   protected showUpdateButton = false;
   private uploadUrl = '';
-  private readonly gate = new BusyGate();
+  private readonly sending = new ObjectionSending();
 
   ngOnInit(): void {
     this.params = readSaleBusinessQualityDmdm01Params(this.navParams());
@@ -171,21 +165,10 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
     success: string,
     post: (done: () => void, refused: () => void) => void,
   ): void {
-    this.gate.run((done) => {
-      if (!this.dissentVerify()) {
-        done();
-        return;
-      }
-      void confirmBySheet(this.sheets, question).then((confirmed) => {
-        if (!confirmed) {
-          done();
-          return;
-        }
-        post(() => {
-          this.toast.toastInfoOnScreenBelow(success);
-          void this.navigation.pop(this.host.nativeElement).finally(done);
-        }, done);
-      });
-    });
+    this.sending.confirmThenPost(
+      () => this.dissentVerify(),
+      question,
+      (done) => post(() => this.sending.closeWith(success, done), done),
+    );
   }
 }

@@ -1,16 +1,12 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
-import { ToastProvider } from '../../../providers/toast/toast';
-import { SaleService } from '../../../services/sale-service/sale-service';
-import { openChildrenAction } from '../home-panes/children-action';
 import { PaneColumnComponent } from '../home-panes/pane-column.component';
-import { TwoPaneList } from '../home-panes/two-pane-list';
+import { TwoPaneScreen } from '../home-panes/two-pane-screen';
 import { formatResultData, PriceRowView } from '../market-prices/price-row-display';
 import { PriceRowComponent } from '../market-prices/price-row.component';
 import { readSaleHomePriceListParams, SaleHomePriceListParams } from './sale-home-price-list-params';
@@ -30,60 +26,41 @@ import { readSaleHomePriceListParams, SaleHomePriceListParams } from './sale-hom
     PriceRowComponent,
   ],
 })
-export class SaleHomePriceListPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly global = inject(GlobalProvider);
-  private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: SaleHomePriceListParams = readSaleHomePriceListParams({});
-
-  protected readonly panes = new TwoPaneList<PriceRowView>({
-    leftKey: 'area',
-    loadLeft: (done) =>
-      this.sale.getHomePriceLeft(this.params.menu.menuId, this.params.productKind, (attr) =>
-        done(attr['areaList']),
-      ),
-    loadRight: (area, pageNum, done) =>
-      this.sale.getHomePriceRight(
-        this.params.menu.menuId,
-        { productKind: this.params.productKind, area, pageNum },
-        (attr) =>
-          done({ list: formatResultData(attr['priceList'], 'list'), hasMoreData: attr['hasMoreData'] }),
-      ),
-    notices: this.toast,
-    distinct: (rows) => this.global.removeArrayRepeatData(rows, 'id'),
-  });
-
+export class SaleHomePriceListPage extends TwoPaneScreen<PriceRowView, SaleHomePriceListParams> {
   protected readonly areaName = (entry: Record<string, unknown>): string => this.panes.keyOf(entry);
-  protected readonly isCurrent = (entry: Record<string, unknown>): boolean => this.panes.isCurrent(entry);
 
-  ngOnInit(): void {
-    this.params = readSaleHomePriceListParams(this.navParams());
-    this.panes.start();
+  protected readParams(params: NavParams): SaleHomePriceListParams {
+    return readSaleHomePriceListParams(params);
   }
 
-  /** Opens the screen the menu names for a product's prices in every area, titled with its name. */
-  goToDetailPage(index: number): void {
-    const row = this.panes.right.items[index];
-    if (!row) return;
-    const { menuId, menuUrl, menuType } = this.params.menu;
-    openChildrenAction(
-      this.navigation,
-      this.toast,
-      this.params.childrenAction,
-      {
-        menuId,
-        menuUrl,
-        menuType,
-        productKind: row.productKind,
-        productName: row.productName,
-        menuName: row.productName,
-      },
-      this.host.nativeElement,
+  protected leftKey(): string {
+    return 'area';
+  }
+
+  protected loadLeft(done: (entries: unknown) => void): void {
+    this.sale.getHomePriceLeft(this.params.menu.menuId, this.params.productKind, (attr) =>
+      done(attr['areaList']),
     );
+  }
+
+  protected loadRight(area: string, pageNum: number, done: (answer: PageAnswer) => void): void {
+    this.sale.getHomePriceRight(
+      this.params.menu.menuId,
+      { productKind: this.params.productKind, area, pageNum },
+      (attr) => done({ list: formatResultData(attr['priceList'], 'list'), hasMoreData: attr['hasMoreData'] }),
+    );
+  }
+
+  /** A product's prices in every area, titled with its name. */
+  protected rowParams(row: PriceRowView): NavParams {
+    const { menuId, menuUrl, menuType } = this.params.menu;
+    return {
+      menuId,
+      menuUrl,
+      menuType,
+      productKind: row.productKind,
+      productName: row.productName,
+      menuName: row.productName,
+    };
   }
 }

@@ -1,19 +1,15 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
-import { ToastProvider } from '../../../providers/toast/toast';
-import { SaleService } from '../../../services/sale-service/sale-service';
-import { openChildrenAction } from '../home-panes/children-action';
 import { PaneColumnComponent } from '../home-panes/pane-column.component';
-import { TwoPaneList } from '../home-panes/two-pane-list';
+import { TwoPaneScreen } from '../home-panes/two-pane-screen';
 import { GradeEntry, gradeEntriesOf } from './grade-entry';
 import { readSaleHomeProductListParams, SaleHomeProductListParams } from './sale-home-product-list-params';
 
@@ -34,52 +30,34 @@ import { readSaleHomeProductListParams, SaleHomeProductListParams } from './sale
     PaneColumnComponent,
   ],
 })
-export class SaleHomeProductListPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly global = inject(GlobalProvider);
-  private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: SaleHomeProductListParams = readSaleHomeProductListParams({});
-
-  protected readonly panes = new TwoPaneList<GradeEntry>({
-    leftKey: 'categoryId',
-    loadLeft: (done) =>
-      this.sale.getHomeProductLeft(this.params.menu.menuId, this.params.productModuleId, (attr) =>
-        done(attr['steelList']),
-      ),
-    loadRight: (categoryId, pageNum, done) =>
-      this.sale.getHomeProductRight(
-        this.params.menu.menuId,
-        { productModuleId: this.params.productModuleId, categoryId, pageNum },
-        (attr) => done({ list: gradeEntriesOf(attr['gradeList']), hasMoreData: attr['hasMoreData'] }),
-      ),
-    notices: this.toast,
-    distinct: (rows) => this.global.removeArrayRepeatData(rows, 'id'),
-  });
-
+export class SaleHomeProductListPage extends TwoPaneScreen<GradeEntry, SaleHomeProductListParams> {
   protected readonly categoryName = (entry: Record<string, unknown>): string =>
     String(entry['category'] ?? '');
-  protected readonly isCurrent = (entry: Record<string, unknown>): boolean => this.panes.isCurrent(entry);
 
-  ngOnInit(): void {
-    this.params = readSaleHomeProductListParams(this.navParams());
-    this.panes.start();
+  protected readParams(params: NavParams): SaleHomeProductListParams {
+    return readSaleHomeProductListParams(params);
   }
 
-  /** Opens the screen the menu names for a product, titled with its grade. */
-  goToDetailPage(index: number): void {
-    const row = this.panes.right.items[index];
-    if (!row) return;
-    openChildrenAction(
-      this.navigation,
-      this.toast,
-      this.params.childrenAction,
-      { ...this.params.menu, menuName: row.grade, id: row.id },
-      this.host.nativeElement,
+  protected leftKey(): string {
+    return 'categoryId';
+  }
+
+  protected loadLeft(done: (entries: unknown) => void): void {
+    this.sale.getHomeProductLeft(this.params.menu.menuId, this.params.productModuleId, (attr) =>
+      done(attr['steelList']),
     );
+  }
+
+  protected loadRight(categoryId: string, pageNum: number, done: (answer: PageAnswer) => void): void {
+    this.sale.getHomeProductRight(
+      this.params.menu.menuId,
+      { productModuleId: this.params.productModuleId, categoryId, pageNum },
+      (attr) => done({ list: gradeEntriesOf(attr['gradeList']), hasMoreData: attr['hasMoreData'] }),
+    );
+  }
+
+  /** A product's screen, titled with its grade. */
+  protected rowParams(row: GradeEntry): NavParams {
+    return { ...this.params.menu, menuName: row.grade, id: row.id };
   }
 }
