@@ -56,4 +56,6 @@ export async function pickFromAlbum(page: Page, button: Locator, count: number):
       buffer: PICTURE,
     })),
   );
+  // The sheet closes as the chooser opens; the next sheet of the screen must not find it still there.
+  await expect(sheet).toHaveCount(0);
 }
