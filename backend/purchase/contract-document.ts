@@ -41,7 +41,7 @@ export function contractDocument(entry: ContractEntry): string {
     pactDate: entry.pactDate,
     signPlace: entry.signPlace,
     itemName: first?.materialName ?? entry.name,
-    itemSpecification: first ? first.standard : '',
+    itemStandard: first ? first.standard : '',
     itemUnit: first?.unitName ?? '',
     itemQuantity: String(entry.count),
     itemPrice: first && entry.two.length === 1 ? first.price : '',

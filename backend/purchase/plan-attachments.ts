@@ -41,7 +41,7 @@ export function planAttachmentFiles(): ReadonlyMap<string, AttachmentFile> {
       document(['Purchase price history 2024-2025', 'Copy paper A4: 132.00 / 128.00 CNY per box']),
     ],
     [
-      'refractory-spec.pdf',
+      'refractory-datasheet.pdf',
       document([
         'Refractory technical requirements',
         'Magnesia carbon brick MT-14A: apparent porosity <= 4%',

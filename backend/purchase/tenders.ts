@@ -42,8 +42,12 @@ export interface TenderSection {
   history: QuoteLine[];
 }
 
-/** As the data file holds a section: a window in hours and quotes by how long ago. */
-export type StoredSection = Omit<TenderSection, 'times' | 'history'> & {
+/** As the data file holds a material: its steel grade and size in one text, which the answers name by the key the app reads. */
+export type StoredMaterial = Omit<SectionMaterial, 'specification'> & { gradeAndSize: string };
+
+/** As the data file holds a section: a window in hours, its materials, and quotes by how long ago. */
+export type StoredSection = Omit<TenderSection, 'times' | 'history' | 'materials'> & {
+  materials: StoredMaterial[];
   history: { materialId: string; price: string; times: number; hoursAgo: number }[];
 };
 
@@ -59,7 +63,10 @@ export function placedSection(stored: StoredSection, now: number): TenderSection
   const { window } = stored;
   return {
     ...stored,
-    materials: stored.materials.map((material) => ({ ...material })),
+    materials: stored.materials.map(({ gradeAndSize, ...material }) => ({
+      ...material,
+      specification: gradeAndSize,
+    })),
     times: {
       startAt: base + window.startHours * HOUR_MS,
       endAt: base + window.endHours * HOUR_MS,
