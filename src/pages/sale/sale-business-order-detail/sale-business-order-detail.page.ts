@@ -32,7 +32,7 @@ interface DetailRow {
 @Component({
   selector: 'page-sale-business-order-detail',
   templateUrl: './sale-business-order-detail.page.html',
-  styleUrl: './sale-business-order-detail.page.scss',
+  styleUrls: ['../detail-lines/detail-lines.scss', './sale-business-order-detail.page.scss'],
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule],
 })
