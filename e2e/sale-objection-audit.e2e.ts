@@ -84,11 +84,11 @@ async function offered(screen: Locator): Promise<string[]> {
   return names.map((name) => name.trim()).filter((name) => WORKFLOW_BUTTONS.includes(name));
 }
 
-/** A workflow button confirmed on "确定吗？": "操作成功！" on the list, which shows the new status. */
+/** A workflow button confirmed on "确定吗？": "操作成功！" (the newest toast: the last step's may still show) on the list, which shows the new status. */
 async function confirmStep(page: Page, screen: Locator, name: string, status: string): Promise<void> {
   await button(screen, name).click();
   await answerSheet(page, '确定吗？', '确定');
-  await expect(infoToast(page)).toHaveText('操作成功！');
+  await expect(infoToast(page).last()).toHaveText('操作成功！');
   await expect(page.locator('page-sale-business-quality-audit')).toHaveCount(0);
   await expect(cards(list(page)).filter({ hasText: OBJECTION })).toContainText(`异议状态:${status}`);
   await settled(page, list(page));
@@ -161,7 +161,7 @@ test.describe('quality objection audit', () => {
 
     await button(step, '技服受理').click();
     await answerSheet(page, '确定技服受理吗？', '确定');
-    await expect(infoToast(page)).toHaveText('技服受理成功！');
+    await expect(infoToast(page).last()).toHaveText('技服受理成功！');
     await expect(step).toBeVisible();
     await expect(photos).toHaveCount(1);
     await expect(field(step, '调查报告名称：')).toHaveValue('表面缺陷调查报告');
