@@ -1,4 +1,4 @@
-import { blockJpeg, docx, pdfPages, xlsx } from '../sys/news-attachments';
+import { blockJpeg, docx, pdfPages, xlsx, xmlText } from '../sys/news-attachments';
 import { type AttachmentEntry, hasPdfForm } from './attachments';
 
 /** The bytes of an office file and the type they are served as. */
@@ -83,7 +83,6 @@ function rtf(paragraphs: readonly string[]): Buffer {
 
 /** The old Excel files are the XML spreadsheet that Excel opens under ".xls". */
 function spreadsheetXml(rows: readonly (readonly (string | number)[])[]): Buffer {
-  const xmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   const cells = (row: readonly (string | number)[]) =>
     row
       .map((value) =>

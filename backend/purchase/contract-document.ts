@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_DIR } from '../data-files';
+import { escapeHtml } from '../routes/sys-news-files';
 import { type ContractEntry, pactInfo } from './contracts';
 
 /** The contract template of the contract editor; `{{key}}` marks where a value goes. */
@@ -13,13 +14,6 @@ const HEADINGS: Record<ContractEntry['heading'], string> = {
   spares: `<strong>${BUYER} 备品备件供货合同</strong>`,
 };
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
 
 /** An amount with thousands separators and two decimals, as contracts write it. */
 function moneyText(amount: number | string): string {

@@ -55,11 +55,6 @@ export function contractHead(contract: SaleContract): Record<string, string> {
   return { ...head };
 }
 
-/** Whether the contract waits for this user's decision. */
-export function waitsFor(contract: SaleContract, userId: string): boolean {
-  return contract.handleTag === PENDING_TAG && contract.approvers.includes(userId);
-}
-
 /**
  * Approves or returns a contract for the user. Only a pending contract that waits for the user is
  * decided; a `handleTag` sent with the request must still be the contract's own (the screen sends the
