@@ -1,4 +1,5 @@
 import type { LoadIndicator, PagedListNotices, PagedListSource } from '../../modules/paged-list/paged-list';
+import { SupersededLoads } from '../../modules/paged-list/superseded-loads';
 import { TIPS_MSG_ACTION_SUCCEED } from '../../providers/message/message';
 
 /** Asks the one answer: `done` with it, `fail` after a refusal (a loader may never call it). */
@@ -23,7 +24,7 @@ export interface SingleAnswerOptions<A> {
 export class SingleAnswerLoad<A> implements PagedListSource<never> {
   readonly items: readonly never[] = [];
   readonly hasMoreData = false;
-  private generation = 0;
+  private readonly loads = new SupersededLoads();
 
   constructor(private readonly options: SingleAnswerOptions<A>) {}
 
@@ -40,11 +41,11 @@ export class SingleAnswerLoad<A> implements PagedListSource<never> {
   }
 
   private run(refresher: LoadIndicator | undefined): void {
-    const generation = ++this.generation;
+    const ticket = this.loads.fresh();
     const { request, apply, notices, pull } = this.options;
     request(
       (answer) => {
-        if (generation === this.generation) apply(answer);
+        if (this.loads.isCurrent(ticket)) apply(answer);
         if (!refresher) return;
         if (pull === 'toast') notices.toastInfo(TIPS_MSG_ACTION_SUCCEED, () => void refresher.complete());
         else void refresher.complete();

@@ -1,4 +1,4 @@
-import type { ColumnRecord, StatusCheckBox } from '../../providers/global/global-records';
+import type { ColumnRecord } from '../../providers/global/global-records';
 
 /** A row as the purchasing back-end sends it: the keys the screens read, and whatever else it carries. */
 type AnswerRow = Record<string, unknown>;
@@ -191,18 +191,12 @@ export interface ContractRecord extends AnswerRow {
   pactDate?: string;
   name?: string;
   seller?: string;
-  /** JSON text of a list of `PactInfoEntry`. */
+  /** JSON text of a list of `{ name, value }`, `name` being "form_pactInfo_" followed by the key. */
   pactJson?: unknown;
   title?: unknown;
   count?: unknown;
   price?: unknown;
   startDate?: unknown;
-}
-
-/** One entry of `pactJson`: `name` is "form_pactInfo_" followed by the key. */
-export interface PactInfoEntry {
-  name?: unknown;
-  value?: unknown;
 }
 
 /** `attr` of `queryContractDetail`. */
@@ -253,8 +247,6 @@ export interface PlanGridParams {
   detailItemData: ColumnRecord[];
   [key: string]: unknown;
 }
-
-export type { ColumnRecord, StatusCheckBox };
 
 /** `attr` of the paged answers, each list under its operation's key (malformed lists give empty pages). */
 export interface MessageListAnswer extends PagedAnswer {

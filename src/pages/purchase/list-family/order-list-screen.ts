@@ -4,7 +4,10 @@ import type { PurchaseOrderRecord } from '../../../services/purchase-service/pur
 import type { OrderCardButton } from './order-card.component';
 import { PurchaseListScreen } from './purchase-screen';
 
-/** The supplier orders and the issue list: the orders' criteria band, and order cards with the list's buttons. */
+/**
+ * The supplier orders and the issue list: the orders' criteria band, and order cards with the list's
+ * buttons, in one template beside this class (order-list.page.html).
+ */
 @Directive()
 export abstract class PurchaseOrderListScreen extends PurchaseListScreen<PurchaseOrderRecord> {
   protected abstract readonly buttons: readonly OrderCardButton[];

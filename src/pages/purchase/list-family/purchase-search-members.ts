@@ -1,6 +1,9 @@
 import type { SearchMember } from '../../../modules/search-modal/search-members';
 
-/** The purchase search screens: two named text fields, or the deposits' keyword with its boxes. */
+/**
+ * The purchase search screens: two named text fields, or the deposits' keyword with its boxes. Each
+ * screen shows its member in one template (purchase-search.page.html).
+ */
 export const PURCHASE_SEARCH_MEMBERS = {
   PurchaseTenderSearchPage: {
     textFields: [

@@ -6,7 +6,7 @@ import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members'
 /** The deposit list's search: inquiry name and the status boxes, which "清除" unticks. */
 @Component({
   selector: 'page-purchase-bond-search',
-  templateUrl: './purchase-bond-search.page.html',
+  templateUrl: '../list-family/purchase-search.page.html',
   imports: [SearchModalComponent],
 })
 export class PurchaseBondSearchPage {

@@ -14,7 +14,7 @@ const TIPS_MSG_ISSUED = '订单下发成功';
 /** The orders not issued yet; each card issues its order to a warehouse receiver picked for it. */
 @Component({
   selector: 'page-purchase-order-down',
-  templateUrl: './purchase-order-down.page.html',
+  templateUrl: '../list-family/order-list.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

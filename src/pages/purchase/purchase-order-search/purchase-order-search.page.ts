@@ -6,7 +6,7 @@ import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members'
 /** The supplier order list's search: order and contract name. */
 @Component({
   selector: 'page-purchase-order-search',
-  templateUrl: './purchase-order-search.page.html',
+  templateUrl: '../list-family/purchase-search.page.html',
   imports: [SearchModalComponent],
 })
 export class PurchaseOrderSearchPage {

@@ -13,7 +13,7 @@ import { PurchaseOrderListScreen } from '../list-family/order-list-screen';
 /** The supplier's purchase orders: each card accepts its order or opens its lines. */
 @Component({
   selector: 'page-purchase-order',
-  templateUrl: './purchase-order.page.html',
+  templateUrl: '../list-family/order-list.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

@@ -6,7 +6,7 @@ import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members'
 /** The stock list's search: material name and specification. */
 @Component({
   selector: 'page-purchase-stock-search',
-  templateUrl: './purchase-stock-search.page.html',
+  templateUrl: '../list-family/purchase-search.page.html',
   imports: [SearchModalComponent],
 })
 export class PurchaseStockSearchPage {

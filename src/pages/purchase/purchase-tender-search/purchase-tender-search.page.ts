@@ -6,7 +6,7 @@ import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members'
 /** The tender list's search: inquiry number and title. */
 @Component({
   selector: 'page-purchase-tender-search',
-  templateUrl: './purchase-tender-search.page.html',
+  templateUrl: '../list-family/purchase-search.page.html',
   imports: [SearchModalComponent],
 })
 export class PurchaseTenderSearchPage {
