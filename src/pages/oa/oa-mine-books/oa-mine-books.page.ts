@@ -5,7 +5,7 @@ import { OaContactRecord } from '../../../services/oa-service/oa-person-records'
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { callNumber, numberText } from '../contact-call';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
-import { readOaMineBooksParams } from './oa-mine-books-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 
 /**
  * The company phone book, ten at a time, searched on the back-end by name or department: every request
@@ -28,7 +28,7 @@ export class OaMineBooksPage extends OfficeSearchScreen<OaContactRecord> {
   protected readonly numberText = numberText;
 
   protected readParams(params: NavParams) {
-    return readOaMineBooksParams(params);
+    return readOfficeMenuParams(params);
   }
 
   callPhone(numberToCall: unknown): void {

@@ -9,7 +9,7 @@ import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
 import { officeUserId } from '../office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
-import { readOaMinePayrollSearchParams } from './oa-mine-payroll-search-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 import { C_OA_MINE_MY_PAYROLL_DETAIL_PAGE, payrollDetailParams, sexText } from './payroll-search-row';
 
 /**
@@ -45,7 +45,7 @@ export class OaMinePayrollSearchPage extends OfficeSearchScreen<OaPayslipRecord>
   protected readonly sexText = sexText;
 
   protected readParams(params: NavParams) {
-    return readOaMinePayrollSearchParams(params);
+    return readOfficeMenuParams(params);
   }
 
   /** A confirmed month reloads page 1 at once, with the name as it stands. */

@@ -8,7 +8,7 @@ import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records'
 import { officeUserId } from '../office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
 import { archiveDetailParams, C_OA_MINE_MY_ARCHIVES_DETAIL_PAGE } from './archive-search-row';
-import { readOaMinePersonArchivesParams } from './oa-mine-person-archives-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 import { ages, workStatusClass } from './person-age';
 
 /**
@@ -37,7 +37,7 @@ export class OaMinePersonArchivesPage extends OfficeSearchScreen<OaArchiveRecord
   protected readonly statusClass = workStatusClass;
 
   protected readParams(params: NavParams) {
-    return readOaMinePersonArchivesParams(params);
+    return readOfficeMenuParams(params);
   }
 
   protected gotoPersonDetail(row: OaArchiveRecord): void {
