@@ -11,7 +11,12 @@ import { readMessageDetailParams } from './message-detail-params';
 
 /** What a message detail screen's template (message-detail-screen.html) takes. */
 // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-export const MESSAGE_DETAIL_SCREEN_IMPORTS = [IonHeader, IonContent, ScreenHeaderModule, MessageDetailComponent];
+export const MESSAGE_DETAIL_SCREEN_IMPORTS = [
+  IonHeader,
+  IonContent,
+  ScreenHeaderModule,
+  MessageDetailComponent,
+];
 
 /** A screen of one notice or announcement with its attachments; a screen names its kind. */
 @Directive()
