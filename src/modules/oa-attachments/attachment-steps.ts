@@ -1,3 +1,4 @@
+import { isRecord } from '../../providers/global/list-helpers';
 import { OaAttachmentRecord } from './oa-attachment-records';
 
 /** The types shown in the app's PDF viewer, compared as they stand: "PDF" goes to the device. */
@@ -17,10 +18,6 @@ export type ConversionStep = { kind: 'viewer'; url: string; title: string } | { 
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function attachmentStep(attachment: OaAttachmentRecord): AttachmentStep {

@@ -1,8 +1,7 @@
 import { StorageProvider } from '../../providers/storage/storage';
-import { shownText } from './shown-text';
+import { officeUserId, officeUserName } from './office-user';
 
 /** The signed-in user as the owner of a payslip or an archive: `userId` and `userName` of the stored user. */
 export function ownSubject(storage: StorageProvider): { empCode: string; empName: string } {
-  const detail = storage.getUser()?.detail;
-  return { empCode: shownText(detail?.userId), empName: shownText(detail?.userName) };
+  return { empCode: officeUserId(storage), empName: officeUserName(storage) };
 }

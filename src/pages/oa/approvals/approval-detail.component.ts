@@ -3,6 +3,7 @@ import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-ans
 import { OaAttachmentListComponent } from '../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
 import { OaAttachmentRecord } from '../../../modules/oa-attachments/oa-attachment-records';
+import { isRecord, recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { OaApprovalDetail, OaApprovalStep } from '../../../services/oa-service/oa-approval-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
@@ -49,19 +50,14 @@ export class ApprovalDetailComponent implements OnInit {
           this.toast.toastInfo(oaAnswerMessage(answer));
           return;
         }
-        const attr = answer.attr;
-        this.detail =
-          typeof attr === 'object' && attr !== null && !Array.isArray(attr) ? (attr as OaApprovalDetail) : {};
+        this.detail = isRecord(answer.attr) ? (answer.attr as OaApprovalDetail) : {};
       },
       menuId,
     );
   }
 
   protected get history(): OaApprovalStep[] {
-    const list = this.detail?.approvalHistory;
-    return Array.isArray(list)
-      ? list.filter((step): step is OaApprovalStep => typeof step === 'object' && step !== null)
-      : [];
+    return recordsOnly<OaApprovalStep>(this.detail?.approvalHistory);
   }
 
   protected get submitter(): string {

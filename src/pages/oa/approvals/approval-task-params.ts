@@ -1,6 +1,7 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { textParam } from '../../../app/navigation/nav-param-values';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
+import { isRecord } from '../../../providers/global/list-helpers';
 
 /** What the decision and detail screens take of their parameters. */
 export interface ApprovalTaskView {
@@ -17,9 +18,7 @@ function parsedTask(item: unknown): OaApprovalTaskRecord {
   if (typeof item !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(item);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as OaApprovalTaskRecord)
-      : {};
+    return isRecord(parsed) ? (parsed as OaApprovalTaskRecord) : {};
   } catch {
     return {};
   }

@@ -15,7 +15,7 @@ import { OaMailRecord } from '../../../services/oa-service/oa-mail-record';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { officeUserId } from '../office-user';
 import { MailBox } from './mail-box';
-import { MailScreenParams, readMailScreenParams } from './mail-list-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 import { MailFolder } from './mail-row';
 import { MailRowComponent } from './mail-row.component';
 import { MailSearchComponent } from './mail-search.component';
@@ -52,7 +52,7 @@ export abstract class MailFolderScreen implements OnInit {
   private readonly notices = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: MailScreenParams = readMailScreenParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected abstract readonly box: MailBox;
 
@@ -69,7 +69,7 @@ export abstract class MailFolderScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readMailScreenParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
     this.box.initData();
   }
 

@@ -1,5 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { textParam } from '../../../app/navigation/nav-param-values';
+import { isRecord } from '../../../providers/global/list-helpers';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 
 /** A person handed over whole by the contact list, and the list's menu id. */
@@ -10,6 +11,5 @@ export interface OaContactDetailParams {
 
 export function readOaContactDetailParams(params: NavParams): OaContactDetailParams {
   const item = params['item'];
-  const isRecord = typeof item === 'object' && item !== null && !Array.isArray(item);
-  return { item: isRecord ? (item as OaContactRecord) : {}, menuId: textParam(params['menuId']) ?? '' };
+  return { item: isRecord(item) ? (item as OaContactRecord) : {}, menuId: textParam(params['menuId']) ?? '' };
 }

@@ -18,7 +18,7 @@ import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { contactPicture } from '../person-pictures';
 import { shownText } from '../shown-text';
 import { ContactDirectory } from './contact-directory';
-import { OaContactParams, readOaContactParams } from './oa-contact-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 
 export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
 
@@ -55,13 +55,13 @@ export class OaContactPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: OaContactParams = readOaContactParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
   protected readonly directory = new ContactDirectory();
   protected readonly picture = contactPicture;
   protected readonly shown = shownText;
 
   ngOnInit(): void {
-    this.params = readOaContactParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
     this.initData();
   }
 

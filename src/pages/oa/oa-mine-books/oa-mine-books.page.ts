@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { NavParams } from '../../../app/navigation/nav-params';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { callNumber, numberText } from '../contact-call';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
-import { readOaMineBooksParams } from './oa-mine-books-params';
 
 /**
  * The company phone book, ten at a time, searched on the back-end by name or department: every request
@@ -26,10 +24,6 @@ export class OaMineBooksPage extends OfficeSearchScreen<OaContactRecord> {
   });
 
   protected readonly numberText = numberText;
-
-  protected readParams(params: NavParams) {
-    return readOaMineBooksParams(params);
-  }
 
   callPhone(numberToCall: unknown): void {
     callNumber(this.phone, numberToCall);

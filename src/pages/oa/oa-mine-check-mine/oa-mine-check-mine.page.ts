@@ -12,7 +12,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { ApprovalListParams, readApprovalListParams } from '../approvals/approval-list-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 import {
   approvalTaskParams,
   C_OA_MINE_CHECK_DEAL_PAGE,
@@ -44,7 +44,7 @@ export class OaMineCheckMinePage implements OnInit {
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly statusLabel = historyStatusLabel;
   protected readonly undecided = isUndecided;
-  private params: ApprovalListParams = readApprovalListParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
     member: {
@@ -57,7 +57,7 @@ export class OaMineCheckMinePage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readApprovalListParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
     this.list.initData();
   }
 

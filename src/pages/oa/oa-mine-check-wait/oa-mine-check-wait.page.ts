@@ -13,7 +13,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { ApprovalListParams, readApprovalListParams } from '../approvals/approval-list-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 import {
   approvalTaskParams,
   C_OA_MINE_CHECK_DEAL_PAGE,
@@ -39,7 +39,7 @@ export class OaMineCheckWaitPage implements OnInit {
   private readonly toast = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: ApprovalListParams = readApprovalListParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
     member: {
@@ -52,7 +52,7 @@ export class OaMineCheckWaitPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readApprovalListParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
   }
 
   // The first entering included: what was decided elsewhere is gone when the user comes back.

@@ -9,7 +9,7 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { C_OA_MINE_CHECK_MINE_PAGE, C_OA_MINE_CHECK_WAIT_PAGE } from '../approvals/approval-routes';
-import { OaMineCheckParams, readOaMineCheckParams } from './oa-mine-check-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 
 /** The approvals menu: what waits for the user, and the user's history. Loads nothing. */
 @Component({
@@ -26,10 +26,10 @@ export class OaMineCheckPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: OaMineCheckParams = readOaMineCheckParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
 
   ngOnInit(): void {
-    this.params = readOaMineCheckParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
   }
 
   /** 1: the pending list, 2: the history; each with this screen's menu id alone. */

@@ -18,7 +18,7 @@ import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-p
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { MailScreenParams, readMailScreenParams } from '../mail-list/mail-list-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 import { officeUserId, officeUserName } from '../office-user';
 import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';
 
@@ -58,11 +58,11 @@ export class OaMineEmailSendPage implements OnInit {
   private readonly gate = new BusyGate();
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: MailScreenParams = readMailScreenParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
   readonly draft: MailDraft = emptyDraft();
 
   ngOnInit(): void {
-    this.params = readMailScreenParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
   }
 
   /** The group picker, from the current groups; its answer replaces both group texts. */

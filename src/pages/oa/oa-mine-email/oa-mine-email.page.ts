@@ -11,7 +11,7 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { MailScreenParams, readMailScreenParams } from '../mail-list/mail-list-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 
 export const C_OA_MINE_EMAIL_INBOX_PAGE = 'OaMineEmailInboxPage';
 export const C_OA_MINE_EMAIL_FINISH_PAGE = 'OaMineEmailFinishPage';
@@ -40,14 +40,14 @@ export class OaMineEmailPage implements OnInit {
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly entries = MAIL_ENTRIES;
-  private params: MailScreenParams = readMailScreenParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
 
   constructor() {
     addIcons({ 'file-tray': fileTray, 'paper-plane': paperPlane, create });
   }
 
   ngOnInit(): void {
-    this.params = readMailScreenParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
   }
 
   /** Entry 1, 2 or 3. */

@@ -7,7 +7,7 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ArchiveRecordComponent } from '../archive-record/archive-record.component';
 import { ownSubject } from '../own-subject';
-import { readOaMineMyArchivesParams } from './oa-mine-my-archives-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 
 /** The signed-in user's own personnel record. */
 @Component({
@@ -27,7 +27,7 @@ export class OaMineMyArchivesPage implements OnInit {
   protected menuId = '';
 
   ngOnInit(): void {
-    this.menuId = readOaMineMyArchivesParams(this.navParams()).menuId;
+    this.menuId = readOfficeMenuParams(this.navParams()).menuId;
     this.subject = ownSubject(this.storage);
   }
 }

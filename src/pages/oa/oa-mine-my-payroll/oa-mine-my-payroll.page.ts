@@ -9,7 +9,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ownSubject } from '../own-subject';
 import { PayslipSubject } from '../payslip/payslip';
 import { PayslipComponent } from '../payslip/payslip.component';
-import { readOaMineMyPayrollParams } from './oa-mine-my-payroll-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 
 /** The signed-in user's own payslip, from this month on. */
 @Component({
@@ -30,7 +30,7 @@ export class OaMineMyPayrollPage implements OnInit {
   protected menuId = '';
 
   ngOnInit(): void {
-    this.menuId = readOaMineMyPayrollParams(this.navParams()).menuId;
+    this.menuId = readOfficeMenuParams(this.navParams()).menuId;
     this.subject = ownSubject(this.storage);
     this.start = currentPayrollMonth();
   }

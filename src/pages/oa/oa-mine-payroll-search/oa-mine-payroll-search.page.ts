@@ -1,7 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
 import { MonthFieldModule } from '../../../modules/month-field/month-field.module';
 import { currentPayrollMonth, PickedMonth, payrollMonth } from '../../../modules/month-field/month-text';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -9,7 +8,6 @@ import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
 import { officeUserId } from '../office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
-import { readOaMinePayrollSearchParams } from './oa-mine-payroll-search-params';
 import { C_OA_MINE_MY_PAYROLL_DETAIL_PAGE, payrollDetailParams, sexText } from './payroll-search-row';
 
 /**
@@ -43,10 +41,6 @@ export class OaMinePayrollSearchPage extends OfficeSearchScreen<OaPayslipRecord>
   });
 
   protected readonly sexText = sexText;
-
-  protected readParams(params: NavParams) {
-    return readOaMinePayrollSearchParams(params);
-  }
 
   /** A confirmed month reloads page 1 at once, with the name as it stands. */
   gettime(month: PickedMonth): void {

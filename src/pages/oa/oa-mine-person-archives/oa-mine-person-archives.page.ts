@@ -1,14 +1,12 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { NavParams } from '../../../app/navigation/nav-params';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
 import { officeUserId } from '../office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
 import { archiveDetailParams, C_OA_MINE_MY_ARCHIVES_DETAIL_PAGE } from './archive-search-row';
-import { readOaMinePersonArchivesParams } from './oa-mine-person-archives-params';
 import { ages, workStatusClass } from './person-age';
 
 /**
@@ -35,10 +33,6 @@ export class OaMinePersonArchivesPage extends OfficeSearchScreen<OaArchiveRecord
 
   protected readonly ages = ages;
   protected readonly statusClass = workStatusClass;
-
-  protected readParams(params: NavParams) {
-    return readOaMinePersonArchivesParams(params);
-  }
 
   protected gotoPersonDetail(row: OaArchiveRecord): void {
     void this.navigation.open(

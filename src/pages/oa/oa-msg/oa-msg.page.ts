@@ -10,7 +10,7 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { GlobalProvider } from '../../../providers/global/global';
 import { MessageCentre } from '../message-centre/message-centre';
 import { MessageCentreComponent } from '../message-centre/message-centre.component';
-import { readMessageCentreParams } from '../message-centre/message-centre-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 
 /** Announcements only. */
 const ANNOUNCEMENTS = '1';
@@ -39,6 +39,6 @@ export class OaMsgPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.centre.start(readMessageCentreParams(this.navParams()).menuId, ANNOUNCEMENTS);
+    this.centre.start(readOfficeMenuParams(this.navParams()).menuId, ANNOUNCEMENTS);
   }
 }

@@ -10,7 +10,7 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { GlobalProvider } from '../../../providers/global/global';
 import { MessageCentre } from '../message-centre/message-centre';
 import { MessageCentreComponent } from '../message-centre/message-centre.component';
-import { readMessageCentreParams } from '../message-centre/message-centre-params';
+import { readOfficeMenuParams } from '../office-menu-params';
 
 /**
  * The message centre: the user's notices and announcements in one list, filtered by kind (the title),
@@ -36,6 +36,6 @@ export class OaNoreadPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.centre.start(readMessageCentreParams(this.navParams()).menuId);
+    this.centre.start(readOfficeMenuParams(this.navParams()).menuId);
   }
 }

@@ -1,31 +1,13 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
-import { IonContent } from '../../../ionic/ion-content';
-import { IonHeader } from '../../../ionic/ion-header';
-import { NavParams } from '../../../app/navigation/nav-params';
-import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
-import { OaMessageDetailParams } from '../../../services/oa-service/oa-message-record';
-import { MessageDetailComponent } from '../message-detail/message-detail.component';
+import { Component } from '@angular/core';
 import { NOTICE_DETAIL } from '../message-detail/message-detail-kind';
-import { readMessageDetailParams } from '../message-detail/message-detail-params';
+import { MESSAGE_DETAIL_SCREEN_IMPORTS, MessageDetailScreen } from '../message-detail/message-detail-screen';
 
 /** One notice with its attachments, as the notice list and the message centre open it. */
 @Component({
   selector: 'page-oa-notice-detail',
-  templateUrl: './oa-notice-detail.page.html',
-  styleUrl: './oa-notice-detail.page.scss',
-  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonContent, ScreenHeaderModule, MessageDetailComponent],
+  templateUrl: '../message-detail/message-detail-screen.html',
+  imports: MESSAGE_DETAIL_SCREEN_IMPORTS,
 })
-export class OaNoticeDetailPage implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+export class OaNoticeDetailPage extends MessageDetailScreen {
   protected readonly kind = NOTICE_DETAIL;
-  protected params: OaMessageDetailParams | undefined;
-
-  ngOnInit(): void {
-    this.params = readMessageDetailParams(this.navParams());
-  }
 }

@@ -16,7 +16,7 @@ import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../message-centre/message-row';
 import { officeUserId } from '../office-user';
 import { releaseDateText } from './notice-card';
-import { OaNoticeParams, readOaNoticeParams } from './oa-notice-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 
 /**
  * The company's notices for the signed-in user, ten at a time. Opening an unread one marks it read and,
@@ -38,7 +38,7 @@ export class OaNoticePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private params: OaNoticeParams = readOaNoticeParams({});
+  private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaMessageRecord>({
     member: {
@@ -58,7 +58,7 @@ export class OaNoticePage implements OnInit {
   protected readonly releaseDate = releaseDateText;
 
   ngOnInit(): void {
-    this.params = readOaNoticeParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
     this.list.initData();
   }
 

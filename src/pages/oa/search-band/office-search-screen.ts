@@ -10,6 +10,7 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
 import { shownText } from '../shown-text';
 import { SearchBandComponent } from './search-band.component';
 
@@ -25,11 +26,6 @@ export const OFFICE_SEARCH_IMPORTS = [
   SearchBandComponent,
 ];
 
-/** The search screens read only their menu id, which routes their requests. */
-export interface OfficeSearchParams {
-  menuId: string;
-}
-
 /**
  * An office list searched by one text field, ten rows a page: the header with the search band, page 1 on
  * opening and again on every search, each request taking the field's text as it stands.
@@ -42,18 +38,15 @@ export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   private readonly notices = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  protected params: OfficeSearchParams = { menuId: '' };
+  protected params: OfficeMenuParams = readOfficeMenuParams({});
 
   /** The search field, sent as typed. */
   empName = '';
   protected abstract readonly list: OaPagedList<R>;
   protected readonly shown = shownText;
 
-  /** The screen's own reader of its parameters. */
-  protected abstract readParams(params: NavParams): OfficeSearchParams;
-
   ngOnInit(): void {
-    this.params = this.readParams(this.navParams());
+    this.params = readOfficeMenuParams(this.navParams());
     this.list.initData();
   }
 
