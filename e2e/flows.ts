@@ -92,12 +92,6 @@ export async function openTab(page: Page, title: string): Promise<void> {
   await tabBar(page).locator('ion-tab-button').filter({ hasText: title }).click();
 }
 
-/** Opens another of the user's modules through the module switch of the screen on top. */
-export async function switchModule(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: '切换模块' }).click();
-  await page.locator('page-sys-home').last().getByRole('button', { name }).click();
-}
-
 /**
  * Switches to a module of the signed-in user ("销售服务"): the module switch of the screen on top, then the
  * module's cell; resolves once its tab shell shows. Journeys that need its first menus loaded follow this

@@ -10,6 +10,23 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 /** Screen name (the class name, exactly) to the loader of its companion module. */
 export type ScreenRegistry = Readonly<Record<string, ScreenLoader>>;
 
+/** Loaders of companion modules, each bringing the module file whose class is the screen's name plus "Module". */
+export type ModuleFileLoaders<T> = {
+  readonly [K in keyof T & string]: () => Promise<Readonly<Record<`${K}Module`, ScreenModule>>>;
+};
+
+/**
+ * The registry of loaders that bring whole module files: the companion module is picked here, once, so
+ * each entry in the initial bundle is no more than its import.
+ */
+export function registryOfModuleFiles<T extends ModuleFileLoaders<T>>(loaders: T): ScreenRegistry {
+  const registry: Record<string, ScreenLoader> = {};
+  for (const [name, load] of Object.entries<() => Promise<Record<string, ScreenModule>>>(loaders)) {
+    registry[name] = () => load().then((file) => file[`${name}Module`]);
+  }
+  return registry;
+}
+
 export const SCREEN_REGISTRY = new InjectionToken<ScreenRegistry>('ScreenRegistry');
 
 /**
