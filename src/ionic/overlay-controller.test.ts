@@ -2,7 +2,6 @@ import { Component, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { modalController, toastController } from '@ionic/core/components';
 import { ModalController } from './modal-controller';
-import { LazyOverlayController } from './overlay-controller';
 import { provideIonic } from './provide-ionic';
 import { ToastController } from './toast-controller';
 
@@ -13,31 +12,14 @@ describe('overlay controllers', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonic()] }));
   afterEach(() => vi.restoreAllMocks());
 
-  it('define the overlay element before the first overlay of its kind is created', async () => {
-    const order: string[] = [];
-    const core = {
-      create: async (options: { message: string }) => {
-        order.push(`create ${options.message}`);
-        return {} as HTMLIonToastElement;
-      },
-      dismiss: async () => true,
-      getTop: async () => undefined,
-    };
-    class SampleController extends LazyOverlayController<{ message: string }, HTMLIonToastElement> {
-      constructor() {
-        super(core, async () => {
-          order.push('define');
-        });
-      }
-    }
-    await new SampleController().create({ message: '操作成功。' });
-    expect(order).toEqual(['define', 'create 操作成功。']);
-  });
-
-  it('hand the options to the kind’s own controller', async () => {
-    const create = vi.spyOn(toastController, 'create').mockResolvedValue({} as HTMLIonToastElement);
+  it('define the overlay element before they hand the options to the kind’s own controller', async () => {
+    let definedAtCreate: boolean | undefined;
+    const create = vi.spyOn(toastController, 'create').mockImplementation(async () => {
+      definedAtCreate = customElements.get('ion-toast') !== undefined;
+      return {} as HTMLIonToastElement;
+    });
     await TestBed.inject(ToastController).create({ message: '操作成功。', duration: 2000 });
-    expect(customElements.get('ion-toast')).toBeDefined();
+    expect(definedAtCreate).toBe(true);
     expect(create).toHaveBeenCalledWith({ message: '操作成功。', duration: 2000 });
   });
 
