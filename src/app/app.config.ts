@@ -9,6 +9,8 @@ import { DEV_SCREENS } from './dev-screens';
 import { SYS_TABS_SCREEN } from '../services/sys-service/sys-tabs-screen';
 import { SysTabsPage } from '../pages/sys/sys-tabs/sys-tabs.page';
 import { provideOfficeAttachments } from './office-attachments';
+import { MenuSource } from '../modules/menu/menu-source';
+import { SysService } from '../services/sys-service/sys-service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -20,5 +22,7 @@ export const appConfig: ApplicationConfig = {
     { provide: SCREEN_REGISTRY, useValue: { ...SCREENS, ...DEV_SCREENS } },
     { provide: SYS_TABS_SCREEN, useValue: SysTabsPage },
     provideOfficeAttachments(),
+    // The menu blocks read levels and badges, and open entries, through the system client.
+    { provide: MenuSource, useExisting: SysService },
   ],
 };

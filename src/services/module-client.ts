@@ -32,6 +32,24 @@ export interface PostOptions {
   onTransportError?: Callback<unknown>;
 }
 
+/** Which part of a successful answer an operation hands its caller. */
+export type AnswerPart = 'attr' | 'whole' | 'result';
+
+/** One row of a client's operation table: where it posts and what the caller gets back. */
+export interface ModuleOperation {
+  /** Under the back-end base of the caller's menu id (a path beginning with "http" stands as it is). */
+  readonly path: string;
+  /** `attr` (an answer without one gives an empty record), the whole answer, or its `result`. */
+  readonly answer: AnswerPart;
+  /** Shows the loading indicator until the answer or the failure; on unless the row says otherwise. */
+  readonly loader?: boolean;
+}
+
+/** A table row: `path`, handing on `answer`, with the loading indicator unless `loader` is false. */
+export function operation(path: string, answer: AnswerPart = 'attr', loader = true): ModuleOperation {
+  return loader ? { path, answer } : { path, answer, loader };
+}
+
 /**
  * The road of every back-end client to its back-end: the address (a module's back-end by menu id, or a
  * base the caller holds), `appVersion` in the record, the envelope, and the handling of refusals and
@@ -67,6 +85,27 @@ export class ModuleClient {
     options: PostOptions = {},
   ): void {
     this.post<A>(menuId, path, record, (answer) => callback(answer.attr ?? ({} as A)), options);
+  }
+
+  /**
+   * Posts `record` by one operation of a client's table to the back-end of `menuId`'s module; the
+   * callback gets the part of a successful answer the row names. `options.loader` overrides the row's.
+   */
+  call<A>(
+    op: ModuleOperation,
+    menuId: string | null | undefined,
+    record: object | null | undefined,
+    callback: Callback<A>,
+    options: PostOptions = {},
+  ): void {
+    const loader = options.loader ?? op.loader ?? true;
+    this.post<Record<string, unknown>>(
+      menuId,
+      op.path,
+      record,
+      (answer) => callback(partOf(answer, op.answer) as A),
+      { ...options, loader },
+    );
   }
 
   /** Posts to `path` under a base address the caller chose (the system protocol's bases); "" is no address. */
@@ -117,4 +156,10 @@ export class ModuleClient {
       then?.(undefined);
     };
   }
+}
+
+function partOf(answer: AnswerEnvelope<Record<string, unknown>>, part: AnswerPart): unknown {
+  if (part === 'whole') return answer;
+  if (part === 'result') return answer.result;
+  return answer.attr ?? {};
 }

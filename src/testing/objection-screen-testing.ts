@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../app/navigation/app-navigation';
 import type { NavParams } from '../app/navigation/nav-params';
 import { ActionSheetController } from '../ionic/action-sheet-controller';
-import { ObjectionPhotoPicker } from '../modules/quality-objection/objection-photo-picker';
+import { ObjectionPhotoPicker } from '../pages/sale/shared/quality-objection/objection-photo-picker';
 import { StorageProvider } from '../providers/storage/storage';
 import { ToastProvider } from '../providers/toast/toast';
 import { SaleService } from '../services/sale-service/sale-service';

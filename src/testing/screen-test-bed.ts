@@ -1,3 +1,5 @@
+import { MenuSource } from '../modules/menu/menu-source';
+import { SysService } from '../services/sys-service/sys-service';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
@@ -25,5 +27,6 @@ export function provideScreenTestBed(options: ScreenTestBedOptions = {}): Enviro
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: SCREEN_REGISTRY, useValue: options.screens ?? {} },
+    { provide: MenuSource, useExisting: SysService },
   ]);
 }

@@ -17,7 +17,6 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { FakeChartLayer } from '../../../testing/chart-fakes';
 import { FakeOverlayController, settle } from '../../../testing/overlay-fakes';
 import { provideScreenTestBed } from '../../../testing/screen-test-bed';
-import { SysScanPage } from '../../sys/sys-scan/sys-scan.page';
 import { FundSamplePage } from './fund-sample.page';
 import { FUND_SAMPLE_FILES } from './sample-files';
 
@@ -191,12 +190,12 @@ describe('FundSamplePage', () => {
     expect(alerts.texts).toEqual(['回调']);
   });
 
-  it('opens the scan screen as a class and the pie sample by name, both without parameters', () => {
+  it('opens the scan screen and the pie sample by name, both without parameters', () => {
     const { tap } = render();
     tap('扫描二维码');
     tap('Chart.js');
     expect(opened).toEqual([
-      { target: SysScanPage, params: {} },
+      { target: 'SysScanPage', params: {} },
       { target: 'FundHighchartsPage', params: {} },
     ]);
   });

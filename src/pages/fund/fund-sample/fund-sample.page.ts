@@ -37,7 +37,6 @@ import { PhotoProvider } from '../../../providers/photo/photo';
 import { ShareProvider } from '../../../providers/share/share';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { SysScanPage } from '../../sys/sys-scan/sys-scan.page';
 import { increasedBadgeCount } from './badge-count';
 import { FundSampleParams, readFundSampleParams } from './fund-sample-params';
 import { withPickedPhotos, withTakenPhoto } from './photo-list';
@@ -46,8 +45,9 @@ import { salesAppJumpAddress } from './sales-app-jump';
 import { FUND_SAMPLE_FILES } from './sample-files';
 import { SAMPLE_SHARE_MESSAGE, SHARE_CHOICES, ShareChoice } from './share-choices';
 
-/** The pie sample, opened by its registered name. */
+/** The pie sample and the scan screen, opened by their registered names. */
 const PIE_SAMPLE_SCREEN = 'FundHighchartsPage';
+const SCAN_SCREEN = 'SysScanPage';
 const SAMPLE_DOCUMENT_NAME = '澜岳恒业厂区示意图';
 const SAMPLE_PHONE_NUMBER = '10086';
 /** Milliseconds between two photos of the slide show. */
@@ -180,7 +180,7 @@ export class FundSamplePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   scan(): void {
-    void this.navigation.open(SysScanPage, {}, this.host);
+    void this.navigation.open(SCAN_SCREEN, {}, this.host);
   }
 
   async shareTo(): Promise<void> {

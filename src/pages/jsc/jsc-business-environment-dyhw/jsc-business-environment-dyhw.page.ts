@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { DashboardChartsComponent } from '../shared/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { ENVIRONMENT_DYHW_SCREEN } from './jsc-business-environment-dyhw.dashboard';
 
 /** Nitrogen-oxide emissions: one sample chart. */

@@ -7,11 +7,11 @@ import {
   sampleCategories,
   sampleLegend,
   sampleSeries,
-} from '../../../modules/dashboard/dashboard-chart-option';
-import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+} from '../shared/dashboard/dashboard-chart-option';
+import { DashboardChartsComponent } from '../shared/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { readJscBusinessFinaceJyParams } from './jsc-business-finace-jy-params';
 import { FINACE_JY_SCREEN } from './jsc-business-finace-jy.dashboard';
 

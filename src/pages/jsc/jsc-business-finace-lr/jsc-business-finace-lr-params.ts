@@ -1,5 +1,5 @@
 import type { NavParams } from '../../../app/navigation/nav-params';
-import { finaceIndexId } from '../finace-index-id';
+import { finaceIndexId } from '../shared/finace-index-id/finace-index-id';
 
 /** What the screen reads of its parameters besides the menu id. */
 export interface JscBusinessFinaceLrParams {

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { readJscBusinessFinaceYyParams } from './jsc-business-finace-yy-params';
 import { FINACE_YY_SCREEN } from './jsc-business-finace-yy.dashboard';
 

@@ -4,9 +4,9 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { indicatorRows } from './indicator-rows';
 import { FINACE_ZB_SCREEN } from './jsc-business-finace-zb.dashboard';
 

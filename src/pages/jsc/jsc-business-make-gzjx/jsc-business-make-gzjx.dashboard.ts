@@ -1,5 +1,5 @@
-import type { FixedRows, TabCaptions } from '../../../modules/dashboard/fixed-content';
-import type { JscDashboard } from '../jsc-dashboard';
+import type { FixedRows, TabCaptions } from '../shared/dashboard/fixed-content';
+import type { JscDashboard } from '../shared/jsc-dashboard/jsc-dashboard';
 
 export const MAKE_GZJX_SCREEN: JscDashboard = {
   picker: 'month',

@@ -1,4 +1,4 @@
-import type { JscDashboard } from '../jsc-dashboard';
+import type { JscDashboard } from '../shared/jsc-dashboard/jsc-dashboard';
 
 export const MAKE_SCCL_SCREEN: JscDashboard = {
   picker: 'day',

@@ -1,12 +1,9 @@
 import { Component } from '@angular/core';
-import {
-  JSC_PLACEHOLDER_IMPORTS,
-  JscPlaceholderPage,
-} from '../../../modules/jsc-placeholder/jsc-placeholder-page';
+import { JSC_PLACEHOLDER_IMPORTS, JscPlaceholderPage } from '../shared/placeholder/jsc-placeholder-page';
 
 @Component({
   selector: 'page-jsc-business-make',
-  templateUrl: '../../../modules/jsc-placeholder/jsc-placeholder.page.html',
+  templateUrl: '../shared/placeholder/jsc-placeholder.page.html',
   imports: JSC_PLACEHOLDER_IMPORTS,
 })
 export class JscBusinessMakePage extends JscPlaceholderPage {

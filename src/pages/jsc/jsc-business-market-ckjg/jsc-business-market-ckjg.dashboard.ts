@@ -1,4 +1,4 @@
-import type { JscDashboard } from '../jsc-dashboard';
+import type { JscDashboard } from '../shared/jsc-dashboard/jsc-dashboard';
 
 export const MARKET_CKJG_SCREEN: JscDashboard = {
   picker: 'day',

@@ -1,5 +1,5 @@
-import type { TabCaptions } from '../../../modules/dashboard/fixed-content';
-import type { JscDashboard } from '../jsc-dashboard';
+import type { TabCaptions } from '../shared/dashboard/fixed-content';
+import type { JscDashboard } from '../shared/jsc-dashboard/jsc-dashboard';
 
 export const MARKET_CPJG_SCREEN: JscDashboard = {
   picker: 'month',

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { DashboardChartsComponent } from '../shared/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardTabsComponent } from '../shared/dashboard/dashboard-tabs.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_CPJG_SCREEN, MARKET_CPJG_TABS } from './jsc-business-market-cpjg.dashboard';
 
 /** Main product prices: the variety and customer-type tabs over one sample chart. */

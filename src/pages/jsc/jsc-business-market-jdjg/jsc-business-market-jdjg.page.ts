@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardRowsComponent } from '../../../modules/dashboard/dashboard-rows.component';
-import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { DashboardChartsComponent } from '../shared/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardRowsComponent } from '../shared/dashboard/dashboard-rows.component';
+import { DashboardTabsComponent } from '../shared/dashboard/dashboard-tabs.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_JDJG_SCREEN, MARKET_JDJG_TABS, MARKET_JDJG_ROWS } from './jsc-business-market-jdjg.dashboard';
 
 /** Order-intake prices: the contract-kind tabs, one sample chart and sample rows. */

@@ -1,4 +1,4 @@
-import type { JscDashboard } from '../jsc-dashboard';
+import type { JscDashboard } from '../shared/jsc-dashboard/jsc-dashboard';
 
 export const MARKET_SCDD_SCREEN: JscDashboard = {
   picker: 'month',

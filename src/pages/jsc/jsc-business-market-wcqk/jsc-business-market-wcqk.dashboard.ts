@@ -1,5 +1,5 @@
-import type { DashboardTile } from '../../../modules/dashboard/fixed-content';
-import type { JscDashboard } from '../jsc-dashboard';
+import type { DashboardTile } from '../shared/dashboard/fixed-content';
+import type { JscDashboard } from '../shared/jsc-dashboard/jsc-dashboard';
 
 export const MARKET_WCQK_SCREEN: JscDashboard = {
   picker: 'month',

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { DashboardChartsComponent } from '../../../modules/dashboard/dashboard-charts.component';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardTilesComponent } from '../../../modules/dashboard/dashboard-tiles.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_CHART_DASHBOARD_PROVIDERS } from '../jsc-chart-dashboard';
+import { DashboardChartsComponent } from '../shared/dashboard/dashboard-charts.component';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardTilesComponent } from '../shared/dashboard/dashboard-tiles.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_WCQK_SCREEN, MARKET_WCQK_TILES } from './jsc-business-market-wcqk.dashboard';
 
 /** Completion of sales: the month's four figures on tiles, then one sample chart. */

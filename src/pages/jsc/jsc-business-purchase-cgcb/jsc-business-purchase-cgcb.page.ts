@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardRowsComponent } from '../../../modules/dashboard/dashboard-rows.component';
-import { DashboardTabsComponent } from '../../../modules/dashboard/dashboard-tabs.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardRowsComponent } from '../shared/dashboard/dashboard-rows.component';
+import { DashboardTabsComponent } from '../shared/dashboard/dashboard-tabs.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import {
   PURCHASE_CGCB_SCREEN,
   PURCHASE_CGCB_TABS,

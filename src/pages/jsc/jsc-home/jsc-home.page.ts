@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { homeBaseDate } from '../../../modules/dashboard/base-date';
-import { DashboardNavbarComponent } from '../../../modules/dashboard/dashboard-navbar.component';
-import { DashboardPage } from '../../../modules/dashboard/dashboard-page';
-import { JSC_DASHBOARD_PROVIDERS } from '../jsc-dashboard';
+import { homeBaseDate } from '../shared/dashboard/base-date';
+import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.component';
+import { DashboardPage } from '../shared/dashboard/dashboard-page';
+import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { HOME_SCREEN } from './jsc-home.dashboard';
 

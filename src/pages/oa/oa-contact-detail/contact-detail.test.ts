@@ -1,6 +1,6 @@
 import { PhoneProvider } from '../../../providers/phone/phone';
-import { callNumber, numberText } from '../contact-call';
-import { MAN_PICTURE, WOMAN_PICTURE } from '../person-pictures';
+import { callNumber, numberText } from '../shared/contacts/contact-call';
+import { MAN_PICTURE, WOMAN_PICTURE } from '../shared/contacts/person-pictures';
 import { contactPicture, genderSign, genderText } from './contact-detail';
 
 describe('contact detail', () => {

@@ -1,4 +1,4 @@
-import { contactPicture } from '../person-pictures';
+import { contactPicture } from '../shared/contacts/person-pictures';
 
 /** The gender line of a person: "男" for 0 (number or text), "女" for every other value, none included. */
 export function genderText(gender: unknown): string {

@@ -11,8 +11,8 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { GlobalProvider } from '../../../providers/global/global';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
-import { callNumber, numberText } from '../contact-call';
-import { shownText } from '../shown-text';
+import { callNumber, numberText } from '../shared/contacts/contact-call';
+import { shownText } from '../shared/office-user/shown-text';
 import { contactPicture, genderSign, genderText } from './contact-detail';
 import { readOaContactDetailParams } from './oa-contact-detail-params';
 

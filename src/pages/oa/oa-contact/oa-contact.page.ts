@@ -15,10 +15,10 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { contactPicture } from '../person-pictures';
-import { shownText } from '../shown-text';
+import { contactPicture } from '../shared/contacts/person-pictures';
+import { shownText } from '../shared/office-user/shown-text';
 import { ContactDirectory } from './contact-directory';
-import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
 

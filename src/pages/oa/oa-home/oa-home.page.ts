@@ -17,12 +17,12 @@ import { OaMessageRecord } from '../../../services/oa-service/oa-message-record'
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
-import { MenuGridComponent } from '../../sys/menu/menu-grid';
-import { MenuLevel } from '../../sys/menu/menu-level';
-import { MenuSection } from '../../sys/menu/menu-sections';
-import { C_OA_MSG_DETAIL_PAGE, messageDetailParams } from '../message-centre/message-row';
+import { MenuGridComponent } from '../../../modules/menu/menu-grid';
+import { MenuLevel } from '../../../modules/menu/menu-level';
+import { MenuSection } from '../../../modules/menu/menu-sections';
+import { C_OA_MSG_DETAIL_PAGE, messageDetailParams } from '../shared/message-centre/message-row';
 import { releaseDateText } from '../oa-notice/notice-card';
-import { officeUserId } from '../office-user';
+import { officeUserId } from '../shared/office-user/office-user';
 import { readOaHomeParams } from './oa-home-params';
 import { OA_MENU_ID, pushTarget } from './push-targets';
 

@@ -5,10 +5,10 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
-import { MenuGridComponent } from '../../sys/menu/menu-grid';
-import { MenuLevel } from '../../sys/menu/menu-level';
-import { readMenuLevelParams } from '../../sys/menu/menu-level-params';
-import { MenuSection } from '../../sys/menu/menu-sections';
+import { MenuGridComponent } from '../../../modules/menu/menu-grid';
+import { MenuLevel } from '../../../modules/menu/menu-level';
+import { readMenuLevelParams } from '../../../modules/menu/menu-level-params';
+import { MenuSection } from '../../../modules/menu/menu-sections';
 
 /**
  * One level of the office menu as tiles with badge counts, in the order the back-end gives them. The level

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
-import { callNumber, numberText } from '../contact-call';
-import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
+import { callNumber, numberText } from '../shared/contacts/contact-call';
+import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
 
 /**
  * The company phone book, ten at a time, searched on the back-end by name or department: every request

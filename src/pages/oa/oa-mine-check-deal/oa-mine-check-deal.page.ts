@@ -22,10 +22,10 @@ import {
   decisionRecord,
   DEFAULT_OPINION,
   OPINION_REQUIRED,
-} from '../approvals/approval-decision';
-import { ApprovalDetailComponent } from '../approvals/approval-detail.component';
-import { ApprovalTaskView, readApprovalTaskParams } from '../approvals/approval-task-params';
-import { officeUserId } from '../office-user';
+} from '../shared/approvals/approval-decision';
+import { ApprovalDetailComponent } from '../shared/approvals/approval-detail.component';
+import { ApprovalTaskView, readApprovalTaskParams } from '../shared/approvals/approval-task-params';
+import { officeUserId } from '../shared/office-user/office-user';
 
 /**
  * A task waiting for the user: the item with its attachments, an opinion, and "同意" or "驳回" after a

@@ -4,8 +4,8 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { ApprovalDetailComponent } from '../approvals/approval-detail.component';
-import { ApprovalTaskView, readApprovalTaskParams } from '../approvals/approval-task-params';
+import { ApprovalDetailComponent } from '../shared/approvals/approval-detail.component';
+import { ApprovalTaskView, readApprovalTaskParams } from '../shared/approvals/approval-task-params';
 
 /** A handled task, read-only, with the opinions given on it. */
 @Component({

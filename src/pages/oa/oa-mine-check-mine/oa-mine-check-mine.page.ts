@@ -12,16 +12,16 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 import {
   approvalTaskParams,
   C_OA_MINE_CHECK_DEAL_PAGE,
   C_OA_MINE_CHECK_DETAIL_PAGE,
   historyStatusLabel,
   isUndecided,
-} from '../approvals/approval-routes';
-import { ApprovalTaskRowComponent } from '../approvals/approval-task-row.component';
-import { officeUserId } from '../office-user';
+} from '../shared/approvals/approval-routes';
+import { ApprovalTaskRowComponent } from '../shared/approvals/approval-task-row.component';
+import { officeUserId } from '../shared/office-user/office-user';
 
 /**
  * The user's approval history with each task's state. Loaded when created; a decision made from it

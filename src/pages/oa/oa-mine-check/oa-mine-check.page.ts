@@ -8,8 +8,8 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { C_OA_MINE_CHECK_MINE_PAGE, C_OA_MINE_CHECK_WAIT_PAGE } from '../approvals/approval-routes';
-import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
+import { C_OA_MINE_CHECK_MINE_PAGE, C_OA_MINE_CHECK_WAIT_PAGE } from '../shared/approvals/approval-routes';
+import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 /** The approvals menu: what waits for the user, and the user's history. Loads nothing. */
 @Component({

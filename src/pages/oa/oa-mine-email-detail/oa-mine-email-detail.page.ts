@@ -13,7 +13,7 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OaMailDetailParams, OaMailRecord } from '../../../services/oa-service/oa-mail-record';
 import { OaAttachmentRecord, OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { officeUserId } from '../office-user';
+import { officeUserId } from '../shared/office-user/office-user';
 import { readOaMineEmailDetailParams } from './oa-mine-email-detail-params';
 
 /** The lines of the persons or groups a mail went to; "无" for none. */

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../mail-list/mail-folder-screen';
+import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../shared/mail-list/mail-folder-screen';
 
 /** The mail the signed-in user has sent, ten a page, searched by subject. */
 @Component({
   selector: 'page-oa-mine-email-finish',
-  templateUrl: '../mail-list/mail-folder.page.html',
-  styleUrl: '../mail-list/mail-folder.page.scss',
+  templateUrl: '../shared/mail-list/mail-folder.page.html',
+  styleUrl: '../shared/mail-list/mail-folder.page.scss',
   imports: MAIL_FOLDER_IMPORTS,
 })
 export class OaMineEmailFinishPage extends MailFolderScreen {

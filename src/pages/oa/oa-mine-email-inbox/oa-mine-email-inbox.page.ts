@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../mail-list/mail-folder-screen';
+import { MAIL_FOLDER_IMPORTS, MailFolderScreen } from '../shared/mail-list/mail-folder-screen';
 
 /** The signed-in user's inbox, ten mails a page, searched by subject; opening an unread mail marks it read. */
 @Component({
   selector: 'page-oa-mine-email-inbox',
-  templateUrl: '../mail-list/mail-folder.page.html',
-  styleUrl: '../mail-list/mail-folder.page.scss',
+  templateUrl: '../shared/mail-list/mail-folder.page.html',
+  styleUrl: '../shared/mail-list/mail-folder.page.scss',
   imports: MAIL_FOLDER_IMPORTS,
 })
 export class OaMineEmailInboxPage extends MailFolderScreen {

@@ -18,8 +18,8 @@ import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-p
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
-import { officeUserId, officeUserName } from '../office-user';
+import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
+import { officeUserId, officeUserName } from '../shared/office-user/office-user';
 import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';
 
 export const C_OA_ORG_SELECT_PAGE = 'OaOrgSelectPage';

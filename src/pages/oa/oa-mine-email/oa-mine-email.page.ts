@@ -11,7 +11,7 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 export const C_OA_MINE_EMAIL_INBOX_PAGE = 'OaMineEmailInboxPage';
 export const C_OA_MINE_EMAIL_FINISH_PAGE = 'OaMineEmailFinishPage';

@@ -4,7 +4,7 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { ArchiveRecordComponent } from '../archive-record/archive-record.component';
+import { ArchiveRecordComponent } from '../shared/archive-record/archive-record.component';
 import {
   OaMineMyArchivesDetailParams,
   readOaMineMyArchivesDetailParams,

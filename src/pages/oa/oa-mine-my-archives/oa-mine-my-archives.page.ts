@@ -5,9 +5,9 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ArchiveRecordComponent } from '../archive-record/archive-record.component';
-import { ownSubject } from '../own-subject';
-import { readOfficeMenuParams } from '../office-menu-params';
+import { ArchiveRecordComponent } from '../shared/archive-record/archive-record.component';
+import { ownSubject } from '../shared/office-user/own-subject';
+import { readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 /** The signed-in user's own personnel record. */
 @Component({

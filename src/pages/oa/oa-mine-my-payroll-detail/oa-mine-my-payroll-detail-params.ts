@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { textParam } from '../../../app/navigation/nav-param-values';
-import { currentPayrollMonth } from '../../../modules/month-field/month-text';
+import { currentPayrollMonth } from '../shared/month-field/month-text';
 
 /** A colleague's payslip: whose, the month picked in the search list, and the list's menu id. */
 export interface OaMineMyPayrollDetailParams {

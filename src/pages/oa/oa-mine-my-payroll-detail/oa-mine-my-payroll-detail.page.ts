@@ -4,8 +4,8 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { PayslipSubject } from '../payslip/payslip';
-import { PayslipComponent } from '../payslip/payslip.component';
+import { PayslipSubject } from '../shared/payslip/payslip';
+import { PayslipComponent } from '../shared/payslip/payslip.component';
 import { readOaMineMyPayrollDetailParams } from './oa-mine-my-payroll-detail-params';
 
 /** A colleague's payslip, opened from the payroll search for the month chosen there. */

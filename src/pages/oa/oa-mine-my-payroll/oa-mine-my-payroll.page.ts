@@ -2,14 +2,14 @@ import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { currentPayrollMonth } from '../../../modules/month-field/month-text';
+import { currentPayrollMonth } from '../shared/month-field/month-text';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ownSubject } from '../own-subject';
-import { PayslipSubject } from '../payslip/payslip';
-import { PayslipComponent } from '../payslip/payslip.component';
-import { readOfficeMenuParams } from '../office-menu-params';
+import { ownSubject } from '../shared/office-user/own-subject';
+import { PayslipSubject } from '../shared/payslip/payslip';
+import { PayslipComponent } from '../shared/payslip/payslip.component';
+import { readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 /** The signed-in user's own payslip, from this month on. */
 @Component({

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { MonthFieldComponent } from '../../../modules/month-field/month-field.component';
+import { MonthFieldComponent } from '../shared/month-field/month-field.component';
 import { OfficeRequest, setUpOfficeTestBed } from '../../../testing/office-test-bed';
 import { By } from '@angular/platform-browser';
 import { OaMinePayrollSearchPage } from './oa-mine-payroll-search.page';

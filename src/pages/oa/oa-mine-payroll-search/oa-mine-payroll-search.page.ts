@@ -1,13 +1,13 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
-import { MonthFieldModule } from '../../../modules/month-field/month-field.module';
-import { currentPayrollMonth, PickedMonth, payrollMonth } from '../../../modules/month-field/month-text';
+import { MonthFieldModule } from '../shared/month-field/month-field.module';
+import { currentPayrollMonth, PickedMonth, payrollMonth } from '../shared/month-field/month-text';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
-import { officeUserId } from '../office-user';
-import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
+import { officeUserId } from '../shared/office-user/office-user';
+import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
 import { C_OA_MINE_MY_PAYROLL_DETAIL_PAGE, payrollDetailParams, sexText } from './payroll-search-row';
 
 /**

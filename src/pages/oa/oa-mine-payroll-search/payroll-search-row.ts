@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
-import { shownText } from '../shown-text';
+import { shownText } from '../shared/office-user/shown-text';
 
 export const C_OA_MINE_MY_PAYROLL_DETAIL_PAGE = 'OaMineMyPayrollDetailPage';
 

@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
-import { shownText } from '../shown-text';
+import { shownText } from '../shared/office-user/shown-text';
 
 export const C_OA_MINE_MY_ARCHIVES_DETAIL_PAGE = 'OaMineMyArchivesDetailPage';
 

@@ -4,8 +4,8 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
-import { officeUserId } from '../office-user';
-import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../search-band/office-search-screen';
+import { officeUserId } from '../shared/office-user/office-user';
+import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
 import { archiveDetailParams, C_OA_MINE_MY_ARCHIVES_DETAIL_PAGE } from './archive-search-row';
 import { ages, workStatusClass } from './person-age';
 

@@ -8,9 +8,9 @@ import { caretDown, eye, search } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { MessageCentre } from '../message-centre/message-centre';
-import { MessageCentreComponent } from '../message-centre/message-centre.component';
-import { readOfficeMenuParams } from '../office-menu-params';
+import { MessageCentre } from '../shared/message-centre/message-centre';
+import { MessageCentreComponent } from '../shared/message-centre/message-centre.component';
+import { readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 /**
  * The message centre: the user's notices and announcements in one list, filtered by kind (the title),

@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
-import { NOTICE_DETAIL } from '../message-detail/message-detail-kind';
-import { MESSAGE_DETAIL_SCREEN_IMPORTS, MessageDetailScreen } from '../message-detail/message-detail-screen';
+import { NOTICE_DETAIL } from '../shared/message-detail/message-detail-kind';
+import {
+  MESSAGE_DETAIL_SCREEN_IMPORTS,
+  MessageDetailScreen,
+} from '../shared/message-detail/message-detail-screen';
 
 /** One notice with its attachments, as the notice list and the message centre open it. */
 @Component({
   selector: 'page-oa-notice-detail',
-  templateUrl: '../message-detail/message-detail-screen.html',
+  templateUrl: '../shared/message-detail/message-detail-screen.html',
   imports: MESSAGE_DETAIL_SCREEN_IMPORTS,
 })
 export class OaNoticeDetailPage extends MessageDetailScreen {

@@ -13,10 +13,10 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../message-centre/message-row';
-import { officeUserId } from '../office-user';
+import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../shared/message-centre/message-row';
+import { officeUserId } from '../shared/office-user/office-user';
 import { releaseDateText } from './notice-card';
-import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params';
+import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 /**
  * The company's notices for the signed-in user, ten at a time. Opening an unread one marks it read and,

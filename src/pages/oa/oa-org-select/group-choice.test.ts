@@ -1,4 +1,4 @@
-import { readOrgTree } from '../org-tree';
+import { readOrgTree } from '../shared/org-tree/org-tree';
 import { GroupChoice } from './group-choice';
 
 // The company C; units A and B under it; a1, a2 under A; a1x under a1 (not shown); b1 under B.

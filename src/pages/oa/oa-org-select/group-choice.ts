@@ -1,5 +1,5 @@
 import { OaGroupChoice, OaOrgNode } from '../../../services/oa-service/oa-picker-records';
-import { childrenOf, emptyOrgTree, OrgTree } from '../org-tree';
+import { childrenOf, emptyOrgTree, OrgTree } from '../shared/org-tree/org-tree';
 
 /** Said when "选择" finds no unit below the company ticked. */
 export const TIPS_MSG_NO_GROUP = '请至少选择一个群组.';

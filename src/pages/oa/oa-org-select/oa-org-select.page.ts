@@ -11,9 +11,9 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { askOrgTree } from '../org-tree';
-import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
-import { PickerClose } from '../picker-buttons/picker-close';
+import { askOrgTree } from '../shared/org-tree/org-tree';
+import { PickerButtonsComponent } from '../shared/picker-buttons/picker-buttons.component';
+import { PickerClose } from '../shared/picker-buttons/picker-close';
 import { GroupChoice, TIPS_MSG_NO_GROUP } from './group-choice';
 import { OaOrgSelectParams, readOaOrgSelectParams } from './oa-org-select-params';
 

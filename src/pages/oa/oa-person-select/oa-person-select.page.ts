@@ -23,9 +23,9 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import { OaEmployeeRecord, OaOrgNode } from '../../../services/oa-service/oa-picker-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { askOrgTree, childrenOf, emptyOrgTree, OrgTree } from '../org-tree';
-import { PickerButtonsComponent } from '../picker-buttons/picker-buttons.component';
-import { PickerClose } from '../picker-buttons/picker-close';
+import { askOrgTree, childrenOf, emptyOrgTree, OrgTree } from '../shared/org-tree/org-tree';
+import { PickerButtonsComponent } from '../shared/picker-buttons/picker-buttons.component';
+import { PickerClose } from '../shared/picker-buttons/picker-close';
 import { OaPersonSelectParams, readOaPersonSelectParams } from './oa-person-select-params';
 import { ChosenPerson, PersonChoice, TIPS_MSG_NO_PERSON } from './person-choice';
 

@@ -14,7 +14,7 @@ import { PurchaseService } from '../../../services/purchase-service/purchase-ser
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { confirmBySheet } from '../../../modules/confirm-sheet/confirm-sheet';
 import { bondAuditRequest, isBondPending } from '../purchase-bond/bond-rules';
-import { columnLines } from '../column-lines';
+import { columnLines } from '../shared/column-lines/column-lines';
 import { PurchaseBondAuditParams, readPurchaseBondAuditParams } from './purchase-bond-audit-params';
 
 const TIPS_MSG_APPROVED = '操作成功！';

@@ -13,8 +13,8 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { C_PURCHASE_BOND_AUDIT_PAGE } from '../../../providers/constant/constant';
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import type { BondRecord } from '../../../services/purchase-service/purchase-records';
-import { bondSearchParams } from '../list-family/purchase-list';
-import { PurchaseListScreen } from '../list-family/purchase-screen';
+import { bondSearchParams } from '../shared/purchase-list/purchase-list';
+import { PurchaseListScreen } from '../shared/purchase-list/purchase-screen';
 import { bondAuditParams } from './bond-params';
 import { isBondPending } from './bond-rules';
 

@@ -9,8 +9,8 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { ContractDetailAnswer } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { getPactJsonValue } from '../pact-json';
-import { SingleAnswerLoad } from '../single-answer-load';
+import { getPactJsonValue } from '../shared/pact-json/pact-json';
+import { SingleAnswerLoad } from '../shared/single-answer-load/single-answer-load';
 import { contractFillOf, contractViewHtml } from './contract-document';
 import { PurchaseContractViewParams, readPurchaseContractViewParams } from './purchase-contract-view-params';
 

@@ -2,7 +2,7 @@ import type { MenuKeys } from '../../../app/navigation/nav-param-values';
 import type { CardLine } from '../../../modules/configured-columns/card-lines';
 import { plainText } from '../../../providers/global/list-helpers';
 import type { ContractRecord } from '../../../services/purchase-service/purchase-records';
-import { pactJsonText } from '../pact-json';
+import { pactJsonText } from '../shared/pact-json/pact-json';
 
 /** The card of a contract; amount and buyer come from its `pactJson`, not from the record's own fields. */
 export function contractCard(pact: ContractRecord): CardLine[] {

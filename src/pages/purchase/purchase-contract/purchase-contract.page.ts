@@ -10,7 +10,7 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { C_PURCHASE_CONTRACT_VIEW_PAGE } from '../../../providers/constant/constant';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import type { ContractRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseScreen } from '../list-family/purchase-screen';
+import { PurchaseScreen } from '../shared/purchase-list/purchase-screen';
 import { contractCard, contractViewParams } from './contract-card';
 import { PurchaseContractParams, readPurchaseContractParams } from './purchase-contract-params';
 

@@ -10,8 +10,8 @@ import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import type { PurchaseMessageRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseScreen } from '../list-family/purchase-screen';
-import { messageAuditOpening, withFilteredPlanSets } from '../plan-audit/plan-audit-params';
+import { PurchaseScreen } from '../shared/purchase-list/purchase-screen';
+import { messageAuditOpening, withFilteredPlanSets } from '../shared/plan-audit/plan-audit-params';
 import { hasFiles, messageBody, NewsFilter, readMark } from './news-filter';
 import { PurchaseNewsParams, readPurchaseNewsParams } from './purchase-news-params';
 

@@ -9,7 +9,7 @@ import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { OrderLineRecord, OrderLinesAnswer } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { SingleAnswerLoad } from '../single-answer-load';
+import { SingleAnswerLoad } from '../shared/single-answer-load/single-answer-load';
 import { PurchaseOrderDetailParams, readPurchaseOrderDetailParams } from './purchase-order-detail-params';
 
 /** The lines of one supplier order, all in one answer. */

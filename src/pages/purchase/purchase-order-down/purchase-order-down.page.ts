@@ -5,16 +5,16 @@ import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-b
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { OrderCardButton, PurchaseOrderCardComponent } from '../list-family/order-card.component';
-import { ISSUE_LIST_KEYS, issuePickerParams, publishRequest } from '../list-family/order-rules';
-import { PurchaseOrderListScreen } from '../list-family/order-list-screen';
+import { OrderCardButton, PurchaseOrderCardComponent } from '../shared/purchase-list/order-card.component';
+import { ISSUE_LIST_KEYS, issuePickerParams, publishRequest } from '../shared/purchase-list/order-rules';
+import { PurchaseOrderListScreen } from '../shared/purchase-list/order-list-screen';
 
 const TIPS_MSG_ISSUED = '订单下发成功';
 
 /** The orders not issued yet; each card issues its order to a warehouse receiver picked for it. */
 @Component({
   selector: 'page-purchase-order-down',
-  templateUrl: '../list-family/order-list.page.html',
+  templateUrl: '../shared/purchase-list/order-list.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

@@ -6,14 +6,14 @@ import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_PURCHASE_ORDER_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { OrderCardButton, PurchaseOrderCardComponent } from '../list-family/order-card.component';
-import { orderDetailParams, receiveOrderRequest } from '../list-family/order-rules';
-import { PurchaseOrderListScreen } from '../list-family/order-list-screen';
+import { OrderCardButton, PurchaseOrderCardComponent } from '../shared/purchase-list/order-card.component';
+import { orderDetailParams, receiveOrderRequest } from '../shared/purchase-list/order-rules';
+import { PurchaseOrderListScreen } from '../shared/purchase-list/order-list-screen';
 
 /** The supplier's purchase orders: each card accepts its order or opens its lines. */
 @Component({
   selector: 'page-purchase-order',
-  templateUrl: '../list-family/order-list.page.html',
+  templateUrl: '../shared/purchase-list/order-list.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

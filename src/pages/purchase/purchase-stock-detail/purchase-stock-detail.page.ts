@@ -8,7 +8,7 @@ import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import type { StockRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseScreen } from '../list-family/purchase-screen';
+import { PurchaseScreen } from '../shared/purchase-list/purchase-screen';
 import {
   PurchaseStockDetailParams,
   readPurchaseStockDetailParams,

@@ -10,7 +10,7 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { C_PURCHASE_STOCK_DETAIL_PAGE } from '../../../providers/constant/constant';
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import type { StockRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseListScreen } from '../list-family/purchase-screen';
+import { PurchaseListScreen } from '../shared/purchase-list/purchase-screen';
 import { stockCardColumns, stockDetailParams } from './stock-rules';
 
 /** Stock by material, searched by name and specification; a card opens the material's stock details. */

@@ -4,10 +4,10 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import type { PlanDetailAnswer } from '../../../services/purchase-service/purchase-records';
-import { firstRecordOf, planGridParams } from '../plan-audit/plan-audit-query';
-import { PlanAuditScreen } from '../plan-audit/plan-audit-screen';
-import { PlanFieldsComponent } from '../plan-audit/plan-fields.component';
-import { PlanOpinionComponent } from '../plan-audit/plan-opinion.component';
+import { firstRecordOf, planGridParams } from '../shared/plan-audit/plan-audit-query';
+import { PlanAuditScreen } from '../shared/plan-audit/plan-audit-screen';
+import { PlanFieldsComponent } from '../shared/plan-audit/plan-fields.component';
+import { PlanOpinionComponent } from '../shared/plan-audit/plan-opinion.component';
 
 /** A capital plan task, keyed by its `capId`; its rows lead to the plan's lines in the grid. */
 @Component({

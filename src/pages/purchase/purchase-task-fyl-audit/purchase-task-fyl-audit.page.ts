@@ -10,10 +10,10 @@ import type {
   PlanAttachmentRecord,
   PlanDetailAnswer,
 } from '../../../services/purchase-service/purchase-records';
-import { firstRecordOf, planGridParams } from '../plan-audit/plan-audit-query';
-import { PlanAuditScreen } from '../plan-audit/plan-audit-screen';
-import { PlanFieldsComponent } from '../plan-audit/plan-fields.component';
-import { PlanOpinionComponent } from '../plan-audit/plan-opinion.component';
+import { firstRecordOf, planGridParams } from '../shared/plan-audit/plan-audit-query';
+import { PlanAuditScreen } from '../shared/plan-audit/plan-audit-screen';
+import { PlanFieldsComponent } from '../shared/plan-audit/plan-fields.component';
+import { PlanOpinionComponent } from '../shared/plan-audit/plan-opinion.component';
 import { attachmentOpening, ERR_MSG_NO_FILE } from './attachment-opening';
 
 /** A non-raw-material plan task: the plan's fields, its attachments, and for a task to do the opinion. */

@@ -10,7 +10,7 @@ import { recordsOnly } from '../../../providers/global/list-helpers';
 import { touchProvider } from '../../../providers/touch/touch';
 import type { PlanGridParams, PlanLinesAnswer } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { planGridQuery, planGridSource } from '../plan-audit/plan-audit-query';
+import { planGridQuery, planGridSource } from '../shared/plan-audit/plan-audit-query';
 import { readPlanGridParams } from './purchase-task-fyl-grid-params';
 
 type PlanLine = Record<string, unknown>;

@@ -9,8 +9,8 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import type { PurchaseTaskRecord } from '../../../services/purchase-service/purchase-records';
-import { PurchaseScreen } from '../list-family/purchase-screen';
-import { taskAuditOpening, withFilteredPlanSets } from '../plan-audit/plan-audit-params';
+import { PurchaseScreen } from '../shared/purchase-list/purchase-screen';
+import { taskAuditOpening, withFilteredPlanSets } from '../shared/plan-audit/plan-audit-params';
 import { PurchaseTaskParams, readPurchaseTaskParams, taskListRequest } from './purchase-task-params';
 
 interface TaskCard {

@@ -13,8 +13,8 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import type { ListAnswer, QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { SingleAnswerLoad } from '../single-answer-load';
-import { readTenderRowParams, TenderRowParams } from '../tender-params';
+import { SingleAnswerLoad } from '../shared/single-answer-load/single-answer-load';
+import { readTenderRowParams, TenderRowParams } from '../shared/tender-params/tender-params';
 import { markInquiryTypes } from '../purchase-tender/tender-row';
 import { allPricesValid, carryTypedPrices, ERR_MSG_BAD_PRICE, quoteMaterialsText } from './quote-prices';
 

@@ -10,8 +10,8 @@ import { ToastProvider } from '../../../providers/toast/toast';
 import type { ListAnswer, QuoteHistoryRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
 import { markInquiryTypes } from '../purchase-tender/tender-row';
-import { SingleAnswerLoad } from '../single-answer-load';
-import { readTenderRowParams, TenderRowParams } from '../tender-params';
+import { SingleAnswerLoad } from '../shared/single-answer-load/single-answer-load';
+import { readTenderRowParams, TenderRowParams } from '../shared/tender-params/tender-params';
 
 /** The quotes the supplier gave in one inquiry section, one card per material and quote. */
 @Component({

@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
-import { PURCHASE_SEARCH_MEMBERS } from '../list-family/purchase-search-members';
+import { PURCHASE_SEARCH_MEMBERS } from '../shared/purchase-list/purchase-search-members';
 
 /** The tender list's search: inquiry number and title. */
 @Component({
   selector: 'page-purchase-tender-search',
-  templateUrl: '../list-family/purchase-search.page.html',
+  templateUrl: '../shared/purchase-list/purchase-search.page.html',
   imports: [SearchModalComponent],
 })
 export class PurchaseTenderSearchPage {

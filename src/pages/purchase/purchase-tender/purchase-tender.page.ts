@@ -10,7 +10,7 @@ import {
 } from '../../../providers/constant/constant';
 import type { TenderRecord } from '../../../services/purchase-service/purchase-records';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { PurchaseListScreen } from '../list-family/purchase-screen';
+import { PurchaseListScreen } from '../shared/purchase-list/purchase-screen';
 import { prepareQuoteCheck, tenderRowParams } from './tender-row';
 import { tenderStatusName } from './tender-status';
 

@@ -1,4 +1,4 @@
-import { codeIndex, nameOfCode } from '../code-names';
+import { codeIndex, nameOfCode } from '../shared/code-names/code-names';
 
 /** `statusArr`: the quote states by `priceStatus`. */
 export const TENDER_STATUS_NAMES: readonly string[] = [

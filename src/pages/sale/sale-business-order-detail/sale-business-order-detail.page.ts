@@ -14,7 +14,7 @@ import { ERR_MSG_ACTION_FAIL } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { SaleRow } from '../../../services/sale-service/sale-records';
-import { webAddress } from '../addresses/web-address';
+import { webAddress } from '../shared/addresses/web-address';
 import { exportAddress, isCertificateColumn, planNumberOf } from './certificate';
 import { readSaleBusinessOrderDetailParams } from './sale-business-order-detail-params';
 
@@ -32,7 +32,7 @@ interface DetailRow {
 @Component({
   selector: 'page-sale-business-order-detail',
   templateUrl: './sale-business-order-detail.page.html',
-  styleUrls: ['../detail-lines/detail-lines.scss', './sale-business-order-detail.page.scss'],
+  styleUrls: ['../shared/detail-lines/detail-lines.scss', './sale-business-order-detail.page.scss'],
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule],
 })

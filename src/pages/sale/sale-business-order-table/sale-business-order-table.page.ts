@@ -11,7 +11,7 @@ import type { ListCriteria } from '../../../modules/paged-list/list-criteria';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { searchModalParams } from '../../../modules/search-modal/search-criteria';
 import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
-import { TotalsBandComponent } from '../../../modules/totals-band/totals-band.component';
+import { TotalsBandComponent } from '../shared/totals-band/totals-band.component';
 import { C_SALE_BUSINESS_ORDER_SEARCH_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';

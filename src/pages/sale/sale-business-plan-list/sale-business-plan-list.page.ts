@@ -4,9 +4,9 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { TotalsBandComponent } from '../../../modules/totals-band/totals-band.component';
+import { TotalsBandComponent } from '../shared/totals-band/totals-band.component';
 import { C_SALE_BUSINESS_PLAN_SEARCH_PAGE } from '../../../providers/constant/constant';
-import { BusinessListScreen } from '../business-list/business-list-screen';
+import { BusinessListScreen } from '../shared/business-list/business-list-screen';
 
 /** Business plans as configured cards; searched by day and time of day. */
 @Component({

@@ -1,6 +1,6 @@
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import { plainText } from '../../../providers/global/list-helpers';
-import { readsAsDecimal, saleCheckNumber } from '../../../modules/quality-objection/sale-check-number';
+import { readsAsDecimal, saleCheckNumber } from '../shared/quality-objection/sale-check-number';
 import type { RmaActionRequest } from '../../../services/sale-service/sale-records';
 
 /** The role codes the screen's rules test. */

@@ -1,4 +1,4 @@
-import { readsAsNumber, saleCheckNumber } from '../../../modules/quality-objection/sale-check-number';
+import { readsAsNumber, saleCheckNumber } from '../shared/quality-objection/sale-check-number';
 import type { RmaRecord } from '../../../services/sale-service/sale-records';
 
 /** The form's checks, in order: the first whose field fails gives its text. */

@@ -6,8 +6,8 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { MenuSlidesComponent } from '../../../modules/menu-slides/menu-slides.component';
-import { GoodsCardComponent } from '../shop-samples/goods-card.component';
-import { GOODS_SLIDES, GOODS_SLIDES_DELAY, SAMPLE_GOODS } from '../shop-samples/shop-samples';
+import { GoodsCardComponent } from '../shared/shop-samples/goods-card.component';
+import { GOODS_SLIDES, GOODS_SLIDES_DELAY, SAMPLE_GOODS } from '../shared/shop-samples/shop-samples';
 
 /** One sample goods: its pictures as slides and its long card; the button does nothing. */
 @Component({

@@ -4,8 +4,8 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
-import { GoodsCardComponent } from '../shop-samples/goods-card.component';
-import { SAMPLE_GOODS, SAMPLE_ORDER_NO, SAMPLE_ORDER_TOTAL } from '../shop-samples/shop-samples';
+import { GoodsCardComponent } from '../shared/shop-samples/goods-card.component';
+import { SAMPLE_GOODS, SAMPLE_ORDER_NO, SAMPLE_ORDER_TOTAL } from '../shared/shop-samples/shop-samples';
 
 /** The sample order the cart makes: its number, two goods and the sum; nothing to do here. */
 @Component({

@@ -20,8 +20,8 @@ import {
   C_SALE_HOME_SHOPCART_PAGE,
 } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
-import { GoodsCardComponent } from '../shop-samples/goods-card.component';
-import { SAMPLE_GOODS } from '../shop-samples/shop-samples';
+import { GoodsCardComponent } from '../shared/shop-samples/goods-card.component';
+import { SAMPLE_GOODS } from '../shared/shop-samples/shop-samples';
 import { readSaleHomeGoodsParams, SaleHomeGoodsParams, shopChildParams } from './sale-home-goods-params';
 
 /** The shop's goods: fixed sample cards; search and sorting do nothing, the first card opens its detail. */

@@ -12,7 +12,7 @@ import { readSaleHomeOrderDetailParams } from './sale-home-order-detail-params';
 @Component({
   selector: 'page-sale-home-order-detail',
   templateUrl: './sale-home-order-detail.page.html',
-  styleUrls: ['../detail-lines/detail-lines.scss', './sale-home-order-detail.page.scss'],
+  styleUrls: ['../shared/detail-lines/detail-lines.scss', './sale-home-order-detail.page.scss'],
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule],
 })

@@ -1,5 +1,5 @@
 import { C_SYS_TOKEN_HEAD } from '../../../providers/constant/constant';
-import { absoluteAddress } from '../addresses/web-address';
+import { absoluteAddress } from '../shared/addresses/web-address';
 
 /** What the order page address is made of. */
 export interface OrderPageParts {

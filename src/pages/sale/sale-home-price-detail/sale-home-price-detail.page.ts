@@ -9,8 +9,8 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SaleService } from '../../../services/sale-service/sale-service';
-import { formatResultData, PriceRowView } from '../market-prices/price-row-display';
-import { PriceRowComponent } from '../market-prices/price-row.component';
+import { formatResultData, PriceRowView } from '../shared/market-prices/price-row-display';
+import { PriceRowComponent } from '../shared/market-prices/price-row.component';
 import { readSaleHomePriceDetailParams, SaleHomePriceDetailParams } from './sale-home-price-detail-params';
 
 /** One product's market prices in every area, page by page; the rows open nothing. */

@@ -5,17 +5,17 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { PaneColumnComponent } from '../home-panes/pane-column.component';
-import { TwoPaneScreen } from '../home-panes/two-pane-screen';
-import { formatResultData, PriceRowView } from '../market-prices/price-row-display';
-import { PriceRowComponent } from '../market-prices/price-row.component';
+import { PaneColumnComponent } from '../shared/home-panes/pane-column.component';
+import { TwoPaneScreen } from '../shared/home-panes/two-pane-screen';
+import { formatResultData, PriceRowView } from '../shared/market-prices/price-row-display';
+import { PriceRowComponent } from '../shared/market-prices/price-row.component';
 import { readSaleHomePriceListParams, SaleHomePriceListParams } from './sale-home-price-list-params';
 
 /** The market prices of one kind of product: areas at the left, the chosen area's prices at the right. */
 @Component({
   selector: 'page-sale-home-price-list',
   templateUrl: './sale-home-price-list.page.html',
-  styleUrl: '../home-panes/two-pane-screen.scss',
+  styleUrl: '../shared/home-panes/two-pane-screen.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

@@ -8,8 +8,8 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { PaneColumnComponent } from '../home-panes/pane-column.component';
-import { TwoPaneScreen } from '../home-panes/two-pane-screen';
+import { PaneColumnComponent } from '../shared/home-panes/pane-column.component';
+import { TwoPaneScreen } from '../shared/home-panes/two-pane-screen';
 import { GradeEntry, gradeEntriesOf } from './grade-entry';
 import { readSaleHomeProductListParams, SaleHomeProductListParams } from './sale-home-product-list-params';
 
@@ -17,7 +17,7 @@ import { readSaleHomeProductListParams, SaleHomeProductListParams } from './sale
 @Component({
   selector: 'page-sale-home-product-list',
   templateUrl: './sale-home-product-list.page.html',
-  styleUrl: '../home-panes/two-pane-screen.scss',
+  styleUrl: '../shared/home-panes/two-pane-screen.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
     IonHeader,

@@ -15,8 +15,13 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SALE_HOME_GOODS_ORDER_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
-import { ShopCart } from '../shop-samples/shop-cart';
-import { SAMPLE_GOODS, SAMPLE_STATIONS, sampleCartLines, SHOP_LOGO } from '../shop-samples/shop-samples';
+import { ShopCart } from '../shared/shop-samples/shop-cart';
+import {
+  SAMPLE_GOODS,
+  SAMPLE_STATIONS,
+  sampleCartLines,
+  SHOP_LOGO,
+} from '../shared/shop-samples/shop-samples';
 
 /** The sample cart: ticks make the total; "生成订单" opens the sample order. */
 @Component({

@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { textListParam, textParam } from '../../../app/navigation/nav-param-values';
-import { MenuLevelParams, readMenuLevelParams } from '../../sys/menu/menu-level-params';
+import { MenuLevelParams, readMenuLevelParams } from '../../../modules/menu/menu-level-params';
 
 /** The sale home's parameters. */
 export interface SaleHomeParams {

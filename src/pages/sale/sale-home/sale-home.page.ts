@@ -17,11 +17,11 @@ import { TIPS_MSG_ACTION_SUCCEED } from '../../../providers/message/message';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { MenuGridComponent } from '../../sys/menu/menu-grid';
-import { MenuLevel } from '../../sys/menu/menu-level';
-import { fillBlankCells, MenuSection } from '../../sys/menu/menu-sections';
-import { newsDetailParams } from '../../sys/news/news-detail-opening';
-import { NewsListItem, wholeNumber } from '../../sys/news/news-list-item';
+import { MenuGridComponent } from '../../../modules/menu/menu-grid';
+import { MenuLevel } from '../../../modules/menu/menu-level';
+import { fillBlankCells, MenuSection } from '../../../modules/menu/menu-sections';
+import { newsDetailParams } from '../../../modules/news/news-detail-opening';
+import { NewsListItem, wholeNumber } from '../../../modules/news/news-list-item';
 import { readSaleHomeParams, SaleHomeParams } from './sale-home-params';
 
 /** Cells to a row of the home's menu grid. */

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { MenuGridScreen } from '../menu/menu-grid-screen';
-import { MenuGridComponent } from '../menu/menu-grid';
-import { MenuLevel } from '../menu/menu-level';
+import { MenuGridScreen } from '../../../modules/menu/menu-grid-screen';
+import { MenuGridComponent } from '../../../modules/menu/menu-grid';
+import { MenuLevel } from '../../../modules/menu/menu-level';
 import { MenuSlidesComponent } from '../../../modules/menu-slides/menu-slides.component';
 
 /** One level of the menu as a grid of 4 cells to a row, grouped under its headings. */

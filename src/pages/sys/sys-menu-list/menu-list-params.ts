@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { isMenuFlagSet, textParam } from '../../../app/navigation/nav-param-values';
-import { MenuLevelParams, readMenuLevelParams } from '../menu/menu-level-params';
+import { MenuLevelParams, readMenuLevelParams } from '../../../modules/menu/menu-level-params';
 
 /** The parameters of the menu list screen. */
 export interface MenuListParams {

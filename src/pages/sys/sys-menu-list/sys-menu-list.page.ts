@@ -16,7 +16,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
-import { MenuLevel } from '../menu/menu-level';
+import { MenuLevel } from '../../../modules/menu/menu-level';
 import { DEFAULT_PORTRAIT } from './default-portrait';
 import { MenuListParams, readMenuListParams } from './menu-list-params';
 import { isAdminUser, privacyEntry } from './privacy-entry';

@@ -1,4 +1,4 @@
-import { newsDetailParams } from '../news/news-detail-opening';
+import { newsDetailParams } from '../../../modules/news/news-detail-opening';
 import { readNewsDetailParams } from './news-detail-params';
 
 describe('the news detail parameters', () => {

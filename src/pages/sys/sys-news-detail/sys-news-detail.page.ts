@@ -22,7 +22,7 @@ import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { historyLimit, withViewedNews } from '../news/news-history';
+import { historyLimit, withViewedNews } from '../shared/news-history/news-history';
 import { addressList, NewsDetailAnswer } from './news-detail-answer';
 import { contentTapOf, newsContentHtml } from './news-content';
 import { NewsDetailParams, readNewsDetailParams } from './news-detail-params';

@@ -13,8 +13,8 @@ import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
-import { newsDetailParams } from '../news/news-detail-opening';
-import { localTimeText } from '../news/news-history';
+import { newsDetailParams } from '../../../modules/news/news-detail-opening';
+import { localTimeText } from '../shared/news-history/news-history';
 import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params';
 
 /** The news items the signed-in user viewed on this device, newest first. */

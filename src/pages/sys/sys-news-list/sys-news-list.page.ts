@@ -15,8 +15,8 @@ import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { newsDetailParams } from '../news/news-detail-opening';
-import { NewsListItem, wholeNumber } from '../news/news-list-item';
+import { newsDetailParams } from '../../../modules/news/news-detail-opening';
+import { NewsListItem, wholeNumber } from '../../../modules/news/news-list-item';
 import { NewsListParams, readNewsListParams } from './news-list-params';
 
 /** The category and search text a fresh load asked for; the pages after it continue the same query. */

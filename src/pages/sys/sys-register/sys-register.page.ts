@@ -17,8 +17,8 @@ import { SessionEnd } from '../../../providers/session/session-end';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { SmsCodeFieldsComponent } from '../sms-code/sms-code-fields.component';
-import { SmsCodeRequest } from '../sms-code/sms-code-request';
+import { SmsCodeFieldsComponent } from '../shared/sms-code/sms-code-fields.component';
+import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 
 /** A newcomer opens an account on the current login system: a mobile number proven by SMS, a name, a password. */
 @Component({

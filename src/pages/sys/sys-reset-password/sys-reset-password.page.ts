@@ -18,8 +18,8 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { SessionEnd } from '../../../providers/session/session-end';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
-import { SmsCodeFieldsComponent } from '../sms-code/sms-code-fields.component';
-import { SmsCodeRequest } from '../sms-code/sms-code-request';
+import { SmsCodeFieldsComponent } from '../shared/sms-code/sms-code-fields.component';
+import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 
 /** A forgotten password replaced on the current login system, proven by an SMS code to the account's number. */
 @Component({

@@ -1,0 +1,83 @@
+import { NavOrigin } from '../../../../app/navigation/app-navigation';
+import { isOaSuccess, oaAnswerMessage, OaGatewayPort } from '../../../../modules/oa-gateway/oa-answer';
+import { OaPagedList } from '../../../../modules/paged-list/oa-paged-list';
+import { PagedListNotices } from '../../../../modules/paged-list/paged-list';
+import { OaMailDetailParams, OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
+import { OA_CODES } from '../../../../services/oa-service/oa-records';
+import { isUnread, MAIL_FLAGS, MailFolder } from './mail-row';
+
+export const C_OA_MINE_EMAIL_DETAIL_PAGE = 'OaMineEmailDetailPage';
+
+/** What a mailbox needs of its screen. */
+export interface MailBoxOptions {
+  folder: MailFolder;
+  gateway: OaGatewayPort;
+  notices: PagedListNotices;
+  /** The signed-in user's id, read for each request. */
+  userId: () => string;
+  /** The screen's menu id, read for each request. */
+  menuId: () => string;
+  /** Opens the detail screen by name above the list. */
+  open: (name: string, params: OaMailDetailParams, from?: NavOrigin) => unknown;
+}
+
+/**
+ * One mailbox of the signed-in user, ten mails a page, searched by subject. Every request takes the search
+ * text as the field holds it at that moment. Opening an unread inbox mail marks it read on the way; once
+ * the back-end has heard, page 1 loads again behind the detail so the mail comes back read.
+ */
+export class MailBox {
+  /** The search text, bound to the field. */
+  emailTheme = '';
+  readonly list: OaPagedList<OaMailRecord>;
+
+  constructor(private readonly options: MailBoxOptions) {
+    this.list = new OaPagedList<OaMailRecord>({
+      member: {
+        code: OA_CODES.mail,
+        keys: () => ({
+          userId: options.userId(),
+          flag: MAIL_FLAGS[options.folder],
+          emailId: '',
+          emailTheme: this.emailTheme,
+        }),
+        menuId: options.menuId,
+      },
+      gateway: options.gateway,
+      notices: options.notices,
+    });
+  }
+
+  get folder(): MailFolder {
+    return this.options.folder;
+  }
+
+  initData(): void {
+    this.list.initData();
+  }
+
+  /** The search button: page 1 again, emptied, with the field's text. */
+  search(): void {
+    this.list.search();
+  }
+
+  /** A row tap: the detail opens at once; an unread inbox mail is marked read first. */
+  gotoEmailDetail(row: OaMailRecord, from?: NavOrigin): void {
+    const menuId = this.options.menuId();
+    if (this.options.folder === 'inbox' && isUnread(row)) {
+      this.options.gateway.getData(
+        { guidDtl: row.guidDtl ?? '', userId: this.options.userId() },
+        OA_CODES.markMailRead,
+        (answer) => {
+          if (!isOaSuccess(answer)) {
+            this.options.notices.toastInfo(oaAnswerMessage(answer));
+            return;
+          }
+          this.search();
+        },
+        menuId,
+      );
+    }
+    this.options.open(C_OA_MINE_EMAIL_DETAIL_PAGE, { emailId: String(row.emailId ?? ''), menuId }, from);
+  }
+}

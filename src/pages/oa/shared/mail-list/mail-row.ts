@@ -1,0 +1,26 @@
+import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
+
+/** Which mailbox a list shows: the inbox ("2") or the sent mail ("1"), as operation "0004" names them. */
+export type MailFolder = 'inbox' | 'sent';
+
+export const MAIL_FLAGS: Record<MailFolder, string> = { inbox: '2', sent: '1' };
+
+/** The sent list marks every row so, whatever its status. */
+export const SENT_LABEL = '发送成功';
+
+const INBOX_LABELS: Record<string, string> = { '0': '未读', '1': '已读', '2': '删除' };
+const STATUS_ICONS: Record<string, string> = { '0': 'mail-unread', '1': 'mail-open' };
+
+/** The icon of a row by its status: unread and read have one, any other status none. */
+export function mailStatusIcon(row: OaMailRecord): string | undefined {
+  return STATUS_ICONS[String(row.emailStatus ?? '')];
+}
+
+/** The label after an inbox row's first line; none for an unknown status. */
+export function inboxStatusLabel(row: OaMailRecord): string | undefined {
+  return INBOX_LABELS[String(row.emailStatus ?? '')];
+}
+
+export function isUnread(row: OaMailRecord): boolean {
+  return String(row.emailStatus ?? '') === '0';
+}

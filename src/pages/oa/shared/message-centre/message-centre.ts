@@ -1,0 +1,70 @@
+import { inject, Injectable } from '@angular/core';
+import { AppNavigation, NavOrigin } from '../../../../app/navigation/app-navigation';
+import { OaPagedList } from '../../../../modules/paged-list/oa-paged-list';
+import { StorageProvider } from '../../../../providers/storage/storage';
+import { ToastProvider } from '../../../../providers/toast/toast';
+import { OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
+import { OA_CODES } from '../../../../services/oa-service/oa-records';
+import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { officeUserId } from '../office-user/office-user';
+import { MessageFilters, MessageTypeChoice } from './message-filters';
+import { messageDetailParams, messageDetailScreen } from './message-row';
+
+/**
+ * The list behind the message centre and the announcement list ("0021"): its filters, its pages and the tap
+ * that marks a message read and opens it. One per screen (`providers: [MessageCentre]`), started with the
+ * screen's menu id and, for the announcement list, its fixed kind.
+ */
+@Injectable()
+export class MessageCentre {
+  private readonly oa = inject(OaServiceProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly navigation = inject(AppNavigation);
+  private menuId = '';
+
+  filters = new MessageFilters();
+
+  readonly list = new OaPagedList<OaMessageRecord>({
+    member: {
+      code: OA_CODES.messageCentre,
+      keys: () => this.filters.keys(officeUserId(this.storage)),
+      menuId: () => this.menuId,
+    },
+    gateway: this.oa,
+    notices: inject(ToastProvider),
+  });
+
+  /** The first load, with the start values. */
+  start(menuId: string, fixedType?: string): void {
+    this.menuId = menuId;
+    this.filters = new MessageFilters(fixedType);
+    this.list.initData();
+  }
+
+  /** Page 1 again with the filters in force; the panels close. */
+  search(): void {
+    this.filters.hideMask();
+    this.list.search();
+  }
+
+  switchType(choice: MessageTypeChoice): void {
+    this.filters.switchType(choice);
+    this.search();
+  }
+
+  setRead(): void {
+    this.filters.setRead();
+    this.search();
+  }
+
+  /** Every tap marks the message read and opens it at once; the list reloads once the mark is answered. */
+  gotoNoticeDetail(row: OaMessageRecord, from?: NavOrigin): void {
+    this.oa.getData(
+      { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
+      OA_CODES.markMessageRead,
+      () => this.search(),
+      this.menuId,
+    );
+    void this.navigation.open(messageDetailScreen(row), messageDetailParams(row, this.menuId), from);
+  }
+}

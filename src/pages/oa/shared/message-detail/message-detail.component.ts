@@ -1,0 +1,90 @@
+import {
+  Component,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { IonFab } from '../../../../ionic/ion-fab';
+import { IonFabButton } from '../../../../ionic/ion-fab-button';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
+import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../../modules/oa-gateway/oa-answer';
+import { OaAttachmentListComponent } from '../../../../modules/oa-attachments/oa-attachment-list.component';
+import { OaAttachmentOpener } from '../../../../modules/oa-attachments/oa-attachment-opener';
+import { OaAttachmentRecord } from '../../../../modules/oa-attachments/oa-attachment-records';
+import { StorageProvider } from '../../../../providers/storage/storage';
+import { ToastProvider } from '../../../../providers/toast/toast';
+import { OaMessageDetailParams, OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
+import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { officeUserId } from '../office-user/office-user';
+import { MessageDetailKind } from './message-detail-kind';
+
+/**
+ * One notice or announcement, read once when it is shown: number, title, creation time, sender, the
+ * content as plain text and the attachments. It stands directly in the screen's `ion-content` and places
+ * its parts beside its own element, the back-to-top button among them.
+ */
+@Component({
+  selector: 'oa-message-detail',
+  templateUrl: './message-detail.component.html',
+  styleUrl: './message-detail.component.scss',
+  // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+  imports: [IonFab, IonFabButton, IonIcon, OaAttachmentListComponent],
+})
+export class MessageDetailComponent implements OnInit {
+  readonly kind = input.required<MessageDetailKind>();
+  readonly params = input.required<OaMessageDetailParams>();
+  /** Colour of the back-to-top button: the screen's `buttonColor`. */
+  readonly buttonColor = input<string>();
+
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly place = inject(ViewContainerRef);
+  private readonly oa = inject(OaServiceProvider);
+  private readonly storage = inject(StorageProvider);
+  private readonly toast = inject(ToastProvider);
+  private readonly attachments = inject(OaAttachmentOpener);
+  @ViewChild('frame', { static: true }) private frame!: TemplateRef<unknown>;
+
+  /** Empty until the answer brings the message. */
+  protected message: OaMessageRecord = {};
+
+  constructor() {
+    addIcons({ 'arrow-up': arrowUp });
+  }
+
+  ngOnInit(): void {
+    this.place.createEmbeddedView(this.frame);
+    this.getData();
+  }
+
+  /** The detail read; an answer without a row leaves the values empty. */
+  getData(): void {
+    const kind = this.kind();
+    const params = this.params();
+    this.oa.getData(
+      kind.keys(params, officeUserId(this.storage)),
+      kind.code,
+      (answer) => {
+        if (!isOaSuccess(answer)) {
+          this.toast.toastInfo(oaAnswerMessage(answer));
+          return;
+        }
+        this.message = oaRowsOf<OaMessageRecord>(answer, 'data')[0] ?? {};
+      },
+      kind.requestMenuId(params),
+    );
+  }
+
+  protected openFile(attachment: OaAttachmentRecord): void {
+    this.attachments.openFile(attachment, this.params().menuId, this.host);
+  }
+
+  protected scrollToTop(): void {
+    void this.host.closest('ion-content')?.scrollToTop(0);
+  }
+}

@@ -1,0 +1,67 @@
+import {
+  isOaSuccess,
+  oaAnswerMessage,
+  OaGatewayPort,
+  oaRowsOf,
+} from '../../../../modules/oa-gateway/oa-answer';
+import { isRecord } from '../../../../providers/global/list-helpers';
+import { OaOrgNode } from '../../../../services/oa-service/oa-picker-records';
+import { OA_CODES } from '../../../../services/oa-service/oa-records';
+
+export const ORG_ROOT_PARENT = 'root';
+
+/**
+ * The organisation tree as both recipient pickers show it: the company (the last node whose parent is
+ * "root"), the units directly under it and, under each of these, its own units. Deeper nodes are kept in
+ * `all` but shown nowhere. All orders are the answer's.
+ */
+export interface OrgTree {
+  readonly all: readonly OaOrgNode[];
+  readonly root: OaOrgNode | undefined;
+  readonly second: readonly OaOrgNode[];
+}
+
+/** The tree before (or without) an answer. */
+export function emptyOrgTree(): OrgTree {
+  return { all: [], root: undefined, second: [] };
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Fresh, unticked copies of the answer's rows; entries that are no records are left out. */
+export function readOrgTree(rows: unknown): OrgTree {
+  const all: OaOrgNode[] = (Array.isArray(rows) ? rows : [])
+    .filter(isRecord)
+    .map((row) => ({ id: text(row['id']), pId: text(row['pId']), name: text(row['name']), check: false }));
+  const root = [...all].reverse().find((node) => node.pId === ORG_ROOT_PARENT);
+  const second = root ? childrenOf({ all }, root) : [];
+  return { all, root, second };
+}
+
+/** The nodes directly under `parent`, in answer order. */
+export function childrenOf(tree: Pick<OrgTree, 'all'>, parent: OaOrgNode): OaOrgNode[] {
+  return tree.all.filter((node) => node !== parent && node.pId === parent.id);
+}
+
+/** Asks the organisation tree once; an answer the pickers do not take shows its message and hands nothing over. */
+export function askOrgTree(
+  gateway: OaGatewayPort,
+  notices: { toastException(message: string): void },
+  menuId: string,
+  take: (tree: OrgTree) => void,
+): void {
+  gateway.getData(
+    {},
+    OA_CODES.organisationTree,
+    (answer) => {
+      if (!isOaSuccess(answer)) {
+        notices.toastException(oaAnswerMessage(answer));
+        return;
+      }
+      take(readOrgTree(oaRowsOf(answer, 'data')));
+    },
+    menuId,
+  );
+}

@@ -1,0 +1,65 @@
+import { computed, Directive, inject, input, OnInit } from '@angular/core';
+import { IonContent } from '../../../../ionic/ion-content';
+import { IonHeader } from '../../../../ionic/ion-header';
+import { IonIcon } from '../../../../ionic/ion-icon';
+import { IonToolbar } from '../../../../ionic/ion-toolbar';
+import { NavParams } from '../../../../app/navigation/nav-params';
+import { OaPagedList, OaPagedListMember } from '../../../../modules/paged-list/oa-paged-list';
+import { OaPagedListComponent } from '../../../../modules/paged-list/oa-paged-list.component';
+import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
+import { GlobalProvider } from '../../../../providers/global/global';
+import { ToastProvider } from '../../../../providers/toast/toast';
+import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params/office-menu-params';
+import { shownText } from '../office-user/shown-text';
+import { SearchBandComponent } from './search-band.component';
+
+/** What every office search screen's template takes; a screen adds its own. */
+// Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
+export const OFFICE_SEARCH_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonIcon,
+  ScreenHeaderModule,
+  OaPagedListComponent,
+  SearchBandComponent,
+];
+
+/**
+ * An office list searched by one text field, ten rows a page: the header with the search band, page 1 on
+ * opening and again on every search, each request taking the field's text as it stands.
+ */
+@Directive()
+export abstract class OfficeSearchScreen<R extends object> implements OnInit {
+  readonly navParams = input<NavParams>({});
+  private readonly global = inject(GlobalProvider);
+  private readonly gateway = inject(OaServiceProvider);
+  private readonly notices = inject(ToastProvider);
+
+  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected params: OfficeMenuParams = readOfficeMenuParams({});
+
+  /** The search field, sent as typed. */
+  empName = '';
+  protected abstract readonly list: OaPagedList<R>;
+  protected readonly shown = shownText;
+
+  ngOnInit(): void {
+    this.params = readOfficeMenuParams(this.navParams());
+    this.list.initData();
+  }
+
+  search(): void {
+    this.list.search();
+  }
+
+  /** The screen's list under its menu id. */
+  protected pagedList(member: Omit<OaPagedListMember, 'menuId'>): OaPagedList<R> {
+    return new OaPagedList<R>({
+      member: { ...member, menuId: () => this.params.menuId },
+      gateway: this.gateway,
+      notices: this.notices,
+    });
+  }
+}
