@@ -1,5 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { textOf } from '../providers/global/text-of';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -33,7 +34,7 @@ export function findLiteral(text: string, term: string): number {
 export function markKeyword(val: unknown, keyword: unknown): string {
   if (val === null || val === undefined || val === '') return '';
   const text = String(val);
-  const term = keyword === null || keyword === undefined ? '' : String(keyword);
+  const term = textOf(keyword);
   const at = term ? findLiteral(text, term) : -1;
   if (at < 0) return escapeHtml(text);
   const end = at + term.length;

@@ -1,3 +1,5 @@
+import { textOf } from '../../providers/global/text-of';
+
 /** A column of a frozen-column grid: caption (HTML) under a header field, row key, flag, width. */
 export interface GridColumn {
   readonly VALUE?: unknown;
@@ -37,7 +39,7 @@ function flagOf(column: GridColumn): string {
 
 /** A column's cell width in px: `CLASS` whole units of `unit` px; anything unreadable is 0. */
 export function cellWidth(column: GridColumn, unit = 1): number {
-  const units = parseInt(String(column.CLASS ?? ''), 10);
+  const units = parseInt(textOf(column.CLASS), 10);
   return Number.isFinite(units) && units > 0 ? units * unit : 0;
 }
 

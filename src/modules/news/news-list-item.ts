@@ -1,3 +1,5 @@
+import { textOf } from '../../providers/global/text-of';
+
 /** One entry of `newsList` in the news-list answer. */
 export interface NewsListItem {
   /** The key of de-duplication; handed to the detail screen. */
@@ -14,6 +16,6 @@ export interface NewsListItem {
 
 /** A click count as a whole number; anything unreadable counts as 0. */
 export function wholeNumber(value: unknown): number {
-  const parsed = parseInt(String(value ?? ''), 10);
+  const parsed = parseInt(textOf(value), 10);
   return Number.isFinite(parsed) ? parsed : 0;
 }

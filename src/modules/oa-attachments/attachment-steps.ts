@@ -1,5 +1,6 @@
 import { isRecord } from '../../providers/global/list-helpers';
 import { OaAttachmentRecord } from './oa-attachment-records';
+import { textOf } from '../../providers/global/text-of';
 
 /** The types shown in the app's PDF viewer, compared as they stand: "PDF" goes to the device. */
 export const PDF_VIEWER_FILE_TYPES: readonly string[] = ['xlsx', 'xls', 'docx', 'doc', 'pdf'];
@@ -16,21 +17,17 @@ export type AttachmentStep =
 /** A conversion answer: the address of the PDF form, or the back-end's word that it has no such file. */
 export type ConversionStep = { kind: 'viewer'; url: string; title: string } | { kind: 'missing' };
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function attachmentStep(attachment: OaAttachmentRecord): AttachmentStep {
-  const fileType = text(attachment.fileType);
+  const fileType = textOf(attachment.fileType);
   if (!PDF_VIEWER_FILE_TYPES.includes(fileType))
-    return { kind: 'device', path: text(attachment.attachUploadurl) };
-  const title = text(attachment.attachFilename);
-  const pdfUrl = text(attachment.pdfUrl);
+    return { kind: 'device', path: textOf(attachment.attachUploadurl) };
+  const title = textOf(attachment.attachFilename);
+  const pdfUrl = textOf(attachment.pdfUrl);
   if (pdfUrl !== '') return { kind: 'viewer', url: pdfUrl, title };
-  const id = text(attachment.attachUploadid);
+  const id = textOf(attachment.attachUploadid);
   return {
     kind: 'convert',
-    filePath: text(attachment.attachUploadurl),
+    filePath: textOf(attachment.attachUploadurl),
     fileName: `${id}.${fileType}`,
     id,
     title,

@@ -3,6 +3,7 @@ import { IonLabel } from '../../ionic/ion-label';
 import { IonSegment } from '../../ionic/ion-segment';
 import { IonSegmentButton } from '../../ionic/ion-segment-button';
 import type { SegmentCustomEvent } from '@ionic/core/components';
+import { textOf } from '../../providers/global/text-of';
 
 /** The choice of what a paged list shows (categories, kinds), for a toolbar of the screen's header. */
 @Component({
@@ -27,7 +28,7 @@ export class PagedListSegmentComponent {
   @Output() readonly choose = new EventEmitter<string>();
 
   protected changed(event: SegmentCustomEvent): void {
-    const value = String(event.detail.value ?? '');
+    const value = textOf(event.detail.value);
     if (this.choices().includes(value)) this.choose.emit(value);
   }
 }

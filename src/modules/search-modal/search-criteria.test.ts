@@ -1,4 +1,4 @@
-import { clearCriteria, isParamSet, searchModalParams } from './search-criteria';
+import { clearCriteria, searchModalParams } from './search-criteria';
 
 const boxes = () => [
   { name: '新建', value: '10', checked: false },
@@ -85,18 +85,5 @@ describe('the search screen parameters', () => {
       'menuName',
       'searchObj',
     ]);
-  });
-
-  it.each<[unknown, boolean]>([
-    [true, true],
-    ['1', true],
-    [1, true],
-    [false, false],
-    ['', false],
-    [0, false],
-    [undefined, false],
-    [null, false],
-  ])('a date parameter %j counts as set: %s', (value, set) => {
-    expect(isParamSet(value)).toBe(set);
   });
 });

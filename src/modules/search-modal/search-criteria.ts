@@ -3,6 +3,7 @@ import type { NavParams } from '../../app/navigation/nav-params';
 import type { ListCriteria } from '../paged-list/list-criteria';
 import { isRecord, recordsOnly } from '../../providers/global/list-helpers';
 import type { StatusCheckBox } from '../../providers/global/global-records';
+import { textOf } from '../../providers/global/text-of';
 
 /**
  * "清除": every present key becomes the empty text, but lists, which stay; the boxes of `statusList` are
@@ -15,11 +16,6 @@ export function clearCriteria(criteria: ListCriteria, tickBoxes: boolean): void 
     else if (key === 'statusList')
       for (const box of recordsOnly<StatusCheckBox>(value)) box.checked = tickBoxes;
   }
-}
-
-/** A parameter counts as set when present and neither false, nor the empty text, nor zero. */
-export function isParamSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 }
 
 /**
@@ -41,8 +37,4 @@ export function searchModalParams(
   };
   if (isRecord(searchKeys)) Object.assign(params, searchKeys);
   return params;
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

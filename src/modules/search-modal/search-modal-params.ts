@@ -1,7 +1,7 @@
+import { isMenuFlagSet } from '../../app/navigation/nav-param-values';
 import type { NavParams } from '../../app/navigation/nav-params';
 import type { ListCriteria } from '../paged-list/list-criteria';
 import { isRecord } from '../../providers/global/list-helpers';
-import { isParamSet } from './search-criteria';
 
 /** What a search screen reads of its parameters. */
 export interface SearchModalParams {
@@ -16,7 +16,7 @@ export function readSearchModalParams(params: NavParams): SearchModalParams {
   const searchObj = params['searchObj'];
   return {
     searchObj: isRecord(searchObj) ? searchObj : {},
-    showStartDate: isParamSet(params['showStartDate']),
-    showEndDate: isParamSet(params['showEndDate']),
+    showStartDate: isMenuFlagSet(params['showStartDate']),
+    showEndDate: isMenuFlagSet(params['showEndDate']),
   };
 }

@@ -1,3 +1,5 @@
+import { textOf } from '../global/text-of';
+
 /** MIME types of the extensions the phone's viewer apps are asked to open. */
 const MIME_TYPES: Readonly<Record<string, string>> = {
   txt: 'text/plain',
@@ -35,7 +37,7 @@ function pathOf(text: string): string {
  * letters and digits gives "" — the extension becomes part of a local file name.
  */
 export function fileTypeOf(fileName: string | null | undefined): string {
-  const path = pathOf(String(fileName ?? ''));
+  const path = pathOf(textOf(fileName));
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const extension = segment.slice(segment.lastIndexOf('.') + 1).toLowerCase();
   return EXTENSION.test(extension) ? extension : '';
@@ -43,7 +45,7 @@ export function fileTypeOf(fileName: string | null | undefined): string {
 
 /** The MIME type of an extension; one without a table entry gives "application/" and the extension. */
 export function mimeTypeOf(fileType: string | null | undefined): string {
-  const type = String(fileType ?? '').toLowerCase();
+  const type = textOf(fileType).toLowerCase();
   if (!type) return 'application/octet-stream';
   return Object.hasOwn(MIME_TYPES, type) ? MIME_TYPES[type] : `application/${type}`;
 }

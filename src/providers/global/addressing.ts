@@ -10,11 +10,7 @@ import { parseJson, RecordStore, settingText } from '../storage/record-store';
 import type { LoginSystemRecord, ModuleUrlEntry, ModuleUrlSetting } from '../storage/storage-records';
 import { SYS_LOGIN_URL_KEY } from '../storage/store-keys';
 import { isRecord } from './list-helpers';
-
-/** A menu id as text; none gives "". */
-export function menuIdText(menuId: unknown): string {
-  return menuId === undefined || menuId === null ? '' : String(menuId);
-}
+import { textOf } from './text-of';
 
 /**
  * Where a request goes: the main back-end, the back-end chosen at login, and each module's back-end as
@@ -39,7 +35,7 @@ export class RequestAddressing {
   /** The system protocol's base for a menu: the root menu on the back-end chosen at login, any other on its module's. */
   systemBase(menuId?: string | null): string {
     const rootMenuId = this.records.setting(C_SYS_ROOT_MENU_ID_CODE) ?? '';
-    if (menuIdText(menuId) === rootMenuId) return this.loginSystemBase();
+    if (textOf(menuId) === rootMenuId) return this.loginSystemBase();
     return this.fullUrl(menuId, '');
   }
 
@@ -70,7 +66,7 @@ export class RequestAddressing {
 
   /** The part of a menu id before its first "_". */
   moduleCode(menuId: string | null | undefined): string {
-    const id = menuIdText(menuId);
+    const id = textOf(menuId);
     if (!id) {
       console.debug('no menu id, so no module code');
       return '';

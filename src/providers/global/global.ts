@@ -6,7 +6,7 @@ import { DEVICE_PLATFORM } from '../../native/device-platform';
 import { SCREEN_ORIENTATION } from '../../native/screen-orientation';
 import { C_SYS_APP_VERSION, C_SYS_HOME_PAGE } from '../constant/constant';
 import { StorageProvider } from '../storage/storage';
-import { isFullUrl, menuIdText, RequestAddressing } from './addressing';
+import { isFullUrl, RequestAddressing } from './addressing';
 import {
   defaultOrientationSetting,
   deviceInfoOf,
@@ -19,6 +19,7 @@ import { ColumnRecord, DeviceInfo, HeaderInfo, StatusCheckBox } from './global-r
 import * as lists from './list-helpers';
 import { MenuLike, sysMoveParamsOf } from './menu-params';
 import { MenuRecord, SysMoveParams } from './menu-records';
+import { textOf } from './text-of';
 
 /** The app's colour names (theme/variables.scss) for screen headers and buttons. */
 const HEADER_COLOR = 'primary';
@@ -137,7 +138,7 @@ export class GlobalProvider {
   getHeaderInfo(params?: NavParams | SysMoveParams | null): HeaderInfo {
     const title = params?.['menuName'];
     return {
-      pageTitle: title === undefined || title === null ? '' : String(title),
+      pageTitle: textOf(title),
       headerColor: HEADER_COLOR,
       buttonColor: BUTTON_COLOR,
       showBackButton: this.storage.showBackButton,
@@ -179,7 +180,7 @@ export class GlobalProvider {
 
   /** The first two parts of a menu id; an id of one part is its own tab code. */
   getTabCode(menuId: string | null | undefined): string {
-    const id = menuIdText(menuId);
+    const id = textOf(menuId);
     if (!id) return '';
     const parts = id.split('_');
     return parts.length >= 2 ? `${parts[0]}_${parts[1]}` : id;
@@ -187,7 +188,7 @@ export class GlobalProvider {
 
   /** The module code of a module's tab (an id of exactly two parts), else "". */
   getModuleCodeFromTab(menuId: string | null | undefined): string {
-    const parts = menuIdText(menuId).split('_');
+    const parts = textOf(menuId).split('_');
     return parts.length === 2 ? parts[0] : '';
   }
 

@@ -1,6 +1,7 @@
 import type { NavParams } from '../../app/navigation/nav-params';
 import { isRecord } from './list-helpers';
 import type { MenuRecord, SysMoveParams } from './menu-records';
+import { textOf } from './text-of';
 
 /** A menu record, or the parameters a screen was opened with. */
 export type MenuLike = Partial<MenuRecord> | SysMoveParams | NavParams;
@@ -35,7 +36,7 @@ function readMenuParams(menuParams: unknown, menuId: unknown): Record<string, un
     } catch {
       /* reported below */
     }
-    const id = menuId === undefined || menuId === null ? '' : String(menuId);
+    const id = textOf(menuId);
     console.warn(`menu parameters of "${id}" are not a JSON record; the screen gets none`);
     return {};
   }

@@ -10,6 +10,7 @@ import { SessionHeaders } from '../storage/session-headers';
 import { ToastProvider } from '../toast/toast';
 import { AnswerEnvelope } from './http-records';
 import { readJsonpAnswer } from './jsonp-answer';
+import { textOf } from '../global/text-of';
 
 export type { AnswerEnvelope, AnswerResult, RequestEnvelope } from './http-records';
 
@@ -42,11 +43,6 @@ function statusOf(error: unknown): number | undefined {
       ? (error as { status?: unknown }).status
       : undefined;
   return typeof status === 'number' ? status : undefined;
-}
-
-function plainText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**
@@ -191,8 +187,8 @@ export class HttpProvider {
     callback: (answer: AnswerEnvelope<A>) => void,
     callfailback: ((answer: AnswerEnvelope<A>) => void) | null | undefined,
   ): void {
-    const code = plainText(answer.result.retCode);
-    const message = plainText(answer.result.retMsg);
+    const code = textOf(answer.result.retCode);
+    const message = textOf(answer.result.retMsg);
     if (SUCCESS_CODES.includes(code)) {
       callback(answer);
     } else if (needToken && code === SESSION_EXPIRED_CODE) {

@@ -30,6 +30,7 @@ import {
   WelcomeListAnswer,
 } from './sys-records';
 import { SYS_TABS_SCREEN } from './sys-tabs-screen';
+import { textOf } from '../../providers/global/text-of';
 
 /** Text the IP lookup yields when no lookup address is configured. */
 export const IP_LOOKUP_NOT_SET = '没有设定IP获取地址';
@@ -332,7 +333,7 @@ export class SysService {
   }
 
   private rootMenuId(): string {
-    return String(this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE) ?? '');
+    return textOf(this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE));
   }
 }
 

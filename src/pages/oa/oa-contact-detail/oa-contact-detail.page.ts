@@ -12,9 +12,9 @@ import { GlobalProvider } from '../../../providers/global/global';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { callNumber, numberText } from '../shared/contacts/contact-call';
-import { shownText } from '../shared/office-user/shown-text';
 import { contactPicture, genderSign, genderText } from './contact-detail';
 import { readOaContactDetailParams } from './oa-contact-detail-params';
+import { textOf } from '../../../providers/global/text-of';
 
 /** One person of the directory as the contact list handed it over; a tap on the number calls it. */
 @Component({
@@ -35,7 +35,7 @@ export class OaContactDetailPage implements OnInit {
   protected readonly genderText = genderText;
   protected readonly genderSign = genderSign;
   protected readonly numberText = numberText;
-  protected readonly shown = shownText;
+  protected readonly shown = textOf;
 
   ngOnInit(): void {
     this.item = readOaContactDetailParams(this.navParams()).item;

@@ -1,6 +1,7 @@
 import { OaAnswerLike, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { OaContactRecord, OaContactSection } from '../../../services/oa-service/oa-person-records';
+import { textOf } from '../../../providers/global/text-of';
 
 /** A section as the list shows it: its index text and its persons. */
 export interface ContactSection {
@@ -32,7 +33,7 @@ export class ContactDirectory {
   /** Takes the sections of an answer: a missing list counts as none, a section without persons as empty. */
   getContact(answer: OaAnswerLike | null | undefined): void {
     this.data = oaRowsOf<OaContactSection>(answer, 'data').map((section) => ({
-      id: section.id === undefined || section.id === null ? '' : String(section.id),
+      id: textOf(section.id),
       items: recordsOnly<OaContactRecord>(section.items),
     }));
     this.items = this.data.flatMap((section) => section.items);

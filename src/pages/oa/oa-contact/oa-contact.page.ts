@@ -16,9 +16,9 @@ import { OaContactRecord } from '../../../services/oa-service/oa-person-records'
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { contactPicture } from '../shared/contacts/person-pictures';
-import { shownText } from '../shared/office-user/shown-text';
 import { ContactDirectory } from './contact-directory';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
+import { textOf } from '../../../providers/global/text-of';
 
 export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
 
@@ -58,7 +58,7 @@ export class OaContactPage implements OnInit {
   private params: OfficeMenuParams = readOfficeMenuParams({});
   protected readonly directory = new ContactDirectory();
   protected readonly picture = contactPicture;
-  protected readonly shown = shownText;
+  protected readonly shown = textOf;
 
   ngOnInit(): void {
     this.params = readOfficeMenuParams(this.navParams());

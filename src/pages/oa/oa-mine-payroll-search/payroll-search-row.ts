@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation/nav-params';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
-import { shownText } from '../shared/office-user/shown-text';
+import { textOf } from '../../../providers/global/text-of';
 
 export const C_OA_MINE_MY_PAYROLL_DETAIL_PAGE = 'OaMineMyPayrollDetailPage';
 
@@ -16,8 +16,8 @@ export function payrollDetailParams(
   menuId: string,
 ): NavParams {
   return {
-    empCode: shownText(row.empCode),
-    empName: shownText(row.empName),
+    empCode: textOf(row.empCode),
+    empName: textOf(row.empName),
     payPariodIdStart,
     menuId,
   };

@@ -1,4 +1,5 @@
 import { OaEmployeeRecord, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
+import { textOf } from '../../../providers/global/text-of';
 
 /** Said when "选择" finds the strip empty. */
 export const TIPS_MSG_NO_PERSON = '请至少选择一个收件人.';
@@ -45,10 +46,11 @@ export class PersonChoice {
     rows: readonly OaEmployeeRecord[],
   ): void {
     for (const code of recipientCollection.split(',')) {
-      const person = code === '' ? undefined : everyone.find((candidate) => text(candidate.empCode) === code);
+      const person =
+        code === '' ? undefined : everyone.find((candidate) => textOf(candidate.empCode) === code);
       if (!person) continue;
       this.strip.push(chosen(person));
-      const row = rows.find((candidate) => text(candidate.empCode) === code);
+      const row = rows.find((candidate) => textOf(candidate.empCode) === code);
       if (row) row.check = true;
     }
   }
@@ -71,9 +73,5 @@ export class PersonChoice {
 }
 
 function chosen(row: OaEmployeeRecord): ChosenPerson {
-  return { empCode: text(row.empCode), empName: text(row.empName) };
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return { empCode: textOf(row.empCode), empName: textOf(row.empName) };
 }

@@ -1,5 +1,6 @@
 import type { StatusCheckBox } from '../../../providers/global/global-records';
 import type { BondAuditRequest, BondRecord } from '../../../services/purchase-service/purchase-records';
+import { textOf } from '../../../providers/global/text-of';
 
 /** "0" (or the number 0): a deposit awaiting approval, the only one that opens and can be approved. */
 export function isBondPending(row: BondRecord | null | undefined): boolean {
@@ -12,7 +13,7 @@ export function checkedStatusNames(statusList: unknown): string[] {
   if (!Array.isArray(statusList)) return [];
   return (statusList as Partial<StatusCheckBox>[])
     .filter((box) => typeof box === 'object' && box !== null && box.checked === true)
-    .map((box) => String(box.name ?? ''));
+    .map((box) => textOf(box.name));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { charAt } from './amount-in-capitals';
+import { textOf } from '../../../providers/global/text-of';
 
 /** One text rewrite of the back-end's contract document: its first occurrence, or every one. */
 interface Rewrite {
@@ -76,10 +77,6 @@ const TOTAL_LABEL = '合计人民币金额（大写）:  ';
 
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null;
-}
-
-function textOf(value: unknown): string {
-  return isMissing(value) ? '' : String(value);
 }
 
 /** Sets an element's whole content to a text; nothing of it can act as markup. */

@@ -1,4 +1,5 @@
 import type { PlanAttachmentRecord } from '../../../services/purchase-service/purchase-records';
+import { textOf } from '../../../providers/global/text-of';
 
 /** The types that open in the app's PDF viewer, exactly as written: "PDF" is the device's. */
 const VIEWER_TYPES: ReadonlySet<unknown> = new Set(['xlsx', 'xls', 'docx', 'doc', 'pdf']);
@@ -11,17 +12,13 @@ export type AttachmentOpening =
   | { readonly kind: 'device'; readonly url: string }
   | { readonly kind: 'missing' };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * `openFile` of the plan audit: office types and PDF go to the viewer with the address unchanged (no
  * conversion), any other type to the device's viewer.
  */
 export function attachmentOpening(attachment: PlanAttachmentRecord): AttachmentOpening {
-  const url = text(attachment.attachFileUrl);
+  const url = textOf(attachment.attachFileUrl);
   if (!VIEWER_TYPES.has(attachment.fileType)) return { kind: 'device', url };
   if (url === '') return { kind: 'missing' };
-  return { kind: 'viewer', url, title: text(attachment.attachFileName) };
+  return { kind: 'viewer', url, title: textOf(attachment.attachFileName) };
 }

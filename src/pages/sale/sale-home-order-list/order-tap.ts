@@ -7,6 +7,7 @@ import {
 import { ERR_MSG_NO_MODULE_URL } from '../../../providers/message/message';
 import type { OrderColumnRecord, SaleRow } from '../../../services/sale-service/sale-records';
 import { getTotalInfo } from './order-columns';
+import { textOf } from '../../../providers/global/text-of';
 
 /** A tap on an order without a configured `processPage`. */
 export const ERR_MSG_NO_ACTION = '没有配置该动作';
@@ -35,7 +36,7 @@ export interface OrderTap {
 /** The row dispatch of the customer order list, by `processPage`. */
 export function orderTapTarget(tap: OrderTap): OrderTapTarget {
   const { processPage, moveParams, row, columns } = tap;
-  const menuId = String(moveParams['menuId'] ?? '');
+  const menuId = textOf(moveParams['menuId']);
   if (processPage === undefined || processPage === null || processPage === '')
     return { error: ERR_MSG_NO_ACTION };
   switch (processPage) {

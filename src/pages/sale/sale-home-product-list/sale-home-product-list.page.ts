@@ -12,6 +12,7 @@ import { PaneColumnComponent } from '../shared/home-panes/pane-column.component'
 import { TwoPaneScreen } from '../shared/home-panes/two-pane-screen';
 import { GradeEntry, gradeEntriesOf } from './grade-entry';
 import { readSaleHomeProductListParams, SaleHomeProductListParams } from './sale-home-product-list-params';
+import { textOf } from '../../../providers/global/text-of';
 
 /** The product catalogue: steel categories at the left, the chosen one's products (grades) at the right. */
 @Component({
@@ -31,8 +32,7 @@ import { readSaleHomeProductListParams, SaleHomeProductListParams } from './sale
   ],
 })
 export class SaleHomeProductListPage extends TwoPaneScreen<GradeEntry, SaleHomeProductListParams> {
-  protected readonly categoryName = (entry: Record<string, unknown>): string =>
-    String(entry['category'] ?? '');
+  protected readonly categoryName = (entry: Record<string, unknown>): string => textOf(entry['category']);
 
   protected readParams(params: NavParams): SaleHomeProductListParams {
     return readSaleHomeProductListParams(params);

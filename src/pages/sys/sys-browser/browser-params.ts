@@ -1,4 +1,5 @@
 import { NavParams } from '../../../app/navigation/nav-params';
+import { textOf } from '../../../providers/global/text-of';
 
 /** The parameters of the in-app browser screen. */
 export interface BrowserParams {
@@ -10,5 +11,5 @@ export interface BrowserParams {
 
 export function readBrowserParams(params: NavParams): BrowserParams {
   const name = params['menuName'];
-  return { title: name === undefined || name === null ? '' : String(name), url: params['url'] };
+  return { title: textOf(name), url: params['url'] };
 }

@@ -1,3 +1,5 @@
+import { textOf } from '../../../providers/global/text-of';
+
 /** Width and height of the players that embedded media become. */
 const VIDEO_WIDTH = '340';
 const VIDEO_HEIGHT = '240';
@@ -15,7 +17,7 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
 };
 
 export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  return textOf(text).replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
 export interface NewsContentOptions {
@@ -31,7 +33,7 @@ export interface NewsContentOptions {
  * can still call their number. The text of the content stays as it is.
  */
 export function newsContentHtml(title: unknown, content: unknown, options: NewsContentOptions): string {
-  const body = String(content ?? '');
+  const body = textOf(content);
   const heading = options.withTitle
     ? `<div style="text-align: center; width: 100%;"><h4>${escapeHtml(title)}</h4></div>`
     : '';

@@ -27,6 +27,7 @@ import { addressList, NewsDetailAnswer } from './news-detail-answer';
 import { contentTapOf, newsContentHtml } from './news-content';
 import { NewsDetailParams, readNewsDetailParams } from './news-detail-params';
 import { NEWS_PAGE_PATH, newsDigest } from './news-digest';
+import { textOf } from '../../../providers/global/text-of';
 
 /** One news item: its formatted body with images, attachments and videos, kept in the viewing history. */
 @Component({
@@ -188,7 +189,7 @@ export class SysNewsDetailPage implements OnInit {
       withVideos: this.videoList.length > 0,
     });
     // The share description is plain text: summarise the title as written, not its escaped form.
-    this.summary = this.global.getSummary((withTitle ? this.title : '') + String(detail.newsContent ?? ''));
+    this.summary = this.global.getSummary((withTitle ? this.title : '') + textOf(detail.newsContent));
     this.newsContent = content;
     this.recordHistory();
   }

@@ -5,6 +5,7 @@ import { PagedListNotices } from '../../../../modules/paged-list/paged-list';
 import { OaMailDetailParams, OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
 import { OA_CODES } from '../../../../services/oa-service/oa-records';
 import { isUnread, MAIL_FLAGS, MailFolder } from './mail-row';
+import { textOf } from '../../../../providers/global/text-of';
 
 export const C_OA_MINE_EMAIL_DETAIL_PAGE = 'OaMineEmailDetailPage';
 
@@ -78,6 +79,6 @@ export class MailBox {
         menuId,
       );
     }
-    this.options.open(C_OA_MINE_EMAIL_DETAIL_PAGE, { emailId: String(row.emailId ?? ''), menuId }, from);
+    this.options.open(C_OA_MINE_EMAIL_DETAIL_PAGE, { emailId: textOf(row.emailId), menuId }, from);
   }
 }

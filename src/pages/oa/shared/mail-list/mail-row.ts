@@ -1,4 +1,5 @@
 import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
+import { textOf } from '../../../../providers/global/text-of';
 
 /** Which mailbox a list shows: the inbox ("2") or the sent mail ("1"), as operation "0004" names them. */
 export type MailFolder = 'inbox' | 'sent';
@@ -13,14 +14,14 @@ const STATUS_ICONS: Record<string, string> = { '0': 'mail-unread', '1': 'mail-op
 
 /** The icon of a row by its status: unread and read have one, any other status none. */
 export function mailStatusIcon(row: OaMailRecord): string | undefined {
-  return STATUS_ICONS[String(row.emailStatus ?? '')];
+  return STATUS_ICONS[textOf(row.emailStatus)];
 }
 
 /** The label after an inbox row's first line; none for an unknown status. */
 export function inboxStatusLabel(row: OaMailRecord): string | undefined {
-  return INBOX_LABELS[String(row.emailStatus ?? '')];
+  return INBOX_LABELS[textOf(row.emailStatus)];
 }
 
 export function isUnread(row: OaMailRecord): boolean {
-  return String(row.emailStatus ?? '') === '0';
+  return textOf(row.emailStatus) === '0';
 }

@@ -1,4 +1,5 @@
 import { OaMessageDetailParams, OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
+import { textOf } from '../../../../providers/global/text-of';
 
 export const C_OA_NOTICE_DETAIL_PAGE = 'OaNoticeDetailPage';
 export const C_OA_MSG_DETAIL_PAGE = 'OaMsgDetailPage';
@@ -33,14 +34,10 @@ export function messageDetailScreen(row: Pick<OaMessageRecord, 'messageType'>): 
   return isNotice(row) ? C_OA_NOTICE_DETAIL_PAGE : C_OA_MSG_DETAIL_PAGE;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function messageDetailParams(row: OaMessageRecord, menuId: string): OaMessageDetailParams {
   return {
-    informationTitle: text(row.informationTitle),
-    informationId: text(row.informationId),
+    informationTitle: textOf(row.informationTitle),
+    informationId: textOf(row.informationId),
     menuId,
   };
 }

@@ -7,6 +7,7 @@ import {
 import { isRecord } from '../../../../providers/global/list-helpers';
 import { OaOrgNode } from '../../../../services/oa-service/oa-picker-records';
 import { OA_CODES } from '../../../../services/oa-service/oa-records';
+import { textOf } from '../../../../providers/global/text-of';
 
 export const ORG_ROOT_PARENT = 'root';
 
@@ -26,15 +27,14 @@ export function emptyOrgTree(): OrgTree {
   return { all: [], root: undefined, second: [] };
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Fresh, unticked copies of the answer's rows; entries that are no records are left out. */
 export function readOrgTree(rows: unknown): OrgTree {
-  const all: OaOrgNode[] = (Array.isArray(rows) ? rows : [])
-    .filter(isRecord)
-    .map((row) => ({ id: text(row['id']), pId: text(row['pId']), name: text(row['name']), check: false }));
+  const all: OaOrgNode[] = (Array.isArray(rows) ? rows : []).filter(isRecord).map((row) => ({
+    id: textOf(row['id']),
+    pId: textOf(row['pId']),
+    name: textOf(row['name']),
+    check: false,
+  }));
   const root = [...all].reverse().find((node) => node.pId === ORG_ROOT_PARENT);
   const second = root ? childrenOf({ all }, root) : [];
   return { all, root, second };

@@ -11,8 +11,8 @@ import { GlobalProvider } from '../../../../providers/global/global';
 import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params/office-menu-params';
-import { shownText } from '../office-user/shown-text';
 import { SearchBandComponent } from './search-band.component';
+import { textOf } from '../../../../providers/global/text-of';
 
 /** What every office search screen's template takes; a screen adds its own. */
 // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -43,7 +43,7 @@ export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   /** The search field, sent as typed. */
   empName = '';
   protected abstract readonly list: OaPagedList<R>;
-  protected readonly shown = shownText;
+  protected readonly shown = textOf;
 
   ngOnInit(): void {
     this.params = readOfficeMenuParams(this.navParams());

@@ -1,4 +1,5 @@
 import type { ContractRecord } from '../../../../services/purchase-service/purchase-records';
+import { textOf } from '../../../../providers/global/text-of';
 
 const ENTRY_PREFIX = 'form_pactInfo_';
 
@@ -27,5 +28,5 @@ export function getPactJsonValue(record: ContractRecord | null | undefined, key:
 /** The value as the cards and the document show it: nothing for no value, numbers as their text. */
 export function pactJsonText(record: ContractRecord | null | undefined, key: string): string {
   const value = getPactJsonValue(record, key);
-  return value === undefined || value === null ? '' : String(value);
+  return textOf(value);
 }

@@ -1,8 +1,9 @@
 import { NewsHistoryEntry } from '../../../../providers/storage/storage-records';
+import { textOf } from '../../../../providers/global/text-of';
 
 /** The most entries kept: a whole number from the setting, or no limit. */
 export function historyLimit(setting: string | number | undefined | null): number | undefined {
-  const text = String(setting ?? '').trim();
+  const text = textOf(setting).trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
