@@ -1,22 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { isRecord } from './envelope';
 import { parseFault } from './faults';
-import type { StandInState } from './state';
+import { onlyThisMachine } from './kit/local-only';
 import { mergeSettings, SETTING_VERSION_CODE } from './sys/settings';
-
-export interface AdminRoutesOptions {
-  readonly state: StandInState;
-}
-
-/** Only the tests on this machine may switch faults or read what the app sent. */
-const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+import type { StateRouteOptions } from './routes/route-options';
 
 /** Test switches under "/__admin": faults, reset, received requests, settings, badges, token expiry. */
-export async function adminRoutes(app: FastifyInstance, { state }: AdminRoutesOptions): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
-    if (LOCAL_ADDRESSES.has(request.socket.remoteAddress ?? '')) return undefined;
-    return reply.code(403).send({ error: 'admin routes answer only 127.0.0.1' });
-  });
+export async function adminRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
+  // Only the tests on this machine may switch faults or read what the app sent.
+  app.addHook('onRequest', onlyThisMachine);
 
   app.post('/faults', async (request, reply) => {
     const fault = parseFault(request.body);

@@ -9,6 +9,8 @@ export const RET_WRONG_PASSWORD = '100002';
 export const RET_UNKNOWN_USER = '100003';
 export const RET_NOT_FOUND = '100004';
 export const RET_BAD_REQUEST = '100005';
+/** The sales back-end's: a step, a decision or a record that the user's roles or the record's state do not allow. */
+export const RET_NOT_ALLOWED = '999999';
 
 export const MSG_EXPIRED = '登录已过期，请重新登录';
 
@@ -40,20 +42,6 @@ export function readAttr(body: unknown): unknown {
   return body['requestData']['attr'];
 }
 
-/** `requestData.attr` when it is a record, else an empty record. */
-export function readAttrRecord(body: unknown): Record<string, unknown> {
-  const attr = readAttr(body);
-  return isRecord(attr) ? attr : {};
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field read as text: numbers are turned into text, anything else gives the empty text. */
-export function textField(attr: Record<string, unknown>, key: string): string {
-  const value = attr[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }

@@ -59,17 +59,3 @@ export function readBearer(header: string | string[] | undefined): string | unde
   const match = /^Bearer ?(\S+)$/.exec(value?.trim() ?? '');
   return match?.[1];
 }
-
-/** Expiry as the back-ends state it: local time of the plant, "yyyy-MM-dd HH:mm:ss". */
-export function formatExpiry(epochMs: number): string {
-  return new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'Asia/Shanghai',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hour12: false,
-  }).format(epochMs);
-}

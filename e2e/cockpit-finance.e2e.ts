@@ -1,18 +1,14 @@
 import {
   canvasesAtSend,
-  cockpitPosts,
+  checkPick,
   DashboardRow,
+  PickRow,
   openCockpit,
-  openFromGrid,
-  openPicker,
-  pickerText,
-  pickOnWheel,
-  screen,
   walkDashboard,
   watchQuerySends,
 } from './cockpit-flows';
 import { expect, test } from './fixtures';
-import { openTab, signIn, STAFF } from './flows';
+import { signIn, STAFF } from './flows';
 
 const ZB: DashboardRow = {
   menuName: '财务指标',
@@ -46,6 +42,15 @@ const JY: DashboardRow = {
   charts: [400],
   queries: [['/app/cw/queryPillar', { perioDate: '2019-12' }]],
 };
+
+/** A month picked on each finance dashboard: the generic chart screen and the home keep its day, the 13th. */
+const FINANCE_PICKS: PickRow[] = [ZB, YY, LR, JY].map((dashboard) => ({
+  dashboard,
+  pick: { year: '2018年', month: '五月' },
+  shows: '2018-05',
+  others: [{ menuName: '通用图表', element: 'page-jsc-business-common1', shows: '2018-05-13', queries: 0 }],
+  home: '2018-05-13',
+}));
 
 test.describe('finance dashboards from the grid', () => {
   test('财务指标: a pinned heading over 23 rows, badges red, red, green, one query for "2019-09"', async ({
@@ -110,24 +115,14 @@ test.describe('finance dashboards from the grid', () => {
     expect(await canvasesAtSend(page)).toEqual([['/app/cw/queryPillar', 0]]);
   });
 
-  for (const dashboard of [ZB, YY, LR, JY]) {
-    test(`${dashboard.menuName}: a picked month shows as "YYYY-MM" everywhere and sends nothing`, async ({
+  for (const pick of FINANCE_PICKS) {
+    test(`${pick.dashboard.menuName}: a picked month shows as "YYYY-MM", sends nothing, redraws nothing; the others show the date`, async ({
       page,
       standIn,
     }) => {
       await signIn(page, standIn, STAFF);
       await openCockpit(page);
-      const shown = await walkDashboard(page, standIn, dashboard);
-      await pickOnWheel(await openPicker(shown), { year: '2018年', month: '五月' });
-      await expect(pickerText(shown)).toHaveText('2018-05');
-      expect(await cockpitPosts(standIn)).toHaveLength(1);
-      await shown.getByRole('button', { name: '返回' }).click();
-      await openFromGrid(page, '通用图表');
-      await expect(pickerText(screen(page, 'page-jsc-business-common1'))).toHaveText('2018-05-13');
-      await screen(page, 'page-jsc-business-common1').getByRole('button', { name: '返回' }).click();
-      await openTab(page, '驾驶舱');
-      await expect(pickerText(screen(page, 'page-jsc-home'))).toHaveText('2018-05-13');
-      expect(await cockpitPosts(standIn)).toHaveLength(1);
+      await checkPick(page, standIn, pick);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { ConsoleMessage, expect, Locator, Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
-import { tabBar } from './flows';
+import { openTab, tabBar } from './flows';
 
 /** The cockpit's module entry on the module selection. */
 export const COCKPIT = '决策驾驶舱';
@@ -113,11 +113,11 @@ export async function openPicker(screenLocator: Locator): Promise<Locator> {
   return wheel;
 }
 
-/** Turns the wheel's columns to the given texts ("2018年", "五月", "5日") and taps "确认". */
-export async function pickOnWheel(
-  wheel: Locator,
-  choices: Record<'year' | 'month' | 'day', string> | Record<'year' | 'month', string>,
-): Promise<void> {
+/** The wheel's columns to turn, by the texts they show ("2018年", "五月", "5日"). */
+export type WheelChoices = Record<'year' | 'month' | 'day', string> | Record<'year' | 'month', string>;
+
+/** Turns the wheel's columns to the given texts and taps "确认". */
+export async function pickOnWheel(wheel: Locator, choices: WheelChoices): Promise<void> {
   for (const [column, text] of Object.entries(choices)) {
     const option = wheel
       .locator(`.${column}-column ion-picker-column-option`)
@@ -254,4 +254,42 @@ export function canvasesAtSend(page: Page): Promise<[string, number][]> {
         [new URL(url, location.href).pathname.replace('/jscData', ''), canvases] as [string, number],
     ),
   );
+}
+
+/** A date picked on a dashboard's navbar, and where the new base date shows afterwards. */
+export interface PickRow {
+  readonly dashboard: DashboardRow;
+  readonly pick: WheelChoices;
+  /** What the dashboard's picker shows after the pick. */
+  readonly shows: string;
+  /** Grid entries opened next, one after the other: what each one's picker shows and how many queries it sends. */
+  readonly others: readonly { menuName: string; element: string; shows: string; queries: number }[];
+  /** What the home's picker shows at the end. */
+  readonly home: string;
+}
+
+/**
+ * Walks a dashboard and picks a date on it: the pick sends nothing and redraws nothing; the screens opened
+ * afterwards (grid entries, then the home) show the new base date and the home sends nothing either.
+ */
+export async function checkPick(page: Page, standIn: StandIn, row: PickRow): Promise<void> {
+  const shown = await walkDashboard(page, standIn, row.dashboard);
+  const pictures = await settledPictures(shown);
+  await pickOnWheel(await openPicker(shown), row.pick);
+  await expect(pickerText(shown)).toHaveText(row.shows);
+  expect(await chartPictures(shown)).toEqual(pictures);
+  expect(await cockpitPosts(standIn)).toHaveLength(row.dashboard.queries.length);
+  await shown.getByRole('button', { name: '返回' }).click();
+  let queries = row.dashboard.queries.length;
+  for (const other of row.others) {
+    await openFromGrid(page, other.menuName);
+    const opened = screen(page, other.element);
+    await expect(pickerText(opened)).toHaveText(other.shows);
+    queries += other.queries;
+    await expect.poll(async () => (await cockpitPosts(standIn)).length).toBe(queries);
+    await opened.getByRole('button', { name: '返回' }).click();
+  }
+  await openTab(page, '驾驶舱');
+  await expect(pickerText(screen(page, 'page-jsc-home'))).toHaveText(row.home);
+  expect(await cockpitPosts(standIn)).toHaveLength(queries);
 }

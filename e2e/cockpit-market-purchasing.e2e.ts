@@ -1,8 +1,10 @@
 import {
   chartPictures,
+  checkPick,
   settledPictures,
   cockpitPosts,
   DashboardRow,
+  PickRow,
   drawnCharts,
   openCockpit,
   openFromGrid,
@@ -17,7 +19,7 @@ import {
   watchConsole,
 } from './cockpit-flows';
 import { expect, test } from './fixtures';
-import { loginScreen, openTab, signIn, STAFF } from './flows';
+import { loginScreen, signIn, STAFF } from './flows';
 
 const MONTH = { perioDate: '2019-12' };
 
@@ -282,6 +284,17 @@ test.describe('tab switches', () => {
   });
 });
 
+/** A day picked on a market dashboard, which the home shows after. */
+const MARKET_PICKS: PickRow[] = [
+  {
+    dashboard: row('库存结构'),
+    pick: { year: '2018年', month: '五月', day: '5日' },
+    shows: '2018-05-05',
+    others: [],
+    home: '2018-05-05',
+  },
+];
+
 test.describe('periods stay fixed', () => {
   test('opening 销售完成情况 again queries again for "2019-12", also after the base date moved', async ({
     page,
@@ -301,22 +314,16 @@ test.describe('periods stay fixed', () => {
     expect(bodies[0][1]).toBe('{"menuId":"JSC_BUSINESS_WCQK","perioDate":"2019-12","appVersion":29}');
   });
 
-  test('picking a date on 库存结构 sends nothing and redraws nothing; the other dashboards show it', async ({
-    page,
-    standIn,
-  }) => {
-    await signIn(page, standIn, STAFF);
-    await openCockpit(page);
-    const ckjg = await walkDashboard(page, standIn, row('库存结构'));
-    const pictures = await settledPictures(ckjg);
-    await pickOnWheel(await openPicker(ckjg), { year: '2018年', month: '五月', day: '5日' });
-    await expect(pickerText(ckjg)).toHaveText('2018-05-05');
-    expect(await chartPictures(ckjg)).toEqual(pictures);
-    expect(await cockpitPosts(standIn)).toHaveLength(3);
-    await ckjg.getByRole('button', { name: '返回' }).click();
-    await openTab(page, '驾驶舱');
-    await expect(pickerText(screen(page, 'page-jsc-home'))).toHaveText('2018-05-05');
-  });
+  for (const pick of MARKET_PICKS) {
+    test(`${pick.dashboard.menuName}: a pick sends nothing and redraws nothing; the other dashboards show it`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page, standIn, STAFF);
+      await openCockpit(page);
+      await checkPick(page, standIn, pick);
+    });
+  }
 });
 
 test.describe('the request road of the cockpit queries', () => {

@@ -1,24 +1,21 @@
 import {
   canvasesAtSend,
-  chartPictures,
+  checkPick,
   cockpitPosts,
   DashboardRow,
+  PickRow,
   drawnCharts,
   openCockpit,
   openFromGrid,
-  openPicker,
-  pickerText,
-  pickOnWheel,
   rowTexts,
   screen,
-  settledPictures,
   tabLooks,
   walkDashboard,
   watchConsole,
   watchQuerySends,
 } from './cockpit-flows';
 import { expect, test } from './fixtures';
-import { loginScreen, openTab, signIn, STAFF } from './flows';
+import { loginScreen, signIn, STAFF } from './flows';
 
 const DAY_0912 = { perioDate: '2019-09-12' };
 const DAY_1212 = { perioDate: '2019-12-12' };
@@ -242,6 +239,24 @@ test.describe('answers in any order, failures of the request layer', () => {
   });
 });
 
+/** A day picked on a production dashboard: a month dashboard shows its month, the home the day. */
+const PRODUCTION_PICKS: PickRow[] = [
+  {
+    dashboard: row('能源介质消耗'),
+    pick: { year: '2018年', month: '五月', day: '5日' },
+    shows: '2018-05-05',
+    others: [
+      {
+        menuName: '故障检修',
+        element: 'page-jsc-business-make-gzjx',
+        shows: '2018-05',
+        queries: row('故障检修').queries.length,
+      },
+    ],
+    home: '2018-05-05',
+  },
+];
+
 test.describe('tabs and the base date', () => {
   test('故障检修: tab 1 marked first; taps move the mark only; no post; the rows stay', async ({
     page,
@@ -265,23 +280,14 @@ test.describe('tabs and the base date', () => {
     expect(await cockpitPosts(standIn)).toHaveLength(2);
   });
 
-  test('能源介质消耗: a pick sends nothing and redraws nothing; the other dashboards show the date', async ({
-    page,
-    standIn,
-  }) => {
-    await signIn(page, standIn, STAFF);
-    await openCockpit(page);
-    const nyjz = await walkDashboard(page, standIn, row('能源介质消耗'));
-    const pictures = await settledPictures(nyjz);
-    await pickOnWheel(await openPicker(nyjz), { year: '2018年', month: '五月', day: '5日' });
-    await expect(pickerText(nyjz)).toHaveText('2018-05-05');
-    expect(await chartPictures(nyjz)).toEqual(pictures);
-    expect(await cockpitPosts(standIn)).toHaveLength(1);
-    await nyjz.getByRole('button', { name: '返回' }).click();
-    await openFromGrid(page, '故障检修');
-    await expect(pickerText(screen(page, 'page-jsc-business-make-gzjx'))).toHaveText('2018-05');
-    await screen(page, 'page-jsc-business-make-gzjx').getByRole('button', { name: '返回' }).click();
-    await openTab(page, '驾驶舱');
-    await expect(pickerText(screen(page, 'page-jsc-home'))).toHaveText('2018-05-05');
-  });
+  for (const pick of PRODUCTION_PICKS) {
+    test(`${pick.dashboard.menuName}: a pick sends nothing and redraws nothing; the other dashboards show the date`, async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page, standIn, STAFF);
+      await openCockpit(page);
+      await checkPick(page, standIn, pick);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseBondStatusFilter } from '../backend/purchase/bond-status';
-import { Refusal } from '../backend/purchase/refusal';
+import { Refusal } from '../backend/kit/refusal';
 import { expect, StandIn, test } from './fixtures';
 import { BUYER, errorToast, infoToast, openMenuEntry, openTab, signIn } from './flows';
 

@@ -14,14 +14,7 @@ import { contextOf, FigureBook, PLANT_WIDE, rounded } from './figure-book';
 import { dayText, type Period, TEN_DAY_PARTS, trendPoints, windowDays } from './periods';
 import { resolveSeries, seriesContext, seriesData } from './series';
 import { shiftOutput } from './shift-output';
-
-/** What an answer is built from: the sample data, the asked period and the option keys of the request. */
-export interface AnswerInput {
-  readonly catalogue: Catalogue;
-  readonly book: FigureBook;
-  readonly period: Period;
-  readonly options: Readonly<Record<string, string>>;
-}
+import type { AnswerInput } from './answer-input';
 
 type Body = Record<string, unknown>;
 

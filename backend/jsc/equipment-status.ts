@@ -1,4 +1,4 @@
-import type { AnswerInput } from './answers';
+import type { AnswerInput } from './answer-input';
 import { categoryList, type CategoryDef, type EquipmentStatusDef } from './catalogue';
 import { rounded } from './figure-book';
 import { pick, uniform, wholeBetween } from './noise';

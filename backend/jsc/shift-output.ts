@@ -1,4 +1,4 @@
-import type { AnswerInput } from './answers';
+import type { AnswerInput } from './answer-input';
 import { categoryList, type ShiftOutputDef } from './catalogue';
 import { type FigureBook, rounded } from './figure-book';
 import { type Day, windowDays } from './periods';

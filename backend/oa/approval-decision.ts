@@ -1,9 +1,9 @@
 import { answerRefused, RET_BAD_REQUEST, RET_NOT_FOUND, RET_REFUSED } from '../envelope';
-import { formatExpiry as plantTime } from '../tokens';
+import { plantDateTime } from '../kit/plant-time';
 import { officeOk, type OfficeAnswer } from './answers';
 import { findApprovalItem, taskOf } from './approval-items';
 import type { OfficeRequest } from './office-request';
-import { paramText } from './params';
+import { officeParams } from './params';
 
 const APPROVE = '1';
 const REJECT = '0';
@@ -14,14 +14,18 @@ const MAX_OPINION_LENGTH = 500;
  * approver is the session's user, never `businessReceiveId`; the other approvers' tasks end as done by another.
  */
 export function decideApproval({ param, office, staff, now }: OfficeRequest): OfficeAnswer {
-  const appState = paramText(param, 'appState');
-  const taskResult = paramText(param, 'taskResult');
+  const appState = officeParams.text(param, 'appState');
+  const taskResult = officeParams.text(param, 'taskResult');
   if (appState !== APPROVE && appState !== REJECT)
     return answerRefused('请求参数错误：appState', RET_BAD_REQUEST);
   if (taskResult === '') return answerRefused('请填写审核意见', RET_BAD_REQUEST);
   if (taskResult.length > MAX_OPINION_LENGTH)
     return answerRefused(`审核意见不能超过${MAX_OPINION_LENGTH}个字`, RET_BAD_REQUEST);
-  const item = findApprovalItem(office, paramText(param, 'systemName'), paramText(param, 'businessId'));
+  const item = findApprovalItem(
+    office,
+    officeParams.text(param, 'systemName'),
+    officeParams.text(param, 'businessId'),
+  );
   const task = item && taskOf(item, staff.empCode);
   if (!item || !task) return answerRefused('审批事项不存在或无权审批', RET_NOT_FOUND);
   if (task.status !== '0') return answerRefused('该事项已处理，不能重复审批', RET_REFUSED);
@@ -31,7 +35,7 @@ export function decideApproval({ param, office, staff, now }: OfficeRequest): Of
   item.approvalHistory.push({
     optPerson: staff.empName,
     memo: taskResult,
-    optTime: plantTime(now).slice(0, 16),
+    optTime: plantDateTime(now).slice(0, 16),
     appState,
   });
   return officeOk({}, appState === APPROVE ? '审批通过' : '已驳回');

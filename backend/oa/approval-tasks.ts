@@ -2,7 +2,7 @@ import { answerRefused, RET_BAD_REQUEST } from '../envelope';
 import { officeOk, type OfficeAnswer } from './answers';
 import { taskOf } from './approval-items';
 import type { OfficeRequest } from './office-request';
-import { pageOf, paramText, readPaging } from './params';
+import { officeParams, pagedRows, readPaging } from './params';
 
 const WAITING = '0';
 const HISTORY = '1';
@@ -12,7 +12,7 @@ const HISTORY = '1';
  * whole history ("1": every task of the user, with its state).
  */
 export function approvalTasks({ param, office, staff }: OfficeRequest): OfficeAnswer {
-  const status = paramText(param, 'status');
+  const status = officeParams.text(param, 'status');
   if (status !== WAITING && status !== HISTORY) return answerRefused('请求参数错误：status', RET_BAD_REQUEST);
   const rows = office.approvals
     .map((item) => ({ item, task: taskOf(item, staff.empCode) }))
@@ -29,5 +29,5 @@ export function approvalTasks({ param, office, staff }: OfficeRequest): OfficeAn
       appMenuId: item.appMenuId,
       status: task?.status ?? '',
     }));
-  return officeOk({ data: pageOf(rows, readPaging(param)) });
+  return officeOk({ data: pagedRows(rows, readPaging(param)) });
 }

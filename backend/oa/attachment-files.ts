@@ -1,5 +1,6 @@
 import { blockJpeg, docx, pdfPages, xlsx, xmlText } from '../sys/news-attachments';
-import { type AttachmentEntry, hasPdfForm } from './attachments';
+import { hasPdfForm } from './attachments';
+import type { AttachmentEntry } from './records';
 
 /** The bytes of an office file and the type they are served as. */
 export interface OfficeFile {

@@ -1,24 +1,5 @@
 import type { OfficeState } from './state';
-
-/** A file the office keeps for its notices, mail and approvals, with what it is made of. */
-export interface AttachmentEntry {
-  readonly id: string;
-  readonly attachFilename: string;
-  /** The extension as the office system records it (its letter case included). */
-  readonly fileType: string;
-  /** Where the stored file is served, below the office base. */
-  readonly path: string;
-  /** The PDF form has been made already: records carry its address and no conversion is needed. */
-  readonly pdfReady?: boolean;
-  /** False for a record whose file the store no longer has. */
-  readonly stored?: boolean;
-  /** Text of the PDF form, one list of lines per page; only the types the viewer shows have one. */
-  readonly pages?: readonly (readonly string[])[];
-  readonly paragraphs?: readonly string[];
-  readonly sheet?: readonly (readonly (string | number)[])[];
-  readonly text?: string;
-  readonly picture?: 'line' | 'coil';
-}
+import type { AttachmentEntry } from './records';
 
 /** An attachment as the detail answers list it. */
 export interface OaAttachmentRecord {

@@ -1,13 +1,8 @@
 import { answerRefused, RET_BAD_REQUEST, RET_REFUSED } from '../envelope';
 import type { OfficeAnswer } from './answers';
 import type { OfficeRequest } from './office-request';
-import { paramText } from './params';
-
-/** The users who may read every employee's payslips, and every employee's archive. */
-export interface ColleagueRights {
-  readonly payroll: readonly string[];
-  readonly archives: readonly string[];
-}
+import { officeParams } from './params';
+import type { ColleagueRights } from './records';
 
 export type RecordKind = keyof ColleagueRights;
 
@@ -25,8 +20,8 @@ export const MSG_NO_RIGHT = '无权查看该员工信息';
  * decided from the session's user and the rights list alone: a colleague's record only with the right.
  */
 export function recordScope(request: OfficeRequest, kind: RecordKind): RecordScope | OfficeAnswer {
-  const empCode = paramText(request.param, 'empCode');
-  const empName = paramText(request.param, 'empName');
+  const empCode = officeParams.text(request.param, 'empCode');
+  const empName = officeParams.text(request.param, 'empName');
   const everyone = request.office.rights[kind].includes(request.staff.empCode);
   if (empCode === '') return answerRefused('请求参数错误：empCode', RET_BAD_REQUEST);
   if (empCode === request.staff.empCode) {

@@ -1,8 +1,8 @@
 import { officeOk, type OfficeAnswer } from './answers';
 import type { OfficeRequest } from './office-request';
-import { unitAndBelow, unitPathNames } from './organisation';
-import { pageOf, paramText, readPaging } from './params';
-import { orgNameOf, type StaffMember } from './staff';
+import { orgNameOf, unitAndBelow, unitPathNames } from './organisation';
+import { officeParams, pagedRows, readPaging } from './params';
+import type { StaffMember } from './records';
 
 /** A person as the phone book and the contact list show them. */
 export interface OaContactRecord {
@@ -23,9 +23,9 @@ const SECTIONED_FROM = 1000;
  * search text; the contact list asks everyone in one page of 10000 and gets letter sections of pinyin initials.
  */
 export function staffDirectory({ param, office }: OfficeRequest): OfficeAnswer {
-  const text = (paramText(param, 'searchWord') || paramText(param, 'empName')).trim();
-  const orgName = paramText(param, 'orgName').trim();
-  const orgId = paramText(param, 'orgId');
+  const text = (officeParams.text(param, 'searchWord') || officeParams.text(param, 'empName')).trim();
+  const orgName = officeParams.text(param, 'orgName').trim();
+  const orgId = officeParams.text(param, 'orgId');
   const paging = readPaging(param);
   const units = orgId === '' ? undefined : unitAndBelow(office.organisation, orgId);
   const unitRank = new Map(office.organisation.map((unit, index) => [unit.id, index]));
@@ -42,8 +42,8 @@ export function staffDirectory({ param, office }: OfficeRequest): OfficeAnswer {
     .sort((a, b) => (unitRank.get(a.orgId) ?? unitRank.size) - (unitRank.get(b.orgId) ?? unitRank.size))
     .map((member) => contactRecord(member, orgNameOf(office.organisation, member.orgId)));
   if (paging && paging.pageSize >= SECTIONED_FROM)
-    return officeOk({ data: letterSections(pageOf(people, paging)) });
-  return officeOk({ data: pageOf(people, paging) });
+    return officeOk({ data: letterSections(pagedRows(people, paging)) });
+  return officeOk({ data: pagedRows(people, paging) });
 }
 
 function contactRecord(member: StaffMember, orgName: string): OaContactRecord {

@@ -3,7 +3,7 @@ import { officeOk, type OfficeAnswer } from './answers';
 import { attachmentRecords } from './attachments';
 import { bySendDate, deliveryOf, mailRecord } from './mail-records';
 import type { OfficeRequest } from './office-request';
-import { pageOf, paramText, readPaging } from './params';
+import { officeParams, pagedRows, readPaging } from './params';
 
 const INBOX = '2';
 const SENT = '1';
@@ -13,9 +13,9 @@ const SENT = '1';
  * text; or one mail by `emailId`, under either flag, when the user sent or received it, with its attachments.
  */
 export function mailBox({ param, office, staff, base }: OfficeRequest): OfficeAnswer {
-  const flag = paramText(param, 'flag');
+  const flag = officeParams.text(param, 'flag');
   if (flag !== INBOX && flag !== SENT) return answerRefused('请求参数错误：flag', RET_BAD_REQUEST);
-  const emailId = paramText(param, 'emailId');
+  const emailId = officeParams.text(param, 'emailId');
   if (emailId !== '') {
     const mail = office.mails.find((candidate) => candidate.emailId === emailId);
     if (!mail || (mail.senderCode !== staff.empCode && !deliveryOf(mail, staff.empCode))) {
@@ -26,7 +26,7 @@ export function mailBox({ param, office, staff, base }: OfficeRequest): OfficeAn
       file: attachmentRecords(office, base, mail.file),
     });
   }
-  const theme = paramText(param, 'emailTheme').trim();
+  const theme = officeParams.text(param, 'emailTheme').trim();
   const rows = office.mails
     .filter((mail) =>
       flag === INBOX ? deliveryOf(mail, staff.empCode) !== undefined : mail.senderCode === staff.empCode,
@@ -34,5 +34,5 @@ export function mailBox({ param, office, staff, base }: OfficeRequest): OfficeAn
     .filter((mail) => theme === '' || mail.emailTheme.includes(theme))
     .sort(bySendDate)
     .map((mail) => mailRecord(mail, office, staff));
-  return officeOk({ data: pageOf(rows, readPaging(param)) });
+  return officeOk({ data: pagedRows(rows, readPaging(param)) });
 }

@@ -1,11 +1,11 @@
 import { answerRefused, RET_NOT_FOUND } from '../envelope';
 import { officeOk, type OfficeAnswer } from './answers';
 import type { OfficeRequest } from './office-request';
-import { paramText } from './params';
+import { officeParams } from './params';
 
 /** "0020": the session's user has opened a received mail; a deleted one stays deleted. */
 export function markMailRead({ param, office, staff }: OfficeRequest): OfficeAnswer {
-  const guidDtl = paramText(param, 'guidDtl');
+  const guidDtl = officeParams.text(param, 'guidDtl');
   const copy = office.mails
     .flatMap((mail) => mail.deliveries)
     .find((candidate) => candidate.guidDtl === guidDtl && candidate.empCode === staff.empCode);

@@ -1,28 +1,5 @@
-import type { StaffMember } from './staff';
+import type { MailDelivery, StaffMember, StoredMail } from './records';
 import type { OfficeState } from './state';
-
-/** One copy of a mail in a recipient's inbox. */
-export interface MailDelivery {
-  /** The id the inbox marks the copy read by. */
-  readonly guidDtl: string;
-  readonly empCode: string;
-  /** "0" unread, "1" read, "2" deleted. */
-  emailStatus: string;
-}
-
-export interface StoredMail {
-  readonly emailId: string;
-  readonly emailTheme: string;
-  /** As written: the app's compose screen sends plain text, older mail holds markup. */
-  readonly emailContent: string;
-  readonly senderCode: string;
-  readonly sendDate: string;
-  /** The persons and the units the sender chose, in the order chosen (the company last among the units). */
-  readonly recipientCollection: readonly string[];
-  readonly addresseeGroup: readonly string[];
-  readonly file: readonly string[];
-  readonly deliveries: MailDelivery[];
-}
 
 /** A mail as the mail lists and the mail detail show it. */
 export interface OaMailRecord {

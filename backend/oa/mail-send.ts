@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { answerRefused, RET_BAD_REQUEST } from '../envelope';
-import { formatExpiry as plantTime } from '../tokens';
+import { plantDateTime } from '../kit/plant-time';
 import { officeOk, type OfficeAnswer } from './answers';
-import type { StoredMail } from './mail-records';
+import type { StoredMail } from './records';
 import type { OfficeRequest } from './office-request';
 import { rootUnit, unitAndBelow } from './organisation';
-import { paramText } from './params';
+import { officeParams } from './params';
 
 const MAX_THEME_LENGTH = 200;
 const MAX_CONTENT_LENGTH = 20000;
@@ -16,10 +16,10 @@ const MAX_CONTENT_LENGTH = 20000;
  * recipients of its own. Each recipient gets an unread copy.
  */
 export function sendMail({ param, office, staff, now }: OfficeRequest): OfficeAnswer {
-  const emailTheme = paramText(param, 'emailTheme');
-  const emailContent = paramText(param, 'emailContent');
-  const persons = idList(paramText(param, 'recipientCollection'));
-  const groups = idList(paramText(param, 'addresseeGroup'));
+  const emailTheme = officeParams.text(param, 'emailTheme');
+  const emailContent = officeParams.text(param, 'emailContent');
+  const persons = idList(officeParams.text(param, 'recipientCollection'));
+  const groups = idList(officeParams.text(param, 'addresseeGroup'));
   const unknownPerson = persons.find((code) => !office.staffMember(code));
   if (unknownPerson) return answerRefused(`收件人不存在：${unknownPerson}`, RET_BAD_REQUEST);
   const unknownGroup = groups.find((id) => !office.organisation.some((unit) => unit.id === id));
@@ -42,7 +42,7 @@ export function sendMail({ param, office, staff, now }: OfficeRequest): OfficeAn
   if (emailContent.length > MAX_CONTENT_LENGTH)
     return answerRefused(`邮件内容不能超过${MAX_CONTENT_LENGTH}个字`, RET_BAD_REQUEST);
 
-  const sendDate = plantTime(now);
+  const sendDate = plantDateTime(now);
   const mail: StoredMail = {
     emailId: `YJ${sendDate.slice(2, 4)}${sendDate.slice(5, 7)}${sendDate.slice(8, 10)}${String(office.mails.length + 1).padStart(4, '0')}`,
     emailTheme,

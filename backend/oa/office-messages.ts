@@ -2,29 +2,9 @@ import { answerRefused, RET_NOT_FOUND } from '../envelope';
 import { officeOk, type OfficeAnswer } from './answers';
 import { attachmentRecords, type OaAttachmentRecord } from './attachments';
 import type { OfficeRequest } from './office-request';
-import { pageOf, paramText, readPaging } from './params';
+import { officeParams, pagedRows, readPaging } from './params';
 import type { OfficeState } from './state';
-
-/** A notice or an announcement as the office keeps it, with who has read it. */
-export interface StoredMessage {
-  readonly informationId: string;
-  /** Announcement titles may carry markup, which the app renders sanitised. */
-  readonly informationTitle: string;
-  readonly content: string;
-  /** Typed in by hand in the old system: missing or short on a few. */
-  readonly releaseTime?: string;
-  readonly releasePeople: string;
-  readonly recCreator: string;
-  readonly recCreateTime: string;
-  readonly recReviseTime: string;
-  readonly deptName: string;
-  /** Attachment ids; the empty text on items the old system stored so. */
-  readonly file: readonly string[] | '';
-  /** User ids that have read it. */
-  readonly readBy: string[];
-  /** The office system leaves `fileCount` out of this one's rows. */
-  readonly omitFileCount?: boolean;
-}
+import type { StoredMessage } from './records';
 
 export const NOTICE_TYPE = '0';
 export const ANNOUNCEMENT_TYPE = '1';
@@ -92,16 +72,16 @@ export function messageList(
   messageType: string,
   notFound: string,
 ): OfficeAnswer {
-  const informationId = paramText(param, 'informationId');
+  const informationId = officeParams.text(param, 'informationId');
   if (informationId !== '') {
     const message = messages.find((candidate) => candidate.informationId === informationId);
     if (!message) return answerRefused(notFound, RET_NOT_FOUND);
     return officeOk({ data: [messageDetail(message, messageType, staff.empCode, office, base)] });
   }
-  const title = paramText(param, 'informationTitle').trim();
+  const title = officeParams.text(param, 'informationTitle').trim();
   const rows = messages
     .filter((message) => title === '' || titleText(message).includes(title))
     .sort(byRevisionTime)
     .map((message) => messageRow(message, messageType, staff.empCode));
-  return officeOk({ data: pageOf(rows, readPaging(param)) });
+  return officeOk({ data: pagedRows(rows, readPaging(param)) });
 }

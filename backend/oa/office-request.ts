@@ -1,5 +1,5 @@
 import type { OfficeAnswer } from './answers';
-import type { StaffMember } from './staff';
+import type { StaffMember } from './records';
 import type { OfficeState } from './state';
 
 /** One gateway operation as a handler sees it. */

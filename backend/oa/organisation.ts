@@ -1,15 +1,13 @@
 import { officeOk, type OfficeAnswer } from './answers';
 import type { OfficeRequest } from './office-request';
-
-/** A unit of the organisation, as the tree answer lists it. */
-export interface OrgNode {
-  readonly id: string;
-  /** The parent unit's id; "root" for the company itself. */
-  readonly pId: string;
-  readonly name: string;
-}
+import type { OrgNode } from './records';
 
 export const ROOT_PARENT = 'root';
+
+/** The name of a unit; the empty text for an unknown one. */
+export function orgNameOf(units: readonly OrgNode[], orgId: string): string {
+  return units.find((unit) => unit.id === orgId)?.name ?? '';
+}
 
 /** The company: the last unit without a parent, as the pickers read it. */
 export function rootUnit(units: readonly OrgNode[]): OrgNode | undefined {

@@ -1,18 +1,18 @@
-/** A gateway parameter that is there but of the wrong kind: the request is refused, naming it. */
-export class ParamError extends Error {
-  constructor(readonly key: string) {
-    super(`请求参数错误：${key}`);
-  }
-}
+import { FieldReader } from '../kit/request-fields';
+import { malformedText } from '../kit/refusal';
+import { PAGE_SIZE, pageOf } from '../kit/paging';
 
-/** A parameter as text: absent or null is the empty text, a number its digits; anything else is refused. */
-export function paramText(param: Readonly<Record<string, unknown>>, key: string): string {
-  const value = param[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new ParamError(key);
-}
+/** The gateway's parameters: one that is there but of the wrong kind is refused, naming it. No length limit. */
+export const officeParams = new FieldReader(
+  {
+    notRecord: malformedText(),
+    wrongKind: (key) => malformedText(key),
+    tooLong: (key) => malformedText(key),
+    missing: (label) => malformedText(label),
+    notWholeNumber: (key) => malformedText(key),
+  },
+  { maxTextLength: Number.POSITIVE_INFINITY },
+);
 
 export interface Paging {
   readonly pageNum: number;
@@ -20,30 +20,20 @@ export interface Paging {
 }
 
 /** The contact list asks the whole directory as one page of 10000. */
-export const MAX_PAGE_SIZE = 10000;
-const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 10000;
 
 /**
  * `pageNum` and `pageSize` as whole numbers from 1 (numbers or their digits); neither of them asks for every
  * row. A page size above the ceiling is served as the ceiling.
  */
 export function readPaging(param: Readonly<Record<string, unknown>>): Paging | undefined {
-  const pageNum = wholeNumber(param, 'pageNum');
-  const pageSize = wholeNumber(param, 'pageSize');
+  const pageNum = officeParams.wholeNumber(param, 'pageNum', Number.MAX_SAFE_INTEGER);
+  const pageSize = officeParams.wholeNumber(param, 'pageSize', Number.MAX_SAFE_INTEGER);
   if (pageNum === undefined && pageSize === undefined) return undefined;
-  return { pageNum: pageNum ?? 1, pageSize: Math.min(pageSize ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE) };
+  return { pageNum: pageNum ?? 1, pageSize: Math.min(pageSize ?? PAGE_SIZE, MAX_PAGE_SIZE) };
 }
 
-export function pageOf<T>(rows: readonly T[], paging: Paging | undefined): T[] {
-  if (!paging) return [...rows];
-  const start = (paging.pageNum - 1) * paging.pageSize;
-  return rows.slice(start, start + paging.pageSize);
-}
-
-function wholeNumber(param: Readonly<Record<string, unknown>>, key: string): number | undefined {
-  const value = param[key];
-  if (value === undefined || value === null || value === '') return undefined;
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 1) throw new ParamError(key);
-  return number;
+/** The rows of the page asked for; every row when no paging was asked. */
+export function pagedRows<T>(rows: readonly T[], paging: Paging | undefined): T[] {
+  return paging ? pageOf(rows, paging.pageNum, paging.pageSize).rows : [...rows];
 }

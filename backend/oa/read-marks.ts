@@ -1,11 +1,11 @@
 import { answerRefused, RET_NOT_FOUND } from '../envelope';
 import { officeOk, type OfficeAnswer } from './answers';
 import type { OfficeRequest } from './office-request';
-import { paramText } from './params';
+import { officeParams } from './params';
 
 /** "0019": the session's user has read a notice or an announcement. */
 export function markMessageRead({ param, office, staff }: OfficeRequest): OfficeAnswer {
-  const informationId = paramText(param, 'informationId');
+  const informationId = officeParams.text(param, 'informationId');
   const message = [...office.notices, ...office.announcements].find(
     (candidate) => candidate.informationId === informationId,
   );

@@ -1,13 +1,13 @@
 import { readDataFile } from '../data-files';
-import type { ApprovalItem } from './approval-items';
-import type { ArchiveRow } from './archives';
-import type { AttachmentEntry } from './attachments';
-import type { ColleagueRights } from './colleague-rights';
-import type { StoredMail } from './mail-records';
-import type { StoredMessage } from './office-messages';
-import type { OrgNode } from './organisation';
-import type { PayslipRow } from './payroll';
-import type { StaffMember } from './staff';
+import type { ApprovalItem } from './records';
+import type { ArchiveRow } from './records';
+import type { AttachmentEntry } from './records';
+import type { ColleagueRights } from './records';
+import type { StoredMail } from './records';
+import type { StoredMessage } from './records';
+import type { OrgNode } from './records';
+import type { PayslipRow } from './records';
+import type { StaffMember } from './records';
 
 /**
  * The office back-end's data. Mail sent and read, notices and announcements read and approvals decided change

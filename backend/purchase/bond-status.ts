@@ -1,4 +1,4 @@
-import { refuseMalformed } from './refusal';
+import { refuseMalformed } from '../kit/refusal';
 
 /** A status code as the deposit filter sends it: digits in single quotes. */
 const QUOTED_CODE = /^'(\d{1,2})'$/;

@@ -1,7 +1,7 @@
 import { RET_NOT_FOUND } from '../envelope';
-import { codeText } from './request-fields';
-import { containsCriterion } from './paging';
-import { refuse } from './refusal';
+import { plainText } from '../kit/request-fields';
+import { containsCriterion } from './criterion';
+import { refuse } from '../kit/refusal';
 
 /** A deposit a supplier lodged for an inquiry it signed up to. */
 export interface BondEntry {
@@ -27,14 +27,14 @@ export const BOND_APPROVED = '2';
 const STATUS_NAMES: Record<string, string> = { '0': '待审核', '2': '已审核', '3': '已退还' };
 
 export function bondRow(bond: BondEntry): Record<string, unknown> {
-  return { ...bond, statusName: STATUS_NAMES[codeText(bond.status)] ?? '' };
+  return { ...bond, statusName: STATUS_NAMES[plainText(bond.status)] ?? '' };
 }
 
 /** Deposits whose inquiry name holds the keyword, in the statuses asked (all when none), latest paid first. */
 export function bondsOf(bonds: readonly BondEntry[], inquiryName: string, statuses?: string[]): BondEntry[] {
   return bonds
     .filter((bond) => containsCriterion(bond.inquiryName, inquiryName))
-    .filter((bond) => !statuses || statuses.includes(codeText(bond.status)))
+    .filter((bond) => !statuses || statuses.includes(plainText(bond.status)))
     .sort((a, b) => b.payDate.localeCompare(a.payDate) || a.id.localeCompare(b.id));
 }
 
@@ -50,7 +50,7 @@ export function approveBond(
   if (!bond || bond.bondId !== request.bondId || bond.signId !== request.signId) {
     refuse('保证金记录不存在', RET_NOT_FOUND);
   }
-  if (codeText(bond.status) !== BOND_PENDING) refuse('该保证金已审核，不能重复审核');
+  if (plainText(bond.status) !== BOND_PENDING) refuse('该保证金已审核，不能重复审核');
   bond.status = 2;
   bond.auditor = auditor;
   bond.auditTime = auditTime;

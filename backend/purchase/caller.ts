@@ -3,14 +3,8 @@ import { RET_NOT_FOUND } from '../envelope';
 import { sessionOf } from '../session-guard';
 import type { StandInState } from '../state';
 import { findUser, type UserEntry } from '../sys/accounts';
-import { refuse } from './refusal';
-
-/** A supplier company of the purchasing platform and the accounts that act for it. */
-export interface SupplierEntry {
-  supplierId: string;
-  supplierName: string;
-  userIds: string[];
-}
+import type { SupplierEntry } from './supplier-entry';
+import { refuse } from '../kit/refusal';
 
 /** Who is asking, as the token's session says; never what the body claims (`userSign`, ids). */
 export interface PurchaseCaller {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_DIR } from '../data-files';
-import { escapeHtml } from '../routes/sys-news-files';
+import { escapeHtml } from '../kit/html-text';
 import { type ContractEntry, pactInfo } from './contracts';
 
 /** The contract template of the contract editor; `{{key}}` marks where a value goes. */

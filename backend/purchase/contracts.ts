@@ -1,5 +1,5 @@
 import { RET_NOT_FOUND } from '../envelope';
-import { refuse, refuseMalformed } from './refusal';
+import { refuse, refuseMalformed } from '../kit/refusal';
 
 /** A material line of a contract. */
 export interface ContractLine {

@@ -1,6 +1,6 @@
-import { containsCriterion } from './paging';
+import { containsCriterion } from './criterion';
 import type { PlanTask } from './plan-tasks';
-import { refuseMalformed } from './refusal';
+import { refuseMalformed } from '../kit/refusal';
 
 /** A work-order message of one user about a plan task. */
 export interface PurchaseMessage {

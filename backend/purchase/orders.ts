@@ -1,7 +1,7 @@
 import { RET_NOT_FOUND } from '../envelope';
-import { containsCriterion } from './paging';
-import { codeText } from './request-fields';
-import { refuse, refuseMalformed } from './refusal';
+import { containsCriterion } from './criterion';
+import { plainText } from '../kit/request-fields';
+import { refuse, refuseMalformed } from '../kit/refusal';
 
 /** One line of a purchase order. */
 export interface OrderLine {
@@ -86,7 +86,7 @@ export function orderLines(order: OrderEntry, lineSets: Readonly<Record<string, 
 
 /** The supplier takes an order that was issued to it. */
 export function receiveOrder(order: OrderEntry, receivedAt: string): void {
-  if (codeText(order.orderStatus) !== ORDER_TO_RECEIVE) refuse('当前订单状态不可接收');
+  if (plainText(order.orderStatus) !== ORDER_TO_RECEIVE) refuse('当前订单状态不可接收');
   order.orderStatus = ORDER_TO_SHIP;
   order.receiveTime = receivedAt;
 }
@@ -106,7 +106,7 @@ export function publishOrders(
   if (!keeper) refuse('接收人不存在，请重新选择');
   const targets = issuedOrders(orders, rows);
   for (const order of targets) {
-    if (codeText(order.orderStatus) !== ORDER_NOT_ISSUED)
+    if (plainText(order.orderStatus) !== ORDER_NOT_ISSUED)
       refuse(`订单“${order.orderName}”已下发，不能重复下发`);
   }
   for (const order of targets) {
@@ -130,7 +130,7 @@ function issuedOrders(orders: readonly OrderEntry[], rows: string): OrderEntry[]
   const targets: OrderEntry[] = [];
   for (const row of parsed) {
     const orderId =
-      typeof row === 'object' && row !== null ? codeText((row as Record<string, unknown>)['orderId']) : '';
+      typeof row === 'object' && row !== null ? plainText((row as Record<string, unknown>)['orderId']) : '';
     if (orderId === '') refuseMalformed('rows 中的订单缺少 orderId');
     const order = orders.find((candidate) => candidate.orderId === orderId);
     if (!order) refuse('订单不存在', RET_NOT_FOUND);

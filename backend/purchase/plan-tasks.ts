@@ -1,6 +1,6 @@
 import { RET_NOT_FOUND } from '../envelope';
 import { familyName, type PlanEntry, planAmountText, recordOutcome } from './plans';
-import { refuse, refuseMalformed } from './refusal';
+import { refuse, refuseMalformed } from '../kit/refusal';
 
 export const TASK_TODO = '10';
 export const TASK_DONE = '00';

@@ -1,4 +1,4 @@
-import { codeText } from './request-fields';
+import { plainText } from '../kit/request-fields';
 
 /** When a section takes quotes, as absolute moments (epoch ms). */
 export interface SectionTimes {
@@ -19,7 +19,7 @@ export const MSG_OUT_OF_TIME = '不在报价时间内';
  * quoting; in the price adjustment period, from the bid opening until its end.
  */
 export function quoteRefusal(priceStatus: unknown, times: SectionTimes, now: number): string | undefined {
-  const status = codeText(priceStatus);
+  const status = plainText(priceStatus);
   if (QUOTING.has(status)) return now >= times.startAt && now <= times.endAt ? undefined : MSG_OUT_OF_TIME;
   if (status === PRICE_ADJUSTING)
     return now >= times.tenderAt && now <= times.limitAt ? undefined : MSG_OUT_OF_TIME;

@@ -1,6 +1,6 @@
 import { readDataFile } from '../data-files';
 import type { BondEntry } from './bonds';
-import type { SupplierEntry } from './caller';
+import type { SupplierEntry } from './supplier-entry';
 import type { ContractEntry } from './contracts';
 import type { PurchaseMessage } from './messages';
 import type { OrderEntry, OrderLine, WarehouseKeeper } from './orders';

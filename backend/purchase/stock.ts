@@ -1,6 +1,6 @@
 import { RET_NOT_FOUND } from '../envelope';
-import { containsCriterion } from './paging';
-import { refuse, refuseMalformed } from './refusal';
+import { containsCriterion } from './criterion';
+import { refuse, refuseMalformed } from '../kit/refusal';
 
 /** One lot of a material in one warehouse place. */
 export interface StockLot {

@@ -1,9 +1,11 @@
 import { RET_NOT_FOUND } from '../envelope';
-import { containsCriterion } from './paging';
-import { HOUR_MS, plantTime } from './plant-time';
+import { containsCriterion } from './criterion';
+import { plantDateTime } from '../kit/plant-time';
 import { quoteRefusal, type SectionTimes } from './quote-window';
-import { codeText } from './request-fields';
-import { refuse, refuseMalformed } from './refusal';
+import { plainText } from '../kit/request-fields';
+import { refuse, refuseMalformed } from '../kit/refusal';
+
+const HOUR_MS = 60 * 60 * 1000;
 
 /** A material of a section that the supplier quotes a unit price for. */
 export interface SectionMaterial {
@@ -91,10 +93,10 @@ export function tenderRow(section: TenderSection): Record<string, unknown> {
   } = section;
   return {
     ...row,
-    startTime: plantTime(times.startAt),
-    endTime: plantTime(times.endAt),
-    tenderTime: plantTime(times.tenderAt),
-    limitTime: plantTime(times.limitAt),
+    startTime: plantDateTime(times.startAt),
+    endTime: plantDateTime(times.endAt),
+    tenderTime: plantDateTime(times.tenderAt),
+    limitTime: plantDateTime(times.limitAt),
   };
 }
 
@@ -168,7 +170,7 @@ export function commitQuote(section: TenderSection, materails: string, now: numb
       createdAt: now,
     });
   }
-  if (codeText(section.priceStatus) === NOT_QUOTED_STATUS) section.priceStatus = QUOTED_STATUS;
+  if (plainText(section.priceStatus) === NOT_QUOTED_STATUS) section.priceStatus = QUOTED_STATUS;
 }
 
 function quotedPrices(section: TenderSection, materails: string): Map<string, string> {
@@ -182,11 +184,11 @@ function quotedPrices(section: TenderSection, materails: string): Map<string, st
   const prices = new Map<string, string>();
   for (const row of rows) {
     const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
-    const materialId = codeText(record['materialId']);
+    const materialId = plainText(record['materialId']);
     if (!section.materials.some((material) => material.materialId === materialId) || prices.has(materialId)) {
       refuse('报价物料与标段物料不符，请刷新后重新报价');
     }
-    const price = codeText(record['price']).trim();
+    const price = plainText(record['price']).trim();
     if (!PLAIN_DECIMAL.test(price) || Number(price) <= 0) refuse(MSG_BAD_PRICE);
     prices.set(materialId, price);
   }
@@ -208,7 +210,7 @@ export function quoteHistory(section: TenderSection): Record<string, unknown>[] 
         unitName: material?.unitName ?? '',
         price: line.price,
         times: line.times,
-        createdTime: plantTime(line.createdAt),
+        createdTime: plantDateTime(line.createdAt),
       };
     });
 }

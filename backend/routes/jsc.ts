@@ -5,12 +5,9 @@ import { dashboardAnswer, optionOf } from '../jsc/answers';
 import { type AnswerDef, loadDashboardData } from '../jsc/catalogue';
 import { readDashboardQuery } from '../jsc/query-params';
 import { requireSession, sessionOf } from '../session-guard';
-import type { StandInState } from '../state';
 import { findUser } from '../sys/accounts';
-
-export interface DashboardRoutesOptions {
-  readonly state: StandInState;
-}
+import { MSG_BAD_REQUEST } from '../kit/refusal';
+import type { StateRouteOptions } from './route-options';
 
 /** The dashboard back-end, where the cockpit's menus and queries go. */
 export const JSC_BASE = (() => {
@@ -70,7 +67,6 @@ export const DASHBOARD_QUERIES: readonly { readonly method: string; readonly pat
   { method: 'getStapleInfo', path: '/app/zz/queryStapleInfo' },
 ];
 
-const MSG_BAD_REQUEST = '请求参数错误';
 const MSG_NO_AUTHORITY = '您没有使用权限!';
 const MSG_NO_SUCH_QUERY = '接口不存在';
 const MSG_FAILED = '服务暂不可用';
@@ -80,7 +76,7 @@ const MSG_FAILED = '服务暂不可用';
  * asked period, the same figures for the same request; the dashboards change nothing. Any other path under
  * the base answers a refusal, never a 404, which the app would take for a lost connection and sign out.
  */
-export async function jscRoutes(app: FastifyInstance, { state }: DashboardRoutesOptions): Promise<void> {
+export async function jscRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   const { catalogue, answers } = loadDashboardData();
   const paths = new Set(DASHBOARD_QUERIES.map(({ path }) => path));
   for (const path of Object.keys(answers))

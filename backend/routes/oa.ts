@@ -1,21 +1,16 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { BackendBase } from '../bases';
 import { answerRefused, RET_BAD_REQUEST, RET_NOT_FOUND, RET_REFUSED } from '../envelope';
 import { playFault } from '../faults';
-import { type AttachmentEntry, hasPdfForm, PDF_FORM_PREFIX, pdfFormAddress } from '../oa/attachments';
+import { hasPdfForm, PDF_FORM_PREFIX, pdfFormAddress } from '../oa/attachments';
+import type { AttachmentEntry } from '../oa/records';
 import { type OfficeFile, pdfForm, storedFile } from '../oa/attachment-files';
 import { OFFICE_CALLER_TOKEN, readGatewayRequest } from '../oa/gateway';
 import { OFFICE_OPERATIONS } from '../oa/operations';
-import { ParamError } from '../oa/params';
 import { pathOf } from '../request-log';
 import { requireSession, sessionOf } from '../session-guard';
-import type { StandInState } from '../state';
 import { findUser } from '../sys/accounts';
-
-export interface OfficeRoutesOptions {
-  readonly backend: BackendBase;
-  readonly state: StandInState;
-}
+import { Refusal } from '../kit/refusal';
+import type { BaseRouteOptions } from './route-options';
 
 export const GATEWAY_PATH = '/app/api';
 export const CONVERT_PATH = '/oa/kelmo/file/convertPdfFile';
@@ -27,7 +22,7 @@ const STORED_FILE_PREFIX = '/upload/attach/';
  */
 export async function officeRoutes(
   app: FastifyInstance,
-  { backend, state }: OfficeRoutesOptions,
+  { backend, state }: BaseRouteOptions,
 ): Promise<void> {
   const office = state.office;
 
@@ -54,7 +49,7 @@ export async function officeRoutes(
         now: Date.now(),
       });
     } catch (error) {
-      if (error instanceof ParamError) return answerRefused(error.message, RET_BAD_REQUEST);
+      if (error instanceof Refusal) return answerRefused(error.retMsg, error.retCode);
       request.log.error(error);
       return answerRefused('办公系统处理失败，请稍后再试', RET_REFUSED);
     }

@@ -3,23 +3,21 @@ import { answerOk } from '../envelope';
 import { supplierOfCaller } from '../purchase/caller';
 import { contractDocument } from '../purchase/contract-document';
 import { contractRow, contractsOf, ownContract } from '../purchase/contracts';
-import { pageOf } from '../purchase/paging';
-import { pageNumOf, pageSizeOf, requestAttr, textOf } from '../purchase/request-fields';
-import type { PurchaseRoutesOptions } from './purchase';
-
-const PAGE_SIZE = 10;
+import { PAGE_SIZE, pageOf } from '../kit/paging';
+import { purchaseFields } from '../purchase/purchase-fields';
+import type { BaseRouteOptions } from './route-options';
 
 /** The signed-in supplier's contracts and each one's document. */
-export async function contractRoutes(app: FastifyInstance, { state }: PurchaseRoutesOptions): Promise<void> {
+export async function contractRoutes(app: FastifyInstance, { state }: BaseRouteOptions): Promise<void> {
   const purchase = state.purchase;
 
   app.post('/app/tvcg/contractOrder/queryContractList', async (request) => {
     const supplier = supplierOfCaller(request, state);
-    const attr = requestAttr(request.body);
+    const attr = purchaseFields.attrOf(request.body);
     const page = pageOf(
       contractsOf(purchase.contracts, supplier.supplierId),
-      pageNumOf(attr),
-      pageSizeOf(attr, PAGE_SIZE),
+      purchaseFields.pageNum(attr),
+      purchaseFields.pageSize(attr, PAGE_SIZE),
     );
     return answerOk({ contractList: page.rows.map(contractRow), hasMoreData: page.hasMoreData });
   });
@@ -29,7 +27,7 @@ export async function contractRoutes(app: FastifyInstance, { state }: PurchaseRo
     const entry = ownContract(
       purchase.contracts,
       supplier.supplierId,
-      textOf(requestAttr(request.body), 'id'),
+      purchaseFields.text(purchaseFields.attrOf(request.body), 'id'),
     );
     return answerOk({ outHtml: contractDocument(entry), two: entry.two.map((line) => ({ ...line })) });
   });

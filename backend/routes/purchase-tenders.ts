@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { answerOk } from '../envelope';
 import { supplierOfCaller } from '../purchase/caller';
-import { pageOf } from '../purchase/paging';
-import { pageNumOf, pageSizeOf, requestAttr, requiredTextOf, textOf } from '../purchase/request-fields';
+import { PAGE_SIZE, pageOf } from '../kit/paging';
+import { purchaseFields } from '../purchase/purchase-fields';
 import {
   checkQuoting,
   commitQuote,
@@ -13,9 +13,8 @@ import {
   type TenderSection,
   tenderRow,
 } from '../purchase/tenders';
-import type { PurchaseRoutesOptions } from './purchase';
+import type { BaseRouteOptions } from './route-options';
 
-const PAGE_SIZE = 10;
 /** `materails` holds every material row of a section as JSON text. */
 const MAX_MATERIALS_LENGTH = 200_000;
 
@@ -23,27 +22,30 @@ const MAX_MATERIALS_LENGTH = 200_000;
  * Inquiry sections of the signed-in supplier and its quotes. Tender requests send the list's row back
  * whole; only its `sectionId` is read, and the window is judged by the server's own times.
  */
-export async function tenderRoutes(app: FastifyInstance, { state }: PurchaseRoutesOptions): Promise<void> {
+export async function tenderRoutes(app: FastifyInstance, { state }: BaseRouteOptions): Promise<void> {
   const purchase = state.purchase;
 
   const sectionOfRequest = (
     request: FastifyRequest,
   ): { section: TenderSection; attr: Record<string, unknown> } => {
     const supplier = supplierOfCaller(request, state);
-    const attr = requestAttr(request.body);
-    return { section: ownSection(purchase.sections, supplier.supplierId, textOf(attr, 'sectionId')), attr };
+    const attr = purchaseFields.attrOf(request.body);
+    return {
+      section: ownSection(purchase.sections, supplier.supplierId, purchaseFields.text(attr, 'sectionId')),
+      attr,
+    };
   };
 
   app.post('/app/tvcg/tender/queryMyPrice', async (request) => {
     const supplier = supplierOfCaller(request, state);
-    const attr = requestAttr(request.body);
+    const attr = purchaseFields.attrOf(request.body);
     const rows = sectionsOf(
       purchase.sections,
       supplier.supplierId,
-      textOf(attr, 'code'),
-      textOf(attr, 'name'),
+      purchaseFields.text(attr, 'code'),
+      purchaseFields.text(attr, 'name'),
     );
-    const page = pageOf(rows, pageNumOf(attr), pageSizeOf(attr, PAGE_SIZE));
+    const page = pageOf(rows, purchaseFields.pageNum(attr), purchaseFields.pageSize(attr, PAGE_SIZE));
     return answerOk({ tenderList: page.rows.map(tenderRow), hasMoreData: page.hasMoreData });
   });
 
@@ -62,7 +64,7 @@ export async function tenderRoutes(app: FastifyInstance, { state }: PurchaseRout
     const { section, attr } = sectionOfRequest(request);
     commitQuote(
       section,
-      requiredTextOf(attr, 'materails', '报价物料 materails', MAX_MATERIALS_LENGTH),
+      purchaseFields.requiredText(attr, 'materails', '报价物料 materails', MAX_MATERIALS_LENGTH),
       Date.now(),
     );
     return answerOk({}, '报价成功');

@@ -1,28 +1,21 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { BACKEND_BASES, type BackendBase } from '../bases';
+import { BACKEND_BASES } from '../bases';
 import { answerRefused, RET_BAD_REQUEST, RET_REFUSED } from '../envelope';
 import { PLAN_FILE_PATH, planAttachmentFiles } from '../purchase/plan-attachments';
-import { Refusal } from '../purchase/refusal';
+import { Refusal } from '../kit/refusal';
 import { requireSession } from '../session-guard';
-import type { StandInState } from '../state';
+import { sendInlineFile } from '../kit/inline-file';
 import { contractRoutes } from './purchase-contracts';
 import { orderRoutes } from './purchase-orders';
 import { planRoutes } from './purchase-plans';
 import { stockRoutes } from './purchase-stock';
 import { tenderRoutes } from './purchase-tenders';
-
-export interface PurchaseRoutesOptions {
-  readonly backend: BackendBase;
-  readonly state: StandInState;
-}
+import type { BaseRouteOptions, StateRouteOptions } from './route-options';
 
 const PLAN_FILE_NAME = /^[a-z0-9-]{1,64}\.(pdf|zip)$/;
 
 /** The purchasing back-end, mounted on the base that serves the PURCHASE module. */
-export async function purchaseBackend(
-  app: FastifyInstance,
-  { state }: { readonly state: StandInState },
-): Promise<void> {
+export async function purchaseBackend(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   const backend = BACKEND_BASES.find((base) => base.moduleCode === 'PURCHASE');
   if (!backend) throw new Error('no back-end base serves the PURCHASE module');
   await app.register(purchaseRoutes, { prefix: backend.base, backend, state });
@@ -34,23 +27,18 @@ export async function purchaseBackend(
  */
 export async function purchaseRoutes(
   app: FastifyInstance,
-  { backend, state }: PurchaseRoutesOptions,
+  { backend, state }: BaseRouteOptions,
 ): Promise<void> {
   app.setErrorHandler(answerError);
   // Only these two go on: the options given here also hold the base prefix, which must not apply twice.
-  const options: PurchaseRoutesOptions = { backend, state };
+  const options: BaseRouteOptions = { backend, state };
 
   const files = planAttachmentFiles();
   app.get(`${PLAN_FILE_PATH}/:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     const file = PLAN_FILE_NAME.test(name) ? files.get(name) : undefined;
     if (!file) return reply.code(404).send({ error: 'not found', path: request.url });
-    return reply
-      .type(file.contentType)
-      .header('content-length', file.data.length)
-      .header('content-disposition', `inline; filename="${name}"`)
-      .header('x-content-type-options', 'nosniff')
-      .send(file.data);
+    return sendInlineFile(reply, name, file);
   });
 
   await app.register(async (guarded) => {

@@ -16,17 +16,17 @@ import {
 } from '../sale/business-records';
 import { contractHead, decideContract, findContract } from '../sale/contracts';
 import { readCriteria, readStatusFilter } from '../sale/criteria';
-import { pageOf } from '../sale/paging';
-import { optionalText, pageNumOf, requiredText } from '../sale/request-fields';
-import { refuse } from '../sale/refusal';
+import { pageOf } from '../kit/paging';
+import { saleFields } from '../sale/sale-fields';
+import { refuse } from '../kit/refusal';
 import { readSaleRequest, type SaleRequest } from '../sale/sale-request';
 import { requireStaff } from '../sale/sale-user';
 import { matchingStock } from '../sale/stock';
 import { requireSession } from '../session-guard';
-import type { SaleRoutesOptions } from './sale';
+import type { StateRouteOptions } from './route-options';
 
 /** Business plans and orders with their tables and totals, stock resources and contract approval: staff only. */
-export async function saleBusinessRoutes(app: FastifyInstance, { state }: SaleRoutesOptions): Promise<void> {
+export async function saleBusinessRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
 
   const staffRequest = (request: Parameters<typeof readSaleRequest>[1]): SaleRequest => {
@@ -39,27 +39,27 @@ export async function saleBusinessRoutes(app: FastifyInstance, { state }: SaleRo
   const filterOf = (attr: Record<string, unknown>): BusinessFilter => ({
     criteria: readCriteria(attr),
     statuses: readStatusFilter(attr, 'contactStatus'),
-    planType: optionalText(attr, 'planType', 10),
+    planType: saleFields.optionalText(attr, 'planType', 10),
   });
 
   /** The rows of one record's table that a table request selects. */
   const tableRowsAsked = (action: BusinessAction, attr: Record<string, unknown>) => {
-    const dataId = requiredText(attr, 'dataId', '记录编号', 40);
+    const dataId = saleFields.requiredText(attr, 'dataId', '记录编号', 40);
     const rows = tableRowsOf(state.sale.business, state.sale.contracts, action, dataId);
     return matchingTableRows(rows, readCriteria(attr));
   };
 
   app.post('/app/sale/business/table/list', withSession, async (request) => {
     const { attr } = staffRequest(request);
-    const action = businessActionOf(requiredText(attr, 'actionName', '业务类型', 20));
-    const page = pageOf(tableRowsAsked(action, attr), pageNumOf(attr));
+    const action = businessActionOf(saleFields.requiredText(attr, 'actionName', '业务类型', 20));
+    const page = pageOf(tableRowsAsked(action, attr), saleFields.pageNum(attr));
     return answerOk({ processList: page.rows.map((row) => ({ ...row })), hasMoreData: page.hasMoreData });
   });
 
   // The totals of a list request, or of a table request when it names its record (`dataId`).
   app.post('/app/sale/business/total', withSession, async (request) => {
     const { attr } = staffRequest(request);
-    const action = businessActionOf(requiredText(attr, 'actionName', '业务类型', 20));
+    const action = businessActionOf(saleFields.requiredText(attr, 'actionName', '业务类型', 20));
     if (attr['dataId'] !== undefined) {
       const rows = tableRowsAsked(action, attr);
       return answerOk({ total: action === 'plan' ? planLineTotals(rows) : contractItemTotals(rows) });
@@ -75,23 +75,28 @@ export async function saleBusinessRoutes(app: FastifyInstance, { state }: SaleRo
 
   app.post('/app/sale/business/stock/list', withSession, async (request) => {
     const { attr } = staffRequest(request);
-    const page = pageOf(matchingStock(state.sale.stock, readCriteria(attr)), pageNumOf(attr));
+    const page = pageOf(matchingStock(state.sale.stock, readCriteria(attr)), saleFields.pageNum(attr));
     return answerOk({ stockList: page.rows.map((row) => ({ ...row })), hasMoreData: page.hasMoreData });
   });
 
   app.post('/app/sale/business/contact/one', withSession, async (request) => {
     const { attr } = staffRequest(request);
     return answerOk(
-      contractHead(findContract(state.sale.contracts, requiredText(attr, 'contractNo', '合约号', 40))),
+      contractHead(
+        findContract(state.sale.contracts, saleFields.requiredText(attr, 'contractNo', '合约号', 40)),
+      ),
     );
   });
 
   for (const decision of ['approve', 'back'] as const) {
     app.post(`/app/sale/business/contact/${decision}`, withSession, async (request) => {
       const { user, attr } = staffRequest(request);
-      const contract = findContract(state.sale.contracts, requiredText(attr, 'contractNo', '合约号', 40));
-      const remark = optionalText(attr, 'remark', 500) ?? '';
-      decideContract(contract, user, decision, remark, optionalText(attr, 'handleTag', 10));
+      const contract = findContract(
+        state.sale.contracts,
+        saleFields.requiredText(attr, 'contractNo', '合约号', 40),
+      );
+      const remark = saleFields.optionalText(attr, 'remark', 500) ?? '';
+      decideContract(contract, user, decision, remark, saleFields.optionalText(attr, 'handleTag', 10));
       return answerOk({}, '处理成功');
     });
   }
@@ -100,7 +105,7 @@ export async function saleBusinessRoutes(app: FastifyInstance, { state }: SaleRo
   app.post('/app/sale/business/:actionName/list', withSession, async (request) => {
     const { attr, origin } = staffRequest(request);
     const action = businessActionOf((request.params as { actionName: string }).actionName);
-    const pageNum = pageNumOf(attr);
+    const pageNum = saleFields.pageNum(attr);
     if (action === 'plan') {
       const page = pageOf(matchingPlans(state.sale.business, filterOf(attr)), pageNum);
       return answerOk({ orderList: page.rows.map((row) => ({ ...row })), hasMoreData: page.hasMoreData });

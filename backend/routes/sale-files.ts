@@ -1,25 +1,20 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { exportedCertificate, saleFile } from '../sale/file-maker';
-import type { AttachmentFile } from '../sys/news-attachments';
+import { type InlineFile, sendInlineFile } from '../kit/inline-file';
 import { SALE_FILES_PATH } from '../sale/sale-file-address';
-import type { SaleRoutesOptions } from './sale';
+import type { StateRouteOptions } from './route-options';
 
 /** The export path of the manufacturing execution system's quality certificates. */
 export const MES_EXPORT_PATH = '/mes/quality/exportPdfGet';
 const MES_EXPORT_USER = 'SYS_MES_EXPORT_USER';
 
-function sendFile(reply: FastifyReply, name: string, file: AttachmentFile): FastifyReply {
-  return reply
-    .type(file.contentType)
-    .header('content-length', file.data.length)
-    .header('content-disposition', `inline; filename="${name}"`)
-    .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "default-src 'none'")
-    .send(file.data);
+/** The files are the back-end's own; nothing in them may run. */
+function sendFile(reply: FastifyReply, name: string, file: InlineFile): FastifyReply {
+  return sendInlineFile(reply.header('content-security-policy', "default-src 'none'"), name, file);
 }
 
 /** Certificates and objection photos, opened by address (the file viewer and the image viewer send no token). */
-export async function saleFileRoutes(app: FastifyInstance, { state }: SaleRoutesOptions): Promise<void> {
+export async function saleFileRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   app.get(`${SALE_FILES_PATH}/:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     const file = saleFile(state.sale, name);
@@ -29,7 +24,7 @@ export async function saleFileRoutes(app: FastifyInstance, { state }: SaleRoutes
 }
 
 /** The certificate export, at the root of the origin as the export base address names it. */
-export async function mesExportRoutes(app: FastifyInstance, { state }: SaleRoutesOptions): Promise<void> {
+export async function mesExportRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   app.get(MES_EXPORT_PATH, async (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const planNo = typeof query['planNo'] === 'string' ? query['planNo'] : '';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { answerOk } from '../envelope';
+import { answerOk, RET_BAD_REQUEST } from '../envelope';
 import { readCriteria, readStatusFilter } from '../sale/criteria';
 import {
   matchingOrders,
@@ -10,25 +10,25 @@ import {
   visibleOrder,
 } from '../sale/customer-orders';
 import { ORDER_PAGE_POLICY, orderPage, refusedOrderPage } from '../sale/order-page';
-import { optionalText, pageNumOf, requiredText } from '../sale/request-fields';
-import { refuse } from '../sale/refusal';
-import { readSaleRequest, type SaleRequest } from '../sale/sale-request';
-import { requireCustomerOrStaff, saleUserById } from '../sale/sale-user';
+import { saleFields } from '../sale/sale-fields';
+import { refuse } from '../kit/refusal';
+import { readSaleRequest, saleUserById, type SaleRequest } from '../sale/sale-request';
+import { requireCustomerOrStaff } from '../sale/sale-user';
 import { requireSession } from '../session-guard';
 import type { StandInState } from '../state';
-import type { SaleRoutesOptions } from './sale';
+import type { StateRouteOptions } from './route-options';
 
 /** Where the menus' order page (`processUrl`) points, under the sales base. */
 export const ORDER_PAGE_PATH = '/app/sale/myOrder/page';
 
 /** The customer's orders through the server-configured order tables: list, totals, process rows and page. */
-export async function saleOrderRoutes(app: FastifyInstance, { state }: SaleRoutesOptions): Promise<void> {
+export async function saleOrderRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
 
   /** The orders of the request's table that its user may see and its criteria select. */
   const ordersAsked = ({ user, attr }: SaleRequest) => {
     requireCustomerOrStaff(user);
-    const tableName = requiredText(attr, 'tableName', '订单表名', 40);
+    const tableName = saleFields.requiredText(attr, 'tableName', '订单表名', 40);
     const table = orderTableOf(state.sale.customerOrders, tableName);
     const filter = { criteria: readCriteria(attr), statuses: readStatusFilter(attr, 'contactStatus') };
     return { table, orders: matchingOrders(state.sale.customerOrders, user, tableName, filter) };
@@ -37,7 +37,7 @@ export async function saleOrderRoutes(app: FastifyInstance, { state }: SaleRoute
   app.post('/app/sale/myOrder/list', withSession, async (request) => {
     const asked = readSaleRequest(state, request);
     const { table, orders } = ordersAsked(asked);
-    return answerOk(orderListPage(table, orders, pageNumOf(asked.attr), asked.origin));
+    return answerOk(orderListPage(table, orders, saleFields.pageNum(asked.attr), asked.origin));
   });
 
   app.post('/app/sale/myOrder/total', withSession, async (request) => {
@@ -48,12 +48,12 @@ export async function saleOrderRoutes(app: FastifyInstance, { state }: SaleRoute
   app.post('/app/sale/myOrder/detail', withSession, async (request) => {
     const { user, attr } = readSaleRequest(state, request);
     requireCustomerOrStaff(user);
-    const tableName = requiredText(attr, 'tableName', '订单表名', 40);
+    const tableName = saleFields.requiredText(attr, 'tableName', '订单表名', 40);
     const table = orderTableOf(state.sale.customerOrders, tableName);
-    const id = optionalText(attr, 'id', 40) ?? '';
+    const id = saleFields.optionalText(attr, 'id', 40) ?? '';
     const order = visibleOrder(state.sale.customerOrders, user, tableName, id);
-    if (!order) refuse('订单不存在或无权查看');
-    return answerOk(processPage(table, state.sale.orderProcess[order.ID] ?? [], pageNumOf(attr)));
+    if (!order) refuse('订单不存在或无权查看', RET_BAD_REQUEST);
+    return answerOk(processPage(table, state.sale.orderProcess[order.ID] ?? [], saleFields.pageNum(attr)));
   });
 
   // The in-app browser loads this page itself: the token comes as "s" and must be the order owner's.

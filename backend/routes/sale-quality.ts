@@ -4,20 +4,21 @@ import { readCriteria, readStatusFilter } from '../sale/criteria';
 import { acceptObjection, runWorkflowStep } from '../sale/objection-workflow';
 import { objectionAnswer, objectionRow } from '../sale/objection-record';
 import { changeObjection, fileObjection, findObjection, matchingObjections } from '../sale/objections';
-import { pageOf } from '../sale/paging';
-import { pageNumOf, requiredText } from '../sale/request-fields';
+import { pageOf } from '../kit/paging';
+import { saleFields } from '../sale/sale-fields';
 import { readSaleRequest } from '../sale/sale-request';
 import { requireCustomerOrStaff, requireStaff } from '../sale/sale-user';
 import { requireSession } from '../session-guard';
-import type { SaleRoutesOptions } from './sale';
+import type { StateRouteOptions } from './route-options';
 
 /**
  * Quality objections: customers file and change their own and follow them; staff query all and carry them
  * through the audit by their roles. The user is the token's; `userSign` and roles in a request are ignored.
  */
-export async function saleQualityRoutes(app: FastifyInstance, { state }: SaleRoutesOptions): Promise<void> {
+export async function saleQualityRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
-  const objectionNo = (attr: Record<string, unknown>): string => requiredText(attr, 'rmaNo', '异议编号', 40);
+  const objectionNo = (attr: Record<string, unknown>): string =>
+    saleFields.requiredText(attr, 'rmaNo', '异议编号', 40);
 
   app.post('/app/qualityDissent/queryRmaList', withSession, async (request) => {
     const { user, attr } = readSaleRequest(state, request);
@@ -28,7 +29,7 @@ export async function saleQualityRoutes(app: FastifyInstance, { state }: SaleRou
       readCriteria(attr),
       readStatusFilter(attr, 'rmaStatus'),
     );
-    const page = pageOf(records, pageNumOf(attr));
+    const page = pageOf(records, saleFields.pageNum(attr));
     return answerOk({ rmaList: page.rows.map(objectionRow), hasMoreData: page.hasMoreData });
   });
 

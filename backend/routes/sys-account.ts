@@ -1,24 +1,22 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { BackendBase } from '../bases';
 import {
   answerOk,
   answerRefused,
-  readAttrRecord,
   RET_BAD_REQUEST,
   RET_NOT_FOUND,
   RET_UNKNOWN_USER,
   RET_WRONG_PASSWORD,
-  textField,
 } from '../envelope';
+import { readAttrRecord, textField } from '../kit/request-fields';
+import { onlyThisMachine } from '../kit/local-only';
 import { hashPassword, type StoredPassword, verifyPassword } from '../passwords';
 import { requireSession, sessionOf } from '../session-guard';
 import type { StandInState } from '../state';
 import type { UserEntry } from '../sys/accounts';
+import type { BaseRouteOptions, StateRouteOptions } from './route-options';
 
-export interface AccountRoutesOptions {
-  readonly backend: BackendBase;
-  readonly state: StandInState;
+export interface AccountRoutesOptions extends BaseRouteOptions {
   /** Prints each sent SMS code on the console, which stands in for the phone that would receive it. */
   readonly printAuthCodes?: boolean;
 }
@@ -132,18 +130,10 @@ export async function accountRoutes(
   });
 }
 
-/** Only the tests on this machine may read the codes sent to a number. */
-const LOCAL_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
 /** GET /__admin/auth-code?mobile=…: the code last sent to a number, as {code}; 404 when none is live. */
-export async function accountAdminRoutes(
-  app: FastifyInstance,
-  { state }: { readonly state: StandInState },
-): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
-    if (LOCAL_ADDRESSES.has(request.socket.remoteAddress ?? '')) return undefined;
-    return reply.code(403).send({ error: 'admin routes answer only 127.0.0.1' });
-  });
+export async function accountAdminRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
+  // Only the tests on this machine may read the codes sent to a number.
+  app.addHook('onRequest', onlyThisMachine);
 
   app.get('/auth-code', async (request, reply) => {
     const mobile = (request.query as Record<string, unknown>)['mobile'];

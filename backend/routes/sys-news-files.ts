@@ -1,14 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { BackendBase } from '../bases';
 import { STATIC_PREFIX } from '../bases';
-import type { StandInState } from '../state';
 import { newsAttachments } from '../sys/news-attachments';
+import { escapeHtml } from '../kit/html-text';
+import { sendInlineFile } from '../kit/inline-file';
 import { findNewsByDigest, type NewsItem } from '../sys/news-board';
-
-export interface NewsPageRoutesOptions {
-  readonly backend: BackendBase;
-  readonly state: StandInState;
-}
+import type { BaseRouteOptions } from './route-options';
 
 const DIGEST = /^[0-9a-f]{32}$/;
 const NOT_FOUND_TEXT = '新闻不存在或已删除';
@@ -17,13 +13,6 @@ const NOT_FOUND_TEXT = '新闻不存在或已删除';
 const PAGE_POLICY =
   "default-src 'self'; img-src 'self' data:; media-src 'self'; style-src 'self' 'unsafe-inline'; " +
   "script-src 'none'; object-src 'none'; frame-ancestors 'none'; base-uri 'none'";
-
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
 
 function page(title: string, main: string): string {
   return [
@@ -61,7 +50,7 @@ function sendPage(reply: FastifyReply, status: number, html: string): FastifyRep
  */
 export async function newsPageRoutes(
   app: FastifyInstance,
-  { backend, state }: NewsPageRoutesOptions,
+  { backend, state }: BaseRouteOptions,
 ): Promise<void> {
   app.get('/app/noToken/viewNewsDetail', async (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
@@ -81,11 +70,6 @@ export async function newsAttachmentRoutes(app: FastifyInstance): Promise<void> 
     const { name } = request.params as { name: string };
     const file = files.get(name);
     if (!file) return reply.code(404).send({ error: 'not found', path: request.url });
-    return reply
-      .type(file.contentType)
-      .header('content-length', file.data.length)
-      .header('content-disposition', `inline; filename="${name}"`)
-      .header('x-content-type-options', 'nosniff')
-      .send(file.data);
+    return sendInlineFile(reply, name, file);
   });
 }

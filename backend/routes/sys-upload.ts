@@ -1,23 +1,11 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import type { BackendBase } from '../bases';
-import {
-  answerOk,
-  answerRefused,
-  readAttrRecord,
-  RET_BAD_REQUEST,
-  RET_NOT_FOUND,
-  textField,
-} from '../envelope';
+import { answerOk, answerRefused, RET_BAD_REQUEST, RET_NOT_FOUND } from '../envelope';
+import { readAttrRecord, textField } from '../kit/request-fields';
 import { requireSession, sessionOf } from '../session-guard';
-import type { StandInState } from '../state';
 import { findUser } from '../sys/accounts';
-
-export interface UploadRoutesOptions {
-  readonly backend: BackendBase;
-  readonly state: StandInState;
-}
+import type { BaseRouteOptions } from './route-options';
 
 export const UPLOAD_PATH = '/app/system/upload';
 
@@ -41,7 +29,7 @@ const MAX_PORTRAIT_LENGTH = 500;
  */
 export async function uploadRoutes(
   app: FastifyInstance,
-  { backend, state }: UploadRoutesOptions,
+  { backend, state }: BaseRouteOptions,
 ): Promise<void> {
   await app.register(multipart, {
     limits: { fileSize: SIZE_CEILING, files: 1, fields: 10, fieldSize: 1024, parts: 11 },

@@ -1,29 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { BackendBase } from '../bases';
 import { moduleCodeOf } from '../bases';
-import {
-  answerOk,
-  answerRefused,
-  readAttr,
-  readAttrRecord,
-  RET_BAD_REQUEST,
-  RET_NOT_FOUND,
-  textField,
-} from '../envelope';
+import { answerOk, answerRefused, readAttr, RET_BAD_REQUEST, RET_NOT_FOUND } from '../envelope';
+import { readAttrRecord, textField } from '../kit/request-fields';
 import { requireSession, sessionOf } from '../session-guard';
-import type { StandInState } from '../state';
-import type { BadgeRecord } from '../sys/state';
+import type { BadgeRecord } from '../sys/badge-record';
 import { checkLogin, findUser, type UserEntry } from '../sys/accounts';
 import { childrenFor, type MenuRecord, modulesFor, ROOT_KEY } from '../sys/menu-tree';
 import { markNewsRead, unreadNewsBadge } from '../sys/news-badges';
 import { findNewsByDigest, newsPage } from '../sys/news-board';
 import { ROOT_MENU_ID_CODE, settingsChanged, settingsForOrigin } from '../sys/settings';
-import { formatExpiry, readBearer } from '../tokens';
-
-export interface SystemRoutesOptions {
-  readonly backend: BackendBase;
-  readonly state: StandInState;
-}
+import { readBearer } from '../tokens';
+import { plantDateTime } from '../kit/plant-time';
+import { originOf } from '../kit/request-origin';
+import type { BaseRouteOptions } from './route-options';
 
 /** The IP lookup answers a fixed address: the stand-in cannot know the phone's public one. */
 const IP_LOOKUP_ANSWER = { ip: '112.64.33.8', city: '天津' };
@@ -36,7 +25,7 @@ const MENU_NOT_HERE = '菜单不存在';
  */
 export async function systemRoutes(
   app: FastifyInstance,
-  { backend, state }: SystemRoutesOptions,
+  { backend, state }: BaseRouteOptions,
 ): Promise<void> {
   const withSession = { preHandler: requireSession(state.tokens) };
 
@@ -92,7 +81,7 @@ export async function systemRoutes(
       return answerOk(
         {
           token: session.token,
-          expirationDate: formatExpiry(session.expiresAt),
+          expirationDate: plantDateTime(session.expiresAt),
           detail: outcome.user.detail,
         },
         '登录成功',
@@ -181,12 +170,4 @@ export async function systemRoutes(
       videoList: [...item.videoList],
     });
   });
-}
-
-/** The origin the app reached us on, for menu pages that must be absolute addresses. */
-export function originOf(request: FastifyRequest): string {
-  const host = request.host;
-  return /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host)
-    ? `${request.protocol}://${host}`
-    : 'http://127.0.0.1:8100';
 }

@@ -2,7 +2,7 @@ import { RET_NOT_FOUND } from '../envelope';
 import type { SaleContract } from './contracts';
 import { type ListCriteria, matchesKeyword, statusAllowed, withinDates } from './criteria';
 import { sumOfDecimals } from './customer-orders';
-import { refuse } from './refusal';
+import { refuse } from '../kit/refusal';
 import { saleFileAddress } from './sale-file-address';
 
 /** A business plan row, keyed by the fields the plan menu's columns name. */

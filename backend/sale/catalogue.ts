@@ -1,6 +1,6 @@
 import { RET_NOT_FOUND } from '../envelope';
-import { type Page, pageOf } from './paging';
-import { refuse } from './refusal';
+import { type Page, pageOf } from '../kit/paging';
+import { refuse } from '../kit/refusal';
 
 export interface SteelCategory {
   moduleId: string;

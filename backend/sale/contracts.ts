@@ -1,6 +1,6 @@
-import { RET_NOT_FOUND } from '../envelope';
-import { plantDateTime } from './plant-time';
-import { refuse, RET_NOT_ALLOWED } from './refusal';
+import { RET_NOT_ALLOWED, RET_NOT_FOUND } from '../envelope';
+import { plantDateTime } from '../kit/plant-time';
+import { refuse } from '../kit/refusal';
 import type { SaleUser } from './sale-user';
 
 /** A sales contract as stored: the head the approval screen shows, its items, and whom it waits for. */

@@ -1,5 +1,6 @@
-import { optionalText } from './request-fields';
-import { refuse } from './refusal';
+import { RET_BAD_REQUEST } from '../envelope';
+import { saleFields } from './sale-fields';
+import { refuse } from '../kit/refusal';
 
 /** The search criteria of a sales list: keyword and date range, as the search screens leave them. */
 export interface ListCriteria {
@@ -22,17 +23,17 @@ const STATUS_TEXT = /^'[^',]{0,20}'(?:,'[^',]{0,20}'){0,29}$/;
 
 export function readCriteria(attr: Record<string, unknown>): ListCriteria {
   return {
-    keyWord: (optionalText(attr, 'keyWord', 100) ?? '').trim(),
+    keyWord: (saleFields.optionalText(attr, 'keyWord', 100) ?? '').trim(),
     from: dateBound(attr, 'startDate', '00:00'),
     to: dateBound(attr, 'endDate', '23:59'),
   };
 }
 
 function dateBound(attr: Record<string, unknown>, key: string, dayTime: string): string | undefined {
-  const text = (optionalText(attr, key, 40) ?? '').trim();
+  const text = (saleFields.optionalText(attr, key, 40) ?? '').trim();
   if (text === '') return undefined;
   const match = DATE_TEXT.exec(text);
-  if (!match) return refuse(`日期${text}格式不正确`);
+  if (!match) return refuse(`日期${text}格式不正确`, RET_BAD_REQUEST);
   const [, year, month, day, hour, minute] = match;
   return `${year}-${month}-${day} ${hour === undefined ? dayTime : `${hour}:${minute}`}`;
 }
@@ -45,9 +46,9 @@ export function readStatusFilter(
   attr: Record<string, unknown>,
   key: string,
 ): ReadonlySet<string> | undefined {
-  const text = optionalText(attr, key, 700);
+  const text = saleFields.optionalText(attr, key, 700);
   if (text === undefined || text === '') return undefined;
-  if (!STATUS_TEXT.test(text)) refuse(`参数${key}格式不正确`);
+  if (!STATUS_TEXT.test(text)) refuse(`参数${key}格式不正确`, RET_BAD_REQUEST);
   return new Set(text.split(',').map((quoted) => quoted.slice(1, -1)));
 }
 

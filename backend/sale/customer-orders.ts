@@ -1,7 +1,7 @@
 import { RET_NOT_FOUND } from '../envelope';
 import { type ListCriteria, matchesKeyword, statusAllowed, withinDates } from './criteria';
-import { type Page, pageOf } from './paging';
-import { refuse } from './refusal';
+import { type Page, pageOf } from '../kit/paging';
+import { refuse } from '../kit/refusal';
 import { saleFileAddress } from './sale-file-address';
 import { maySee, type SaleUser } from './sale-user';
 

@@ -1,4 +1,4 @@
-import { type Page, pageOf } from './paging';
+import { type Page, pageOf } from '../kit/paging';
 
 /** A published market price of one product in one area. */
 export interface PriceRow {

@@ -1,6 +1,7 @@
-import { plantDateTime } from './plant-time';
-import { optionalText, requiredText } from './request-fields';
-import { refuse, RET_NOT_ALLOWED } from './refusal';
+import { plantDateTime } from '../kit/plant-time';
+import { saleFields } from './sale-fields';
+import { RET_BAD_REQUEST, RET_NOT_ALLOWED } from '../envelope';
+import { refuse } from '../kit/refusal';
 import type { SaleUser } from './sale-user';
 import {
   auditsNow,
@@ -58,8 +59,8 @@ const STEPS: Readonly<Record<number, Step>> = {
     role: ROLE_QUALITY_ACCEPT,
     run: (record, { user, attr, now }) => {
       if (!record.accepted) refuse('请先进行技服受理', RET_NOT_ALLOWED);
-      const rmaInspectNotion = requiredText(attr, 'rmaInspectNotion', '调查结果描述', 1000);
-      const rmaInspectFile = optionalText(attr, 'rmaInspectFile', 200) ?? '';
+      const rmaInspectNotion = saleFields.requiredText(attr, 'rmaInspectNotion', '调查结果描述', 1000);
+      const rmaInspectFile = saleFields.optionalText(attr, 'rmaInspectFile', 200) ?? '';
       const ackImgList = photosOr(attr, record.ackImgList);
       Object.assign(record, { rmaInspectNotion, rmaInspectFile, ackImgList });
       record.rmaInspectName = user.name;
@@ -89,9 +90,9 @@ const STEPS: Readonly<Record<number, Step>> = {
     run: (record, { user, attr }) => {
       requireAuditor(record, user);
       const level = nextAuditLevel(record.auditStatus);
-      const asked = optionalText(attr, 'auditStatus', 10) ?? '';
+      const asked = saleFields.optionalText(attr, 'auditStatus', 10) ?? '';
       if (asked !== level) refuse('审核级别已变化，请重新打开后处理', RET_NOT_ALLOWED);
-      record.rmaConfirmNotion = optionalText(attr, 'rmaConfirmNotion', 1000) || '通过';
+      record.rmaConfirmNotion = saleFields.optionalText(attr, 'rmaConfirmNotion', 1000) || '通过';
       record.auditStatus = level;
       if (Number(level) >= Number(record.finalAuditLevel)) record.rmaStatus = '50';
     },
@@ -101,7 +102,7 @@ const STEPS: Readonly<Record<number, Step>> = {
     from: '40',
     run: (record, { user, attr }) => {
       requireAuditor(record, user);
-      record.rmaConfirmNotion = requiredText(attr, 'rmaConfirmNotion', '审核意见', 1000);
+      record.rmaConfirmNotion = saleFields.requiredText(attr, 'rmaConfirmNotion', '审核意见', 1000);
       record.auditStatus = '';
       record.rmaStatus = '30';
     },
@@ -128,24 +129,25 @@ function actionCodeOf(attr: Record<string, unknown>): number {
       : typeof value === 'string' && /^\d{2}$/.test(value)
         ? Number(value)
         : NaN;
-  if (!Object.hasOwn(STEPS, code)) refuse('未知的异议操作');
+  if (!Object.hasOwn(STEPS, code)) refuse('未知的异议操作', RET_BAD_REQUEST);
   return code;
 }
 
 /** The handling result, amounts and plan of a handling step, checked as the audit screen checks them. */
 function handlingOf(attr: Record<string, unknown>, codes: ObjectionCodes): Partial<RmaRecord> {
-  const rmaProcResult = optionalText(attr, 'rmaProcResult', 10) ?? '';
+  const rmaProcResult = saleFields.optionalText(attr, 'rmaProcResult', 10) ?? '';
   const result = codes.procResults.find((candidate) => candidate.code === rmaProcResult);
-  if (!result) refuse('请选择异议处理结果!');
+  if (!result) refuse('请选择异议处理结果!', RET_BAD_REQUEST);
   const number = (key: string, [format, limits]: readonly [RegExp, string], label: string): string => {
-    const text = optionalText(attr, key, 20) ?? '';
-    if (text !== '' && !format.test(text)) refuse(`本次'${label}'数值不合规定，请修改！${limits}`);
+    const text = saleFields.optionalText(attr, key, 20) ?? '';
+    if (text !== '' && !format.test(text))
+      refuse(`本次'${label}'数值不合规定，请修改！${limits}`, RET_BAD_REQUEST);
     return text;
   };
   return {
     rmaProcResult,
     rmaProcResultName: result.name,
-    rmaProcessNotion: requiredText(attr, 'rmaProcessNotion', '处理方案', 1000),
+    rmaProcessNotion: saleFields.requiredText(attr, 'rmaProcessNotion', '处理方案', 1000),
     realCompenWt: number('realCompenWt', WEIGHT, '理赔重量'),
     realCompenAmt: number('realCompenAmt', AMOUNT, '理赔金额'),
     logisticsWt: number('logisticsWt', WEIGHT, '物流理赔重量'),
@@ -154,7 +156,7 @@ function handlingOf(attr: Record<string, unknown>, codes: ObjectionCodes): Parti
 }
 
 function checkProcess(record: RmaRecord, attr: Record<string, unknown>): void {
-  const processId = optionalText(attr, 'processId', 40);
+  const processId = saleFields.optionalText(attr, 'processId', 40);
   if (processId !== undefined && processId !== '' && processId !== record.processId)
     refuse('流程编号与异议不符', RET_NOT_ALLOWED);
 }
@@ -177,7 +179,7 @@ export function runWorkflowStep(
     refuse(`异议当前状态为“${record.rmaStatusName}”，不能执行该操作`, RET_NOT_ALLOWED);
   if (step.role !== undefined && !user.roles.includes(step.role))
     refuse('您没有该操作的权限', RET_NOT_ALLOWED);
-  const remark = optionalText(attr, 'remark', 1000) ?? '';
+  const remark = saleFields.optionalText(attr, 'remark', 1000) ?? '';
   // A step checks everything it reads before it changes the record, so a refused step changes nothing.
   step.run(record, { user, attr, codes, now });
   record.rmaStatusName = statusName(codes, record.rmaStatus);
@@ -199,8 +201,8 @@ export function acceptObjection(
     refuse(`异议当前状态为“${record.rmaStatusName}”，不能技服受理`, RET_NOT_ALLOWED);
   if (!user.roles.includes(ROLE_QUALITY_ACCEPT)) refuse('您没有技服受理的权限', RET_NOT_ALLOWED);
   const ackImgList = photosOr(attr, record.ackImgList);
-  const rmaInspectFile = optionalText(attr, 'rmaInspectFile', 200) ?? record.rmaInspectFile;
-  const rmaInspectNotion = optionalText(attr, 'rmaInspectNotion', 1000) ?? record.rmaInspectNotion;
+  const rmaInspectFile = saleFields.optionalText(attr, 'rmaInspectFile', 200) ?? record.rmaInspectFile;
+  const rmaInspectNotion = saleFields.optionalText(attr, 'rmaInspectNotion', 1000) ?? record.rmaInspectNotion;
   Object.assign(record, { ackImgList, rmaInspectFile, rmaInspectNotion });
   record.accepted = true;
   record.acceptPersonName = user.name;

@@ -1,8 +1,8 @@
-import { RET_NOT_FOUND } from '../envelope';
+import { RET_BAD_REQUEST, RET_NOT_ALLOWED, RET_NOT_FOUND } from '../envelope';
 import { type ListCriteria, matchesKeyword, statusAllowed, withinDates } from './criteria';
-import { plantDateDigits, plantDateTime } from './plant-time';
-import { optionalText, requiredText, textList } from './request-fields';
-import { refuse, RET_NOT_ALLOWED } from './refusal';
+import { plantDateDigits, plantDateTime } from '../kit/plant-time';
+import { saleFields } from './sale-fields';
+import { refuse } from '../kit/refusal';
 import { maySee, type SaleUser } from './sale-user';
 import { emptyObjection, type ObjectionCodes, type RmaRecord, statusName } from './objection-record';
 
@@ -37,36 +37,37 @@ export function matchingObjections(
 
 /** The fields a customer files and may change while the objection is at "00", checked as the form checks them. */
 function filedFields(codes: ObjectionCodes, attr: Record<string, unknown>): Partial<RmaRecord> {
-  const rmaType = requiredText(attr, 'rmaType', '异议类型', 10);
+  const rmaType = saleFields.requiredText(attr, 'rmaType', '异议类型', 10);
   const type = codes.rmaTypes.find((candidate) => candidate.code === rmaType);
-  if (!type) refuse('异议类型不正确');
-  const expFlag = requiredText(attr, 'expFlag', '内外销标志', 10);
+  if (!type) refuse('异议类型不正确', RET_BAD_REQUEST);
+  const expFlag = saleFields.requiredText(attr, 'expFlag', '内外销标志', 10);
   const flag = codes.expFlags.find((candidate) => candidate.code === expFlag);
-  if (!flag) refuse('内外销标志不正确');
-  const rmaRequireWt = requiredText(attr, 'rmaRequireWt', '用户异议量', 20);
-  if (!WEIGHT.test(rmaRequireWt)) refuse("本次'用户异议量'数值不合规定，请修改！最多10位整数3位小数!");
+  if (!flag) refuse('内外销标志不正确', RET_BAD_REQUEST);
+  const rmaRequireWt = saleFields.requiredText(attr, 'rmaRequireWt', '用户异议量', 20);
+  if (!WEIGHT.test(rmaRequireWt))
+    refuse("本次'用户异议量'数值不合规定，请修改！最多10位整数3位小数!", RET_BAD_REQUEST);
   const applyImgList = pictureList(attr, 'applyImgList');
-  if (applyImgList.length === 0) refuse('请上传异议图片!');
+  if (applyImgList.length === 0) refuse('请上传异议图片!', RET_BAD_REQUEST);
   return {
     rmaType,
     rmaTypeName: type.name,
     expFlag,
     expFlagName: flag.name,
     rmaRequireWt,
-    sgSign: requiredText(attr, 'sgSign', '牌号', 40),
-    matNo: requiredText(attr, 'matNo', '钢卷号', 40),
-    rmaDescription: requiredText(attr, 'rmaDescription', '异议情况描述', 1000),
-    orderNo: optionalText(attr, 'orderNo', 40) ?? '',
-    finUserName: optionalText(attr, 'finUserName', 100) ?? '',
-    storePlace: optionalText(attr, 'storePlace', 100) ?? '',
+    sgSign: saleFields.requiredText(attr, 'sgSign', '牌号', 40),
+    matNo: saleFields.requiredText(attr, 'matNo', '钢卷号', 40),
+    rmaDescription: saleFields.requiredText(attr, 'rmaDescription', '异议情况描述', 1000),
+    orderNo: saleFields.optionalText(attr, 'orderNo', 40) ?? '',
+    finUserName: saleFields.optionalText(attr, 'finUserName', 100) ?? '',
+    storePlace: saleFields.optionalText(attr, 'storePlace', 100) ?? '',
     applyImgList,
   };
 }
 
 /** Photo addresses: paths of this origin or http(s) addresses, as the upload answers them. */
 export function pictureList(attr: Record<string, unknown>, key: string): string[] {
-  const list = textList(attr, key, MAX_PHOTOS);
-  if (list.some((address) => !PICTURE_ADDRESS.test(address))) refuse('图片地址不正确');
+  const list = saleFields.textList(attr, key, MAX_PHOTOS);
+  if (list.some((address) => !PICTURE_ADDRESS.test(address))) refuse('图片地址不正确', RET_BAD_REQUEST);
   return list;
 }
 

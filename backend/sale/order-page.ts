@@ -1,4 +1,4 @@
-import { escapeHtml } from '../routes/sys-news-files';
+import { escapeHtml } from '../kit/html-text';
 import type { CustomerOrder, OrderTable } from './customer-orders';
 
 /**

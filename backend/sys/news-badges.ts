@@ -1,4 +1,4 @@
-import type { BadgeRecord } from './state';
+import type { BadgeRecord } from './badge-record';
 import type { NewsItem } from './news-board';
 
 /** Per user id, the news ids that user has opened. */

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { pageOf } from '../kit/paging';
 
 /** A news item as stored: the list fields, its body and where it belongs. */
 export interface NewsItem {
@@ -28,8 +29,6 @@ export interface NewsQuery {
   pageNum: number;
 }
 
-export const NEWS_PAGE_SIZE = 10;
-
 /** The word the app puts before a news id before digesting it; both sides hold the same build setting. */
 export const NEWS_KEY_WORD = process.env['NEWS_KEY_WORD'] ?? 'lyhyk';
 
@@ -47,18 +46,16 @@ export function newsPage(
       (a, b) =>
         Number(b.upFlag === '1') - Number(a.upFlag === '1') || b.publishTime.localeCompare(a.publishTime),
     );
-  const start = (Math.max(1, query.pageNum) - 1) * NEWS_PAGE_SIZE;
-  const newsList = matching
-    .slice(start, start + NEWS_PAGE_SIZE)
-    .map(({ newsId, newsTitle, newsFrom, publishTime, clickTimes, upFlag }) => ({
-      newsId,
-      newsTitle,
-      newsFrom,
-      publishTime,
-      clickTimes,
-      upFlag,
-    }));
-  return { newsList, hasMoreData: start + NEWS_PAGE_SIZE < matching.length };
+  const page = pageOf(matching, Math.max(1, query.pageNum));
+  const newsList = page.rows.map(({ newsId, newsTitle, newsFrom, publishTime, clickTimes, upFlag }) => ({
+    newsId,
+    newsTitle,
+    newsFrom,
+    publishTime,
+    clickTimes,
+    upFlag,
+  }));
+  return { newsList, hasMoreData: page.hasMoreData };
 }
 
 /** The digest that stands for a news id in detail requests and share links. */

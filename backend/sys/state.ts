@@ -1,15 +1,10 @@
 import { readDataFile } from '../data-files';
 import type { UserEntry } from './accounts';
+import type { BadgeRecord } from './badge-record';
 import type { MenuTree } from './menu-tree';
 import type { NewsItem } from './news-board';
 import type { NewsReads } from './news-badges';
 import { settingsFromData } from './settings';
-
-/** The badge of one menu entry. */
-export interface BadgeRecord {
-  badgeNum: number | string;
-  badgeStyle: string;
-}
 
 /** The newest app version offered for a platform. */
 export interface AppVersionInfo {

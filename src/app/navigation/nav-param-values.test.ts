@@ -1,21 +1,10 @@
+import { isMenuFlagSet as menuParamsFlagRule } from '../../providers/global/menu-params';
 import { isMenuFlagSet, menuKeysOf, textListParam, textParam } from './nav-param-values';
 
+// The flag rule is tested beside it, in providers/global/menu-params.test.ts; the readers take that one.
 describe('isMenuFlagSet', () => {
-  it.each<[unknown, boolean]>([
-    [undefined, false],
-    [false, false],
-    [0, false],
-    [null, false],
-    ['', false],
-    [true, true],
-    [1, true],
-    ['1', true],
-    // Only the values above count as off; texts are taken as the server wrote them.
-    ['false', true],
-    ['0', true],
-    [{}, true],
-  ])('%j is %s', (value, set) => {
-    expect(isMenuFlagSet(value)).toBe(set);
+  it('is the one flag rule of the menu parameters', () => {
+    expect(isMenuFlagSet).toBe(menuParamsFlagRule);
   });
 });
 

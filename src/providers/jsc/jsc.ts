@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { EChartsLineOption, LineSeries } from '../../modules/charts/chart-option';
+import type { LineChartOption, LineSeries } from './line-chart-option';
 
 /** The 23 colours the cockpit's charts may take, in their order. */
 const CHART_COLOURS: readonly string[] = [
@@ -34,7 +34,7 @@ export class JscProvider {
   readonly colorArray: readonly string[] = CHART_COLOURS;
 
   /** A fresh option: the title, the categories and the series go in unchanged; no legend, tools or colours. */
-  getLineOption(title: string, xdata: readonly string[], series: LineSeries[]): EChartsLineOption {
+  getLineOption(title: string, xdata: readonly string[], series: LineSeries[]): LineChartOption {
     return {
       title: { text: title },
       tooltip: { trigger: 'axis' },

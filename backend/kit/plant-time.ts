@@ -1,3 +1,4 @@
+/** The back-ends write moments in the plant's local time, whatever zone the stand-in runs in. */
 const PLANT_CLOCK = new Intl.DateTimeFormat('sv-SE', {
   timeZone: 'Asia/Shanghai',
   year: 'numeric',
@@ -9,12 +10,17 @@ const PLANT_CLOCK = new Intl.DateTimeFormat('sv-SE', {
   hour12: false,
 });
 
-/** A moment as the sales back-end writes it: the plant's local time, "yyyy-MM-dd HH:mm:ss". */
+/** A moment as the back-ends write it: the plant's local time, "yyyy-MM-dd HH:mm:ss". */
 export function plantDateTime(epochMs = Date.now()): string {
   return PLANT_CLOCK.format(epochMs);
 }
 
+/** The plant's local date, "yyyy-MM-dd". */
+export function plantDate(epochMs = Date.now()): string {
+  return plantDateTime(epochMs).slice(0, 10);
+}
+
 /** The plant's local date as eight digits, "yyyyMMdd", for record numbers. */
 export function plantDateDigits(epochMs = Date.now()): string {
-  return plantDateTime(epochMs).slice(0, 10).replaceAll('-', '');
+  return plantDate(epochMs).replaceAll('-', '');
 }
