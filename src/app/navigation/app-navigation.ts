@@ -12,6 +12,11 @@ export interface ScreenEnterEvent {
   /** The screen's name ("SysMenuListPage"), or "" for a class that has none. */
   readonly id: string;
   readonly params: NavParams;
+  /**
+   * Counts the entries on the app's stacks, taken when the control kit fired the event (this event is
+   * published a little later, once the screen's record is found). Compare with `entryMark`.
+   */
+  readonly entry?: number;
 }
 
 /** Where a call comes from: a screen passes its host element so the nearest stack is used. */
@@ -38,9 +43,21 @@ export class AppNavigation {
   private readonly willEnter = new Subject<ScreenEnterEvent>();
   private rootNav: HTMLIonNavElement | undefined;
   private listening = false;
+  private entries = 0;
+  /** Pushes whose screen has not been entered yet, oldest first. */
+  private readonly entering: object[] = [];
 
   /** Every screen about to be entered, with its name and parameters. */
   readonly screenWillEnter: Observable<ScreenEnterEvent> = this.willEnter.asObservable();
+
+  /**
+   * The entry that what happens now belongs to: the next one while a screen is being opened (its first
+   * requests run before the control kit enters it), else the last one. A toast shown for an entry is not
+   * closed by that entry.
+   */
+  get entryMark(): number {
+    return this.entries + (this.entering.length > 0 ? 1 : 0);
+  }
 
   /** The root component hands over the app's root stack once it exists. */
   attachRoot(nav: HTMLIonNavElement): void {
@@ -93,12 +110,26 @@ export class AppNavigation {
 
   async push(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
     const screen = await this.resolve(target);
-    await this.stackOf(from).push(screen, { [NAV_PARAMS_INPUT]: params });
+    const nav = this.stackOf(from);
+    await this.whileEntering(nav.push(screen, { [NAV_PARAMS_INPUT]: params }));
   }
 
   async setRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
     const screen = await this.resolve(target);
-    await this.stackOf(from).setRoot(screen, { [NAV_PARAMS_INPUT]: params });
+    const nav = this.stackOf(from);
+    await this.whileEntering(nav.setRoot(screen, { [NAV_PARAMS_INPUT]: params }));
+  }
+
+  /** Marks a screen as being opened until the control kit enters it, or the opening ends without. */
+  private async whileEntering(opening: Promise<unknown>): Promise<void> {
+    const pending = {};
+    this.entering.push(pending);
+    try {
+      await opening;
+    } finally {
+      const left = this.entering.indexOf(pending);
+      if (left >= 0) this.entering.splice(left, 1);
+    }
   }
 
   async pop(from?: NavOrigin): Promise<void> {
@@ -139,17 +170,24 @@ export class AppNavigation {
   private listenForEntries(): void {
     if (this.listening) return;
     this.listening = true;
-    this.document.addEventListener('ionViewWillEnter', (event) => void this.announce(event.target), true);
+    this.document.addEventListener('ionViewWillEnter', (event) => this.entered(event.target), true);
   }
 
-  private async announce(target: EventTarget | null): Promise<void> {
+  /** Counted at once: finding the screen's record takes a few turns, in which its answers may come in. */
+  private entered(target: EventTarget | null): void {
     const page = target as HTMLElement | null;
     const nav = page?.parentElement;
     if (!page || nav?.tagName !== 'ION-NAV') return;
-    const view = await findView(nav as HTMLIonNavElement, page);
+    const entry = ++this.entries;
+    this.entering.shift();
+    void this.announce(nav as HTMLIonNavElement, page, entry);
+  }
+
+  private async announce(nav: HTMLIonNavElement, page: HTMLElement, entry: number): Promise<void> {
+    const view = await findView(nav, page);
     if (!view) return;
     const params = (view.params?.[NAV_PARAMS_INPUT] as NavParams | undefined) ?? {};
-    this.zone.run(() => this.willEnter.next({ id: this.nameOf(view.component), params }));
+    this.zone.run(() => this.willEnter.next({ id: this.nameOf(view.component), params, entry }));
   }
 }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton, ToastOptions } from '@ionic/core/components';
 import { AlertController } from '../../ionic/alert-controller';
 import { ToastController } from '../../ionic/toast-controller';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { AppNavigation, ScreenEnterEvent } from '../../app/navigation/app-navigation';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
 import { ToastProvider } from './toast';
@@ -11,17 +11,19 @@ describe('ToastProvider', () => {
   let toasts: FakeOverlayController<ToastOptions>;
   let alerts: FakeOverlayController<{ message: string; header?: string; buttons: AlertButton[] }>;
   let screens: Subject<ScreenEnterEvent>;
+  let navigation: { screenWillEnter: Observable<ScreenEnterEvent>; entryMark?: number };
   let provider: ToastProvider;
 
   beforeEach(() => {
     toasts = new FakeOverlayController();
     alerts = new FakeOverlayController();
     screens = new Subject();
+    navigation = { screenWillEnter: screens.asObservable() };
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },
         { provide: AlertController, useValue: alerts },
-        { provide: AppNavigation, useValue: { screenWillEnter: screens.asObservable() } },
+        { provide: AppNavigation, useValue: navigation },
       ],
     });
     provider = TestBed.inject(ToastProvider);
@@ -88,6 +90,20 @@ describe('ToastProvider', () => {
     expect(toasts.created[1].role).toBe('page-change');
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the toasts asked for while a screen was being opened when that screen is entered', async () => {
+    navigation.entryMark = 3;
+    provider.toastError('旧消息');
+    navigation.entryMark = 4;
+    provider.toastError('无权查看该员工信息');
+    await settle();
+    screens.next({ id: 'OaMineMyPayrollDetailPage', params: {}, entry: 4 });
+    await settle();
+    expect(toasts.created.map((toast) => toast.dismissed)).toEqual([true, false]);
+    screens.next({ id: 'OaHomePage', params: {}, entry: 5 });
+    await settle();
+    expect(toasts.created[1].dismissed).toBe(true);
   });
 
   it('asks "操作确认" with "取消" then "确定"; only "确定" calls back', async () => {

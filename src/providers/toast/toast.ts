@@ -32,11 +32,12 @@ export const CONFIRM_OKAY = 'Confirm Okay';
 export class ToastProvider {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
-  private readonly open = new Set<HTMLIonToastElement>();
+  /** Each open toast with the screen entry it was asked for on (see `AppNavigation.entryMark`). */
+  private readonly open = new Map<HTMLIonToastElement, number>();
   private readonly navigation = inject(AppNavigation);
 
   constructor() {
-    this.navigation.screenWillEnter.subscribe(() => this.closeOpenToasts());
+    this.navigation.screenWillEnter.subscribe((event) => this.closeOpenToasts(event.entry));
   }
 
   toastError(message?: string | null, callback?: () => void): void {
@@ -71,9 +72,10 @@ export class ToastProvider {
   ): Promise<void> {
     // An empty text shows nothing, and its callback never runs.
     if (message === undefined || message === null || message === '') return;
+    const entry = this.navigation.entryMark ?? 0;
     try {
       const toast = await this.toasts.create({ ...kind, message: String(message), position: 'middle' });
-      this.open.add(toast);
+      this.open.set(toast, entry);
       void toast.onDidDismiss().then(() => {
         this.open.delete(toast);
         callback?.();
@@ -99,7 +101,13 @@ export class ToastProvider {
     }
   }
 
-  private closeOpenToasts(): void {
-    for (const toast of this.open) void toast.dismiss(undefined, 'page-change');
+  /**
+   * Entering a screen closes the toasts asked for before it, not those of the screen being entered: its
+   * first answers can come in before the control kit enters it.
+   */
+  private closeOpenToasts(entry: number | undefined): void {
+    for (const [toast, askedOn] of this.open) {
+      if (entry === undefined || askedOn < entry) void toast.dismiss(undefined, 'page-change');
+    }
   }
 }
