@@ -1,5 +1,5 @@
 import { isRecord } from '../../providers/global/list-helpers';
-import { OaAttachmentRecord } from './oa-attachment-records';
+import { OfficeAttachment } from './oa-attachment-records';
 
 /** The types shown in the app's PDF viewer, compared as they stand: "PDF" goes to the device. */
 export const PDF_VIEWER_FILE_TYPES: readonly string[] = ['xlsx', 'xls', 'docx', 'doc', 'pdf'];
@@ -20,7 +20,7 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export function attachmentStep(attachment: OaAttachmentRecord): AttachmentStep {
+export function attachmentStep(attachment: OfficeAttachment): AttachmentStep {
   const fileType = text(attachment.fileType);
   if (!PDF_VIEWER_FILE_TYPES.includes(fileType))
     return { kind: 'device', path: text(attachment.attachUploadurl) };
@@ -44,7 +44,7 @@ export function conversionStep(body: string, title: string): ConversionStep {
 }
 
 /** The attachments of a detail record's `file`; absent, the empty text or anything but a list is none. */
-export function attachmentsOf(file: unknown): OaAttachmentRecord[] {
+export function attachmentsOf(file: unknown): OfficeAttachment[] {
   if (!Array.isArray(file)) return [];
-  return file.filter((entry): entry is OaAttachmentRecord => isRecord(entry));
+  return file.filter((entry): entry is OfficeAttachment => isRecord(entry));
 }

@@ -1,6 +1,6 @@
-import { OaAnswerLike, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { OaContactRecord, OaContactSection } from '../../../services/oa-service/oa-person-records';
+import type { OaRowsAttr } from '../../../services/oa-service/oa-records';
 
 /** A section as the list shows it: its index text and its persons. */
 export interface ContactSection {
@@ -30,8 +30,8 @@ export class ContactDirectory {
   searchItems: OaContactRecord[] = [];
 
   /** Takes the sections of an answer: a missing list counts as none, a section without persons as empty. */
-  getContact(answer: OaAnswerLike | null | undefined): void {
-    this.data = oaRowsOf<OaContactSection>(answer, 'data').map((section) => ({
+  getContact(attr: OaRowsAttr<OaContactSection>): void {
+    this.data = recordsOnly<OaContactSection>(attr.data).map((section) => ({
       id: section.id === undefined || section.id === null ? '' : String(section.id),
       items: recordsOnly<OaContactRecord>(section.items),
     }));
