@@ -5,7 +5,7 @@ import { RequestAddressing } from '../../providers/global/addressing';
 import { isRecord } from '../../providers/global/list-helpers';
 import { HttpProvider } from '../../providers/http/http';
 import { ToastProvider } from '../../providers/toast/toast';
-import { Callback, ModuleClient, operation } from '../module-client';
+import { Callback, ModuleClient, ModuleOperation } from '../module-client';
 import type { OaApprovalDetail, OaApprovalTaskRecord } from './oa-approval-records';
 import type { OaMailDetailAttr, OaMailRecord } from './oa-mail-record';
 import type { OaMessageRecord } from './oa-message-record';
@@ -43,8 +43,11 @@ export const OA_CONVERT_TIME_LIMIT_MS = 1000;
 /** The office back-end marks success with five zeros. */
 export const OA_SUCCESS_CODE = '00000';
 
-/** Every operation posts to the one gateway, with the loading indicator, and hears the whole answer. */
-const OA_GATEWAY = operation(OA_GATEWAY_PATH, 'whole');
+/**
+ * Every operation posts to the one gateway, with the loading indicator, and hears the whole answer. (A
+ * literal row: `operation()` would join the start-up chunk that holds `ModuleClient`.)
+ */
+const OA_GATEWAY: ModuleOperation = { path: OA_GATEWAY_PATH, answer: 'whole' };
 
 /** Told that a request ended without data: with the answer it had, or with nothing when none came. */
 export type OaFailure = (answer?: OaGatewayAnswer) => void;
