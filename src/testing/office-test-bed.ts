@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../app/navigation/app-navigation';
 import { StorageProvider } from '../providers/storage/storage';
-import { OaServiceProvider } from '../services/oa-service/oa-service';
+import { ModuleClient } from '../services/module-client';
+import type { OaGatewayRequest } from '../services/oa-service/oa-records';
 import { provideScreenTestBed } from './screen-test-bed';
 
 /** One request an office screen made, held until the test answers it. */
@@ -11,8 +12,8 @@ export interface OfficeRequest {
   params: Record<string, unknown>;
   code: string;
   menuId: string;
-  /** A successful answer ("00000") with this `attr`. */
-  answer(attr?: unknown): void;
+  /** A successful answer ("00000") with this `attr` and message. */
+  answer(attr?: unknown, retMsg?: string): void;
   /** An answer with this code and message. */
   reply(retCode: string, retMsg?: string, attr?: unknown): void;
   /** The request failed on the way. */
@@ -36,32 +37,39 @@ export interface OfficeTestBed {
 }
 
 /**
+ * Holds the office gateway's requests instead of sending them: the office client runs as it is (its records,
+ * its "00000" rule, its messages), only what it hands `ModuleClient` stays in the test. Call it once the
+ * test bed is configured.
+ */
+export function recordOfficeRequests(): OfficeRequest[] {
+  const sent: OfficeRequest[] = [];
+  vi.spyOn(TestBed.inject(ModuleClient), 'call').mockImplementation(
+    (_op, menuId, record, callback, options) => {
+      const { param, code } = record as OaGatewayRequest;
+      const reply = (retCode: string, retMsg = '', attr: unknown = {}) =>
+        callback({ result: { retCode, retMsg }, attr } as never);
+      sent.push({
+        params: param as Record<string, unknown>,
+        code,
+        menuId: menuId ?? '',
+        answer: (attr = {}, retMsg = '') => reply('00000', retMsg, attr),
+        reply,
+        refuse: () => options?.onFailure?.(undefined),
+      });
+    },
+  );
+  return sent;
+}
+
+/**
  * The screen test bed with the office back-end replaced by a recorder and a signed-in user. Call it before
  * creating the screen.
  */
 export function setUpOfficeTestBed(options: OfficeTestBedOptions = {}): OfficeTestBed {
-  const sent: OfficeRequest[] = [];
-  const gateway: Pick<OaServiceProvider, 'getData'> = {
-    getData: (params, code, callback, menuId, onFailure) => {
-      const reply = (retCode: string, retMsg = '', attr: unknown = {}) =>
-        callback({ result: { retCode, retMsg }, attr } as never);
-      sent.push({
-        params: params as Record<string, unknown>,
-        code,
-        menuId: menuId ?? '',
-        answer: (attr = {}) => reply('00000', '', attr),
-        reply,
-        refuse: () => onFailure?.(undefined),
-      });
-    },
-  };
   TestBed.configureTestingModule({
-    providers: [
-      provideScreenTestBed(),
-      { provide: OaServiceProvider, useValue: gateway },
-      ...(options.providers ?? []),
-    ],
+    providers: [provideScreenTestBed(), ...(options.providers ?? [])],
   });
+  const sent = recordOfficeRequests();
   const userId = options.userId ?? 'zhangwei';
   const userName = options.userName ?? userId;
   TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId, userName } });

@@ -1,7 +1,7 @@
-import { OaAttachmentRecord } from './oa-attachment-records';
+import { OfficeAttachment } from './oa-attachment-records';
 import { attachmentsOf, attachmentStep, conversionStep } from './attachment-steps';
 
-const attachment = (fields: Partial<OaAttachmentRecord>): OaAttachmentRecord => ({
+const attachment = (fields: Partial<OfficeAttachment>): OfficeAttachment => ({
   attachFilename: '冬季安全生产大检查方案.docx',
   fileType: 'docx',
   pdfUrl: '',
@@ -11,7 +11,7 @@ const attachment = (fields: Partial<OaAttachmentRecord>): OaAttachmentRecord => 
 });
 
 describe('attachmentStep', () => {
-  it.each<[string, Partial<OaAttachmentRecord>, string]>([
+  it.each<[string, Partial<OfficeAttachment>, string]>([
     ['docx with its PDF form', { fileType: 'docx', pdfUrl: '/oaData/upload/pdf/FJ2.pdf' }, 'viewer'],
     ['pdf with its PDF form', { fileType: 'pdf', pdfUrl: '/oaData/upload/pdf/FJ2.pdf' }, 'viewer'],
     ['docx without', { fileType: 'docx', pdfUrl: '' }, 'convert'],

@@ -1,5 +1,5 @@
 import { isRecord } from '../../providers/global/list-helpers';
-import { OaAttachmentRecord } from './oa-attachment-records';
+import { OfficeAttachment } from './oa-attachment-records';
 import { textOf } from '../../providers/global/text-of';
 
 /** The types shown in the app's PDF viewer, compared as they stand: "PDF" goes to the device. */
@@ -17,7 +17,7 @@ export type AttachmentStep =
 /** A conversion answer: the address of the PDF form, or the back-end's word that it has no such file. */
 export type ConversionStep = { kind: 'viewer'; url: string; title: string } | { kind: 'missing' };
 
-export function attachmentStep(attachment: OaAttachmentRecord): AttachmentStep {
+export function attachmentStep(attachment: OfficeAttachment): AttachmentStep {
   const fileType = textOf(attachment.fileType);
   if (!PDF_VIEWER_FILE_TYPES.includes(fileType))
     return { kind: 'device', path: textOf(attachment.attachUploadurl) };
@@ -41,7 +41,7 @@ export function conversionStep(body: string, title: string): ConversionStep {
 }
 
 /** The attachments of a detail record's `file`; absent, the empty text or anything but a list is none. */
-export function attachmentsOf(file: unknown): OaAttachmentRecord[] {
+export function attachmentsOf(file: unknown): OfficeAttachment[] {
   if (!Array.isArray(file)) return [];
-  return file.filter((entry): entry is OaAttachmentRecord => isRecord(entry));
+  return file.filter((entry): entry is OfficeAttachment => isRecord(entry));
 }

@@ -3,7 +3,7 @@ import { IonItem } from '../../ionic/ion-item';
 import { IonLabel } from '../../ionic/ion-label';
 import { IonList } from '../../ionic/ion-list';
 import { attachmentsOf } from './attachment-steps';
-import { OaAttachmentRecord } from './oa-attachment-records';
+import { OfficeAttachment } from './oa-attachment-records';
 
 /**
  * The attachments of an office record, one tappable line each showing its file name, in answer order;
@@ -39,7 +39,7 @@ export class OaAttachmentListComponent {
   /** The record's `file`, as the answer has it. */
   readonly file = input<unknown>();
   // An event emitter, as the other shared blocks use.
-  @Output() readonly opened = new EventEmitter<OaAttachmentRecord>();
+  @Output() readonly opened = new EventEmitter<OfficeAttachment>();
 
   protected readonly attachments = computed(() => attachmentsOf(this.file()));
 }

@@ -9,7 +9,7 @@ import { StorageProvider } from '../../providers/storage/storage';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
 import { OA_PDF_CONVERSION, OA_PDF_VIEWER_SCREEN } from './oa-attachment-ports';
-import { OaAttachmentRecord } from './oa-attachment-records';
+import { OfficeAttachment } from './oa-attachment-records';
 import { OaAttachmentOpener } from './oa-attachment-opener';
 
 @Component({ selector: 'page-viewer-probe', template: '' })
@@ -20,7 +20,7 @@ interface Conversion {
   answer(body: string): void;
 }
 
-const attachment = (fields: Partial<OaAttachmentRecord>): OaAttachmentRecord => ({
+const attachment = (fields: Partial<OfficeAttachment>): OfficeAttachment => ({
   attachFilename: '冬季安全生产大检查方案.docx',
   fileType: 'docx',
   pdfUrl: '',
@@ -65,7 +65,7 @@ describe('OaAttachmentOpener', () => {
 
   const viewerOpenings = () => open.mock.calls.map(([screen, params]) => [screen, params]);
 
-  it.each<[string, Partial<OaAttachmentRecord>, string | undefined, unknown[], string | undefined]>([
+  it.each<[string, Partial<OfficeAttachment>, string | undefined, unknown[], string | undefined]>([
     // case, attachment, conversion body, viewer opened with, device gets
     [
       'docx with its PDF form: at once',

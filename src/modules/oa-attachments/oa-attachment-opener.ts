@@ -6,7 +6,7 @@ import { ERR_MSG_NO_MODULE_URL } from '../../providers/message/message';
 import { ToastProvider } from '../../providers/toast/toast';
 import { attachmentStep, conversionStep } from './attachment-steps';
 import { OA_PDF_CONVERSION, OA_PDF_VIEWER_SCREEN } from './oa-attachment-ports';
-import { OaAttachmentRecord, PdfViewerParams } from './oa-attachment-records';
+import { OfficeAttachment, PdfViewerParams } from './oa-attachment-records';
 
 /** The back-end has no such file. */
 export const TIPS_MSG_OA_FILE_MISSING = '文件不存在.';
@@ -26,7 +26,7 @@ export class OaAttachmentOpener {
   private readonly viewerScreen = inject(OA_PDF_VIEWER_SCREEN);
 
   /** `menuId` is the detail screen's: it picks the back-end and colours the viewer. */
-  openFile(attachment: OaAttachmentRecord, menuId: string, from?: NavOrigin): void {
+  openFile(attachment: OfficeAttachment, menuId: string, from?: NavOrigin): void {
     const step = attachmentStep(attachment);
     if (step.kind === 'viewer') {
       void this.openPdf(step.url, step.title, menuId, from);

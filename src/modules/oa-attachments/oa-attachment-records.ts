@@ -1,5 +1,8 @@
-/** An attachment of an office detail answer; every value is read as text. */
-export interface OaAttachmentRecord {
+/**
+ * What the attachment list and the opener read of an office attachment, whichever answer brought it (the
+ * detail answers of the office client; the samples of the development screen). Every value is read as text.
+ */
+export interface OfficeAttachment {
   /** The shown name; the PDF viewer's title. */
   attachFilename: string;
   /** The extension as the office recorded it; only the lower-case office types open in the viewer. */
@@ -10,7 +13,6 @@ export interface OaAttachmentRecord {
   attachUploadurl: string;
   /** The stored file's id. */
   attachUploadid: string;
-  [key: string]: unknown;
 }
 
 /** How office and purchasing screens open `OaPdfViewerPage`. */

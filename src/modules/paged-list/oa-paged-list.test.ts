@@ -1,75 +1,45 @@
-import { OaAnswerLike } from '../oa-gateway/oa-answer';
-import { OaPagedList, OaPagedListMember } from './oa-paged-list';
+import { OaPagedList, OaPagedListOptions } from './oa-paged-list';
 
 interface Row {
   id: number;
 }
 
 interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string | null | undefined;
-  answer(attr: unknown, retCode?: string, retMsg?: string): void;
+  page: Record<string, unknown>;
+  /** The client took an answer with this `attr`. */
+  answer(attr: object): void;
+  /** The load ended without one. */
+  fail(): void;
 }
 
 function rows(from: number, count: number): Row[] {
   return Array.from({ length: count }, (_, i) => ({ id: from + i }));
 }
 
-function setUp(member: Partial<OaPagedListMember> = {}) {
+function setUp(options: Partial<OaPagedListOptions> = {}) {
   const sent: Sent[] = [];
-  const toasts: string[] = [];
-  let keyword = '';
   const list = new OaPagedList<Row>({
-    member: {
-      code: '0010',
-      keys: () => ({ userId: 'zhangwei', emailTheme: keyword }),
-      menuId: () => 'OA_MINE_CHECK',
-      ...member,
-    },
-    gateway: {
-      getData: (
-        params: Record<string, unknown>,
-        code: string,
-        callback: (answer: OaAnswerLike) => void,
-        menuId: string | null | undefined,
-      ) =>
-        sent.push({
-          params,
-          code,
-          menuId,
-          answer: (attr, retCode = '00000', retMsg = '查询成功') =>
-            callback({ result: { retCode, retMsg }, attr }),
-        }),
-    },
-    notices: { toastInfo: (message) => toasts.push(message) },
+    load: (page, take, failed) => sent.push({ page: { ...page }, answer: take, fail: failed }),
+    ...options,
   });
   const control = () => ({ complete: vi.fn() });
-  return { list, sent, toasts, control, type: (text: string) => (keyword = text) };
+  return { list, sent, control };
 }
 
 const ids = (list: OaPagedList<Row>) => list.rows.map((row) => row.id);
-const pages = (sent: Sent[]) => sent.map((request) => request.params['pageNum']);
+const pages = (sent: Sent[]) => sent.map((request) => request.page['pageNum']);
 
 describe('OaPagedList', () => {
-  it('sends the member keys, read anew, then pageNum and pageSize 10, under the member code and menu id', () => {
-    const { list, sent, type } = setUp();
+  it('asks each page with pageNum and pageSize 10, from page 1', () => {
+    const { list, sent, control } = setUp();
     list.initData();
-    type('冷轧');
+    sent[0].answer({ data: rows(1, 10) });
+    list.doInfinite(control());
     list.search();
-    expect(sent.map(({ params, code, menuId }) => [Object.keys(params), params, code, menuId])).toEqual([
-      [
-        ['userId', 'emailTheme', 'pageNum', 'pageSize'],
-        { userId: 'zhangwei', emailTheme: '', pageNum: 1, pageSize: 10 },
-        '0010',
-        'OA_MINE_CHECK',
-      ],
-      [
-        ['userId', 'emailTheme', 'pageNum', 'pageSize'],
-        { userId: 'zhangwei', emailTheme: '冷轧', pageNum: 1, pageSize: 10 },
-        '0010',
-        'OA_MINE_CHECK',
-      ],
+    expect(sent.map((request) => [Object.keys(request.page), request.page])).toEqual([
+      [['pageNum', 'pageSize'], { pageNum: 1, pageSize: 10 }],
+      [['pageNum', 'pageSize'], { pageNum: 2, pageSize: 10 }],
+      [['pageNum', 'pageSize'], { pageNum: 1, pageSize: 10 }],
     ]);
   });
 
@@ -102,11 +72,10 @@ describe('OaPagedList', () => {
     expect(loadMore.complete).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['an empty list', { data: [] }],
     ['no list field', {}],
     ['a list field that is no list', { data: 'none' }],
-    ['no attr at all', undefined],
   ])('an empty first page: %s shows no rows and the footer', (_case, attr) => {
     const { list, sent } = setUp();
     list.initData();
@@ -187,19 +156,31 @@ describe('OaPagedList', () => {
     expect(ids(list)).toEqual([300, 301, 302]);
   });
 
-  it.each<[string, string]>([
-    ['"000000", which the request layer lets through', '000000'],
-    ['any other code', '00009'],
-  ])('an answer with %s shows its message, changes nothing and leaves its control open', (_case, code) => {
-    const { list, sent, toasts, control } = setUp();
+  it('a load that fails changes nothing and leaves its control open', () => {
+    const { list, sent, control } = setUp();
     list.initData();
     sent[0].answer({ data: rows(1, 10) });
     const loadMore = control();
     list.doInfinite(loadMore);
-    sent[1].answer({ data: rows(11, 10) }, code, '暂无权限');
-    expect(toasts).toEqual(['暂无权限']);
+    expect(list.loading).toBe(true);
+    sent[1].fail();
+    expect(list.loading).toBe(false);
     expect(ids(list)).toEqual(rows(1, 10).map((row) => row.id));
-    expect([list.isHasData, list.hasMoreData]).toEqual([true, true]);
+    expect([list.isHasData, list.hasMoreData, list.appliedPages]).toEqual([true, true, 1]);
     expect(loadMore.complete).not.toHaveBeenCalled();
+  });
+
+  it('a failed load that a newer page-1 load replaced still completes its control', () => {
+    const { list, sent, control } = setUp();
+    list.initData();
+    sent[0].answer({ data: rows(1, 10) });
+    const loadMore = control();
+    list.doInfinite(loadMore);
+    list.search();
+    sent[1].fail();
+    expect(loadMore.complete).toHaveBeenCalledOnce();
+    expect(list.loading).toBe(true);
+    sent[2].answer({ data: rows(1, 3) });
+    expect(ids(list)).toEqual([1, 2, 3]);
   });
 });

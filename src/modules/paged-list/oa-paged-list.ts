@@ -1,42 +1,45 @@
-import { isOaSuccess, OaAnswerLike, oaAnswerMessage, OaGatewayPort, oaRowsOf } from '../oa-gateway/oa-answer';
-import { LoadIndicator, PagedListNotices, PagedListSource } from './paged-list';
+import { recordsOnly } from '../../providers/global/list-helpers';
+import { LoadIndicator, PagedListSource } from './paged-list';
 import { SupersededLoads } from './superseded-loads';
 
 /** Rows per page of every office list. */
 export const OA_PAGE_SIZE = 10;
 
-/** The field of `attr` that holds a member's rows. */
+/** The field of an answer's `attr` that holds a member's rows. */
 export type OaListField = 'data' | 'wageList' | 'userList';
 
-/** What one office list is: its operation, its keys and where its rows are. */
-export interface OaPagedListMember {
-  /** The operation code. */
-  code: string;
-  /** The keys that go before `pageNum` and `pageSize`, read anew for every request. */
-  keys: () => Record<string, unknown>;
-  /** The menu id the requests go under, read anew for every request. */
-  menuId: () => string | null | undefined;
+/** The paging keys of one request; the screen's own keys go before them. */
+export interface OaPageKeys {
+  readonly pageNum: number;
+  readonly pageSize: number;
+}
+
+/** What the list reads of an answer's `attr`: the rows under its list field, as sent. */
+export type OaListPage = { readonly [F in OaListField]?: unknown };
+
+/**
+ * Asks one page through the screen's office client, with the screen's keys read anew for every request.
+ * `take` hears the `attr` of an answer the client takes; `failed` a load that ended without one (the client
+ * or the request layer has told the user).
+ */
+export type OaPageLoader = (page: OaPageKeys, take: (page: OaListPage) => void, failed: () => void) => void;
+
+/** What one office list is: how it asks a page and where its rows are. */
+export interface OaPagedListOptions {
+  load: OaPageLoader;
   /** `data` unless given. */
   listField?: OaListField;
   /** The footer "没有更多数据了" at the end of the list; on unless turned off. */
   footer?: boolean;
 }
 
-export interface OaPagedListOptions {
-  member: OaPagedListMember;
-  /** The screen's office client. */
-  gateway: OaGatewayPort;
-  /** Where an answer the list does not take shows its `retMsg`: `ToastProvider`. */
-  notices: PagedListNotices;
-}
-
 type Control = { kind: 'refresh' | 'loadMore'; indicator: LoadIndicator } | undefined;
 
 /**
  * The paged list of the office screens: pages of 10 from page 1, a page shorter than that (or empty) ends
- * the list, page 1 replaces the rows and later pages append. Only "00000" answers are taken; any other
- * that reaches the list shows its message and changes nothing, and a refused or failed load never comes
- * back, so its control stays as it is. An answer of a load that a newer page-1 load replaced is dropped.
+ * the list, page 1 replaces the rows and later pages append. A load that fails (the client has shown
+ * why) changes nothing and leaves its control as it is. An answer of a load that a newer page-1 load
+ * replaced is dropped, its control completed.
  * The screen shows `items` inside the list frame, which it hands the list (`OaPagedListComponent`).
  */
 export class OaPagedList<T extends object = Record<string, unknown>> implements PagedListSource<T> {
@@ -68,7 +71,7 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
 
   /** The member shows "没有更多数据了" below the rows once the list has ended. */
   get hasFooter(): boolean {
-    return this.options.member.footer !== false;
+    return this.options.footer !== false;
   }
 
   /** "没有更多数据了" shows below the rows. */
@@ -111,13 +114,10 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
     const ticket = page === 1 ? this.loads.fresh() : this.loads.continuing();
     // A page-1 load supersedes the loads begun before it.
     this.waiting = page === 1 ? 1 : this.waiting + 1;
-    const { member, gateway } = this.options;
-    const params = { ...member.keys(), pageNum: page, pageSize: this.pageSize };
-    gateway.getData(
-      params,
-      member.code,
+    this.options.load(
+      { pageNum: page, pageSize: this.pageSize },
       (answer) => this.take(answer, page, ticket, control),
-      member.menuId(),
+      () => this.fail(ticket, control),
     );
   }
 
@@ -130,21 +130,27 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
     this.doInfinite(indicator);
   }
 
-  private take(answer: OaAnswerLike, page: number, ticket: number, control: Control): void {
-    if (!this.loads.isCurrent(ticket)) {
-      void control?.indicator.complete();
-      return;
-    }
-    this.waiting = Math.max(0, this.waiting - 1);
-    if (!isOaSuccess(answer)) {
-      this.options.notices.toastInfo(oaAnswerMessage(answer));
-      return;
-    }
-    const pageRows = oaRowsOf<T>(answer, this.options.member.listField ?? 'data');
+  private take(answer: OaListPage, page: number, ticket: number, control: Control): void {
+    if (!this.ended(ticket, control)) return;
+    const pageRows = recordsOnly<T>(answer[this.options.listField ?? 'data']);
     // An empty page ends the list and leaves the rows as they are; a short one ends it after its rows.
     this.isHasData = pageRows.length >= this.pageSize;
     if (pageRows.length > 0) this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
     this.appliedPages += 1;
     void control?.indicator.complete();
+  }
+
+  private fail(ticket: number, control: Control): void {
+    this.ended(ticket, control);
+  }
+
+  /** Counts a load as answered; false, with its control completed, when a newer page-1 load replaced it. */
+  private ended(ticket: number, control: Control): boolean {
+    if (!this.loads.isCurrent(ticket)) {
+      void control?.indicator.complete();
+      return false;
+    }
+    this.waiting = Math.max(0, this.waiting - 1);
+    return true;
   }
 }

@@ -1,4 +1,3 @@
-import type { OaAnswerLike } from '../oa-gateway/oa-answer';
 import { OaPagedList } from './oa-paged-list';
 import { PageFill, ScrollArea } from './page-fill';
 import { PagedList, PagedListSource } from './paged-list';
@@ -29,26 +28,18 @@ function pagedRig(): Rig {
 }
 
 function oaRig(): Rig {
-  const requests: { pageNum: unknown; callback: (answer: OaAnswerLike) => void }[] = [];
+  const requests: { pageNum: number; take: (page: object) => void; failed: () => void }[] = [];
   const list = new OaPagedList({
-    member: { code: '0010', keys: () => ({}), menuId: () => 'OA_MINE_CHECK' },
-    gateway: {
-      getData: (params, _code, callback) => requests.push({ pageNum: params['pageNum'], callback }),
-    },
-    notices: { toastInfo: () => undefined },
+    load: (page, take, failed) => requests.push({ pageNum: page.pageNum, take, failed }),
   });
   const rows = (index: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: index * 10 + i }));
   return {
     list,
     start: () => list.initData(),
-    answer: (index, more) =>
-      requests[index].callback({
-        result: { retCode: '00000', retMsg: '查询成功' },
-        attr: { data: rows(index, more ? 10 : 3) },
-      }),
-    refuse: (index) => requests[index].callback({ result: { retCode: '99999', retMsg: '查询失败' } }),
-    pagesAsked: () => requests.map((request) => Number(request.pageNum)),
+    answer: (index, more) => requests[index].take({ data: rows(index, more ? 10 : 3) }),
+    refuse: (index) => requests[index].failed(),
+    pagesAsked: () => requests.map((request) => request.pageNum),
   };
 }
 

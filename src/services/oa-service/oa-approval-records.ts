@@ -1,4 +1,4 @@
-import type { OaAttachmentRecord } from './oa-records';
+import type { OaAttachmentRecord } from './oa-attachment-record';
 
 /** One approval task of "0010", waiting for the user or in the user's history. Every value is read as text. */
 export interface OaApprovalTaskRecord {
@@ -59,16 +59,4 @@ export interface OaApprovalDetail {
   file?: OaAttachmentRecord[] | '';
   approvalHistory?: OaApprovalStep[];
   [key: string]: unknown;
-}
-
-/** The keys of "0011", in the order they are sent. */
-export interface ApprovalDecisionRecord {
-  systemName: string;
-  businessId: string;
-  /** The signed-in user's id; the gateway takes the approver from the session anyway. */
-  businessReceiveId: string;
-  /** "1" approve, "0" reject. */
-  appState: '1' | '0';
-  /** The opinion as typed. */
-  taskResult: string;
 }

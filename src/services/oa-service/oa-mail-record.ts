@@ -1,3 +1,6 @@
+import type { OaAttachmentRecord } from './oa-attachment-record';
+import type { OaRowsAttr } from './oa-records';
+
 /** A mail of the mailbox answer ("0004"); every value is read as text and any may be missing. */
 export interface OaMailRecord {
   emailId?: string;
@@ -21,3 +24,8 @@ export interface OaMailDetailParams {
   menuId: string;
   [key: string]: unknown;
 }
+
+/** The `attr` of a mail read: the mail as the first row, and its attachments. */
+export type OaMailDetailAttr = OaRowsAttr<OaMailRecord> & {
+  readonly file?: readonly OaAttachmentRecord[] | '';
+};

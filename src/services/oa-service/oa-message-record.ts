@@ -1,4 +1,4 @@
-import type { OaAttachmentRecord } from './oa-records';
+import type { OaAttachmentRecord } from './oa-attachment-record';
 
 /**
  * A notice or an announcement, as the lists ("0006", "0007", "0021") and the detail reads answer it. Every

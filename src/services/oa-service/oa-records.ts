@@ -1,33 +1,27 @@
 import type { AnswerEnvelope } from '../module-client';
 
-/** The gateway's operation codes, by what each operation does. */
-export const OA_CODES = {
-  staffDirectory: '0003',
-  mail: '0004',
-  notices: '0006',
-  announcements: '0007',
-  sendMail: '0008',
-  approvalTasks: '0010',
-  decideApproval: '0011',
-  approvalDetail: '0012',
-  organisationTree: '0014',
-  employeesToPick: '0015',
-  payroll: '0016',
-  archives: '0017',
-  markMessageRead: '0019',
-  markMailRead: '0020',
-  messageCentre: '0021',
-} as const;
-
 /** A four-digit operation code of the office gateway. */
-export type OaBusinessCode = (typeof OA_CODES)[keyof typeof OA_CODES];
-
-/** The operation's keys, in the order the screens build them. */
-export type OaParams = Record<string, unknown>;
+export type OaBusinessCode =
+  | '0003'
+  | '0004'
+  | '0006'
+  | '0007'
+  | '0008'
+  | '0010'
+  | '0011'
+  | '0012'
+  | '0014'
+  | '0015'
+  | '0016'
+  | '0017'
+  | '0019'
+  | '0020'
+  | '0021';
 
 /** `requestData.attr` of every gateway request, keys in this order. */
 export interface OaGatewayRequest {
-  param: OaParams;
+  /** The operation's record, built by its row of the operation table. */
+  param: object;
   code: OaBusinessCode;
   /** The build's caller token, the same in every request. */
   token: string;
@@ -36,10 +30,19 @@ export interface OaGatewayRequest {
 }
 
 /**
- * A gateway answer as the screens receive it, whole. Only `retCode` "00000" is success to an office
- * screen; the request layer also lets "000000" through, whose `retMsg` the screen shows instead.
+ * A gateway answer as the client receives it, whole. Only `retCode` "00000" is success to the office
+ * client; the request layer also lets "000000" through, whose `retMsg` the client shows instead.
  */
-export type OaGatewayAnswer<A = Record<string, unknown>> = AnswerEnvelope<A>;
+export type OaGatewayAnswer = AnswerEnvelope<Record<string, unknown>>;
 
-/** The attachment records of the detail answers, and how a screen opens the PDF viewer. */
-export type { OaAttachmentRecord, PdfViewerParams } from '../../modules/oa-attachments/oa-attachment-records';
+/** The paging keys of a list request, after the operation's own keys. */
+export interface OaPage {
+  pageNum: number;
+  pageSize: number;
+}
+
+/**
+ * The `attr` of a list answer: its rows under `F` (`data` unless the operation names another field). As the
+ * back-end sends it: a field may be missing or no list, so readers take the rows with `recordsOnly`.
+ */
+export type OaRowsAttr<R, F extends string = 'data'> = { readonly [K in F]?: readonly R[] };

@@ -11,8 +11,7 @@ import { FakePlainGet, PLAIN_GET } from '../../native/plain-get';
 import { StorageProvider } from '../../providers/storage/storage';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
-import { OaBusinessCode } from './oa-records';
-import { OaServiceProvider } from './oa-service';
+import { OaCallOptions, OaServiceProvider } from './oa-service';
 
 const MODULE_URLS = JSON.stringify({
   develop: { SYS: { url: '/sysData' }, OA: { url: '/oaData' } },
@@ -53,20 +52,43 @@ describe('OaServiceProvider', () => {
     vi.useRealTimers();
   });
 
-  describe('getData', () => {
-    it.each<[string, Record<string, unknown>, OaBusinessCode, string]>([
-      ['a notice page', { informationId: '', userId: 'zhangwei', pageNum: 1, pageSize: 10 }, '0006', 'OA'],
-      ['the organisation tree, whose keys are none', {}, '0014', 'OA'],
-      ['a menu id of the office module', { informationId: 'TZ1', userId: 'zhangwei' }, '0019', 'OA_X'],
+  /** One request of each kind the client makes: its call, the `param` it sends, its code and menu id. */
+  type Call = (oa: OaServiceProvider, take: (data: unknown) => void, options?: OaCallOptions) => void;
+
+  describe('the gateway operations', () => {
+    it.each<[string, Call, Record<string, unknown>, string, string]>([
+      [
+        'a notice page',
+        (oa, take) => oa.noticePage('OA', { userId: 'zhangwei', pageNum: 1, pageSize: 10 }, take),
+        { informationId: '', userId: 'zhangwei', orgStr: '', informationTitle: '', pageNum: 1, pageSize: 10 },
+        '0006',
+        'OA',
+      ],
+      [
+        'the organisation tree, whose keys are none',
+        (oa, take) => oa.organisationTree('OA', take),
+        {},
+        '0014',
+        'OA',
+      ],
+      [
+        'a menu id of the office module',
+        (oa, take) =>
+          oa.markMessageRead('OA_X', { informationId: 'TZ1', userId: 'zhangwei' }, () => take({})),
+        { informationId: 'TZ1', userId: 'zhangwei' },
+        '0019',
+        'OA_X',
+      ],
     ])(
       '%s: posts param, code, caller token and app version, in that order, to the office gateway',
-      async (_case, param, code, menuId) => {
+      async (_case, call, param, code) => {
         const oa = start();
         const callback = vi.fn();
-        oa.getData(param, code, callback, menuId);
+        call(oa, callback);
         const request = backend.expectOne('/oaData/app/api');
         const body = JSON.parse(request.request.body as string);
         expect(Object.keys(body.requestData.attr)).toEqual(['param', 'code', 'token', 'appVersion']);
+        expect(Object.keys(body.requestData.attr.param)).toEqual(Object.keys(param));
         expect(body.requestData.attr).toEqual({ param, code, token: 'lyh', appVersion: 29 });
         expect(request.request.headers.get('Authorization')).toBe('Bearertk1');
         await settle();
@@ -74,26 +96,117 @@ describe('OaServiceProvider', () => {
         request.flush(
           JSON.stringify({ result: { retCode: '00000', retMsg: '查询成功' }, attr: { data: [] } }),
         );
-        expect(callback).toHaveBeenCalledWith({
-          result: { retCode: '00000', retMsg: '查询成功' },
-          attr: { data: [] },
-        });
+        expect(callback).toHaveBeenCalledOnce();
       },
     );
 
-    it('hands an answer the request layer lets through with "000000" over whole as well', () => {
+    it.each<[string, unknown, Record<string, unknown>]>([
+      ['its attr', { data: [{ informationId: 'TZ1' }] }, { data: [{ informationId: 'TZ1' }] }],
+      ['an empty record for an answer without attr', undefined, {}],
+      ['an empty record for an attr that is no record', 'none', {}],
+    ])('a read of an answer "00000" hands over %s', (_case, attr, handed) => {
       const oa = start();
-      const callback = vi.fn();
-      oa.getData({}, '0014', callback, 'OA');
-      const answer = { result: { retCode: '000000', retMsg: '暂无权限' }, attr: {} };
+      const take = vi.fn();
+      oa.noticeDetail('OA', { informationId: 'TZ1', informationTitle: '通知', userId: 'zhangwei' }, take);
+      const answer =
+        attr === undefined ? { result: { retCode: '00000' } } : { result: { retCode: '00000' }, attr };
       backend.expectOne('/oaData/app/api').flush(JSON.stringify(answer));
-      expect(callback).toHaveBeenCalledWith(answer);
+      expect(take.mock.calls).toEqual([[handed]]);
+    });
+
+    it.each<[string, Call]>([
+      [
+        'a sent mail',
+        (oa, take) =>
+          oa.sendMail(
+            'OA_MINE_EMAIL',
+            {
+              userId: 'zhangwei',
+              userName: '张伟',
+              addresseeGroup: '',
+              addresseeGroupName: '',
+              recipientCollection: 'admin',
+              recipientCollectionName: '系统管理员',
+              emailTheme: '例会',
+              emailContent: '请参加',
+            },
+            take,
+          ),
+      ],
+      [
+        'a decision',
+        (oa, take) =>
+          oa.decideApproval(
+            'OA_MINE_CHECK',
+            {
+              item: { systemName: 'OA', businessId: 'QJ1' },
+              approverId: 'zhangwei',
+              decision: 'agree',
+              opinion: '同意',
+            },
+            take,
+          ),
+      ],
+    ])('%s hands over the confirmation of the back-end', (_case, call) => {
+      const oa = start();
+      const take = vi.fn();
+      call(oa, take);
+      backend
+        .expectOne('/oaData/app/api')
+        .flush(JSON.stringify({ result: { retCode: '00000', retMsg: '处理成功' }, attr: { x: 1 } }));
+      expect(take.mock.calls).toEqual([['处理成功']]);
+    });
+  });
+
+  describe('the "00000" rule', () => {
+    const declined = { result: { retCode: '000000', retMsg: '暂无权限' }, attr: { data: [{ id: 'A' }] } };
+    const tree: Call = (oa, take, options) => oa.organisationTree('OA', take, options);
+
+    /** Each toast shown: its kind, its text and its buttons. */
+    const shown = () =>
+      toasts.created.map(({ options }) => [
+        options.cssClass,
+        options.message,
+        ((options.buttons ?? []) as { text?: string }[]).map((button) => button.text),
+      ]);
+
+    it.each<[string, OaCallOptions | undefined, unknown[][]]>([
+      ['an information toast by default', undefined, [['sys_toast_info', '暂无权限', []]]],
+      [
+        'the closable exception toast when asked',
+        { declinedNotice: 'exception' },
+        [['sys_toast_error', '暂无权限', ['关闭']]],
+      ],
+      ['nothing when asked to stay silent', { declinedNotice: 'silent' }, []],
+    ])(
+      'an answer "000000" the request layer lets through calls nothing back and shows its message: %s',
+      async (_case, options, toastsShown) => {
+        const oa = start();
+        const take = vi.fn();
+        const failed = vi.fn();
+        tree(oa, take, { ...options, onFailure: failed });
+        backend.expectOne('/oaData/app/api').flush(JSON.stringify(declined));
+        await settle();
+        expect(take).not.toHaveBeenCalled();
+        expect(failed.mock.calls).toEqual([[declined]]);
+        expect(shown()).toEqual(toastsShown);
+      },
+    );
+
+    it('a declined answer without a message shows nothing and still calls the failure path', async () => {
+      const oa = start();
+      const failed = vi.fn();
+      tree(oa, vi.fn(), { onFailure: failed });
+      backend.expectOne('/oaData/app/api').flush(JSON.stringify({ result: { retCode: '000000' } }));
+      await settle();
+      expect(toasts.created).toEqual([]);
+      expect(failed).toHaveBeenCalledOnce();
     });
 
     it('never calls back for a refusal: the request layer shows it', async () => {
       const oa = start();
       const callback = vi.fn();
-      oa.getData({}, '0014', callback, 'OA');
+      tree(oa, callback);
       backend
         .expectOne('/oaData/app/api')
         .flush(JSON.stringify({ result: { retCode: '000009', retMsg: '未知的业务编码' }, attr: {} }));
@@ -102,22 +215,24 @@ describe('OaServiceProvider', () => {
       expect(toasts.created.map((toast) => toast.options.message)).toEqual(['未知的业务编码']);
     });
 
-    it('tells a caller that asks of a refusal and of a missing address; a success is not one', async () => {
+    it('tells a caller that asks of a refusal, a declined answer and a missing address; a success is not one', async () => {
       const oa = start();
       const failed = vi.fn();
-      oa.getData({}, '0008', vi.fn(), 'OA', failed);
+      tree(oa, vi.fn(), { onFailure: failed });
       const refusal = { result: { retCode: '000009', retMsg: '收件人不存在' }, attr: {} };
       backend.expectOne('/oaData/app/api').flush(JSON.stringify(refusal));
-      oa.getData({}, '0008', vi.fn(), 'OA', failed);
+      tree(oa, vi.fn(), { onFailure: failed });
+      backend.expectOne('/oaData/app/api').flush(JSON.stringify(declined));
+      tree(oa, vi.fn(), { onFailure: failed });
       backend.expectOne('/oaData/app/api').flush(JSON.stringify({ result: { retCode: '00000' }, attr: {} }));
-      oa.getData({}, '0008', vi.fn(), 'NOPE_X', failed);
+      oa.organisationTree('NOPE_X', vi.fn(), { onFailure: failed });
       await settle();
-      expect(failed.mock.calls).toEqual([[refusal], [undefined]]);
+      expect(failed.mock.calls).toEqual([[refusal], [declined], [undefined]]);
     });
 
     it('sends nothing for a module without an address, and says so', async () => {
       const oa = start();
-      oa.getData({}, '0014', vi.fn(), 'NOPE_X');
+      oa.organisationTree('NOPE_X', vi.fn());
       backend.expectNone(() => true);
       await settle();
       expect(toasts.created.map((toast) => toast.options.message)).toEqual(['该模块的服务地址未配置!']);

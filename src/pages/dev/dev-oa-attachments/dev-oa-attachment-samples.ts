@@ -1,10 +1,10 @@
-import { OaAttachmentRecord } from '../../../modules/oa-attachments/oa-attachment-records';
+import { OfficeAttachment } from '../../../modules/oa-attachments/oa-attachment-records';
 
 /**
  * Attachments as the office detail answers carry them, one of each road a tap can take; the files are
  * the stand-in's sample attachments.
  */
-export const DEV_OA_ATTACHMENTS: readonly OaAttachmentRecord[] = [
+export const DEV_OA_ATTACHMENTS: readonly OfficeAttachment[] = [
   {
     attachFilename: '12月生产经营分析会议纪要.docx',
     fileType: 'docx',

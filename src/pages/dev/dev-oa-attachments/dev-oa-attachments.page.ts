@@ -4,7 +4,7 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { OaAttachmentListComponent } from '../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
-import { OaAttachmentRecord } from '../../../modules/oa-attachments/oa-attachment-records';
+import { OfficeAttachment } from '../../../modules/oa-attachments/oa-attachment-records';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { DEV_OA_ATTACHMENTS } from './dev-oa-attachment-samples';
@@ -31,7 +31,7 @@ export class DevOaAttachmentsPage {
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly samples = DEV_OA_ATTACHMENTS;
 
-  protected openFile(attachment: OaAttachmentRecord): void {
+  protected openFile(attachment: OfficeAttachment): void {
     this.attachments.openFile(attachment, MENU_ID, this.host.nativeElement);
   }
 }

@@ -14,10 +14,7 @@ const people = [
 function directory(): ContactDirectory {
   const contacts = new ContactDirectory();
   contacts.getContact({
-    result: { retCode: '00000' },
-    attr: {
-      data: [{ id: 'A', items: people.slice(0, 4) }, { id: 'B', items: people.slice(4) }, { id: 'C' }],
-    },
+    data: [{ id: 'A', items: people.slice(0, 4) }, { id: 'B', items: people.slice(4) }, { id: 'C' }],
   });
   return contacts;
 }
@@ -36,7 +33,7 @@ describe('ContactDirectory', () => {
     expect(contacts.allItems).toEqual(people);
     expect(contacts.allItems).not.toBe(contacts.items);
     const empty = new ContactDirectory();
-    empty.getContact({ result: { retCode: '00000' }, attr: {} });
+    empty.getContact({});
     expect(empty.items).toEqual([]);
   });
 

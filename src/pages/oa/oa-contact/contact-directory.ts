@@ -1,7 +1,7 @@
-import { OaAnswerLike, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { OaContactRecord, OaContactSection } from '../../../services/oa-service/oa-person-records';
 import { textOf } from '../../../providers/global/text-of';
+import type { OaRowsAttr } from '../../../services/oa-service/oa-records';
 
 /** A section as the list shows it: its index text and its persons. */
 export interface ContactSection {
@@ -31,8 +31,8 @@ export class ContactDirectory {
   searchItems: OaContactRecord[] = [];
 
   /** Takes the sections of an answer: a missing list counts as none, a section without persons as empty. */
-  getContact(answer: OaAnswerLike | null | undefined): void {
-    this.data = oaRowsOf<OaContactSection>(answer, 'data').map((section) => ({
+  getContact(attr: OaRowsAttr<OaContactSection>): void {
+    this.data = recordsOnly<OaContactSection>(attr.data).map((section) => ({
       id: textOf(section.id),
       items: recordsOnly<OaContactRecord>(section.items),
     }));

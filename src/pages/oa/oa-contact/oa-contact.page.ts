@@ -13,7 +13,6 @@ import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header
 import { PipesModule } from '../../../pipes/pipes.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { contactPicture } from '../shared/contacts/person-pictures';
 import { ContactDirectory } from './contact-directory';
@@ -21,9 +20,6 @@ import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-pa
 import { textOf } from '../../../providers/global/text-of';
 
 export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
-
-/** The whole staff directory has this many persons at most: it comes as one page. */
-const WHOLE_DIRECTORY = 10000;
 
 /**
  * The staff directory in letter sections with an index bar, read once; the search field filters it on the
@@ -66,12 +62,7 @@ export class OaContactPage implements OnInit {
   }
 
   initData(): void {
-    this.oa.getData(
-      { empName: '', orgName: '', orgId: '', searchWord: '', pageNum: 1, pageSize: WHOLE_DIRECTORY },
-      OA_CODES.staffDirectory,
-      (answer) => this.directory.getContact(answer),
-      this.params.menuId,
-    );
+    this.oa.wholeDirectory(this.params.menuId, (attr) => this.directory.getContact(attr));
   }
 
   protected goDetail(item: OaContactRecord): void {

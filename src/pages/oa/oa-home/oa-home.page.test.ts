@@ -59,13 +59,17 @@ describe('OaHomePage', () => {
     expect(levels.map((level) => level.menuId)).toEqual(['OA_HOME']);
   });
 
-  it.each<[string, string, unknown[], boolean]>([
-    ['a page of rows', '00000', [announcement(1), announcement(2)], true],
-    ['an empty page', '00000', [], false],
-    ['a refused answer', '000000', [announcement(1)], false],
-  ])('with %s the heading shows: %s', async (_case, retCode, rows, shown) => {
+  const taken = (request: OfficeRequest, rows: unknown[]) => request.answer({ data: rows }, '拒绝');
+  const declined = (request: OfficeRequest, rows: unknown[]) =>
+    request.reply('000000', '拒绝', { data: rows });
+
+  it.each<[string, typeof taken, unknown[], boolean]>([
+    ['a page of rows', taken, [announcement(1), announcement(2)], true],
+    ['an empty page', taken, [], false],
+    ['a refused answer', declined, [announcement(1)], false],
+  ])('with %s the heading shows only above rows', async (_case, answer, rows, shown) => {
     const el = create();
-    sent[0].reply(retCode, '拒绝', { data: rows });
+    answer(sent[0], rows);
     fixture.detectChanges();
     await settle();
     expect(el.querySelector('.news-heading')?.textContent ?? null).toBe(shown ? '最新公告' : null);

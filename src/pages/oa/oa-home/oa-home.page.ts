@@ -12,9 +12,7 @@ import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
 import { GlobalProvider } from '../../../providers/global/global';
 import { GOTO_EVENT } from '../../../providers/jpush/jpush';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
 import { MenuGridComponent } from '../../../modules/menu/menu-grid';
@@ -53,6 +51,7 @@ export class OaHomePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly events = inject(AppEvents);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly oa = inject(OaServiceProvider);
   protected readonly level = inject(MenuLevel);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -61,18 +60,11 @@ export class OaHomePage implements OnInit {
   @ViewChild(OaPagedListComponent) private frame?: OaPagedListComponent;
 
   protected readonly list = new OaPagedList<OaMessageRecord>({
-    member: {
-      code: OA_CODES.announcements,
-      keys: () => ({
-        userId: officeUserId(this.storage),
-        informationId: '',
-        informationTitle: '',
+    load: (page, take, failed) =>
+      this.oa.announcementPage(OA_MENU_ID, { userId: officeUserId(this.storage), ...page }, take, {
+        onFailure: failed,
       }),
-      menuId: () => OA_MENU_ID,
-      footer: false,
-    },
-    gateway: inject(OaServiceProvider),
-    notices: inject(ToastProvider),
+    footer: false,
   });
 
   protected readonly formatData = releaseDateText;

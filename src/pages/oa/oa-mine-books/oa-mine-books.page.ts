@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { callNumber, numberText } from '../shared/contacts/contact-call';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
 
@@ -18,10 +17,11 @@ import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band
 export class OaMineBooksPage extends OfficeSearchScreen<OaContactRecord> {
   private readonly phone = inject(PhoneProvider);
 
-  protected readonly list = this.pagedList({
-    code: OA_CODES.staffDirectory,
-    keys: () => ({ empName: this.empName, orgName: '', orgId: '', searchWord: this.empName }),
-  });
+  protected readonly list = this.pagedList((page, take, failed) =>
+    this.oa.directoryPage(this.params.menuId, { empName: this.empName, ...page }, take, {
+      onFailure: failed,
+    }),
+  );
 
   protected readonly numberText = numberText;
 

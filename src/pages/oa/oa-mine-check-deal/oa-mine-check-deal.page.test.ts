@@ -104,7 +104,7 @@ describe('OaMineCheckDealPage', () => {
   it('an accepted decision tells the opener, closes the screen and leaves its message for the screen below', () => {
     page.check('agree');
     confirms[0]();
-    decisions()[0].reply('00000', '审批通过');
+    decisions()[0].answer({}, '审批通过');
     expect(toasts.below).toHaveBeenCalledWith('审批通过');
     expect(toasts.info).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledExactlyOnceWith({});

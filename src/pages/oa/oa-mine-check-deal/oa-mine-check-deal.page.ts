@@ -9,17 +9,14 @@ import { IonTextarea } from '../../../ionic/ion-textarea';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import {
   ApprovalDecisionType,
-  decisionRecord,
   DEFAULT_OPINION,
   OPINION_REQUIRED,
 } from '../shared/approvals/approval-decision';
@@ -83,23 +80,22 @@ export class OaMineCheckDealPage implements OnInit {
     const view = this.view;
     if (!view) return;
     this.gate.run((done) => {
-      const record = decisionRecord(type, view, officeUserId(this.storage), this.opinion ?? '');
-      this.oa.getData(
-        { ...record },
-        OA_CODES.decideApproval,
-        (answer) => {
-          if (!isOaSuccess(answer)) {
-            this.toast.toastInfo(oaAnswerMessage(answer));
-            done();
-            return;
-          }
+      const decision = {
+        item: view,
+        approverId: officeUserId(this.storage),
+        decision: type,
+        opinion: this.opinion ?? '',
+      };
+      this.oa.decideApproval(
+        view.menuId,
+        decision,
+        (message) => {
           // The screen closes at once; its message is for the screen below.
-          this.toast.toastInfoOnScreenBelow(oaAnswerMessage(answer));
+          this.toast.toastInfoOnScreenBelow(message);
           view.callback({});
           void this.navigation.pop(this.host.nativeElement);
         },
-        view.menuId,
-        done,
+        { onFailure: done },
       );
     });
   }

@@ -8,9 +8,7 @@ import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 import {
@@ -40,6 +38,7 @@ export class OaMineCheckMinePage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
+  private readonly oa = inject(OaServiceProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly statusLabel = historyStatusLabel;
@@ -47,13 +46,10 @@ export class OaMineCheckMinePage implements OnInit {
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
-    member: {
-      code: OA_CODES.approvalTasks,
-      keys: () => ({ userId: officeUserId(this.storage), status: '1' }),
-      menuId: () => this.params.menuId,
-    },
-    gateway: inject(OaServiceProvider),
-    notices: inject(ToastProvider),
+    load: (page, take, failed) =>
+      this.oa.taskHistoryPage(this.params.menuId, { userId: officeUserId(this.storage), ...page }, take, {
+        onFailure: failed,
+      }),
   });
 
   ngOnInit(): void {

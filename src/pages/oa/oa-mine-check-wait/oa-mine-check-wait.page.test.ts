@@ -3,34 +3,27 @@ import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { OfficeRequest, recordOfficeRequests } from '../../../testing/office-test-bed';
 import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { OaMineCheckWaitPage } from './oa-mine-check-wait.page';
 
 const lazy = () => Promise.reject(new Error('not loaded in this test'));
 
 describe('OaMineCheckWaitPage', () => {
-  let sent: { params: Record<string, unknown>; code: string; menuId: string }[];
+  let sent: OfficeRequest[];
   let open: MockInstance<AppNavigation['open']>;
   let toastError: MockInstance;
   let page: OaMineCheckWaitPage;
 
   beforeEach(() => {
-    sent = [];
     TestBed.configureTestingModule({
       providers: [
         provideScreenTestBed({
           screens: { SaleBusinessContractApprovePage: lazy, OaMineCheckDealPage: lazy },
         }),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (params: Record<string, unknown>, code: string, _done: unknown, menuId: string) =>
-              sent.push({ params, code, menuId }),
-          },
-        },
       ],
     });
+    sent = recordOfficeRequests();
     TestBed.inject(StorageProvider).setUser({ token: 't', detail: { userId: 'zhangwei', userName: '张伟' } });
     open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
     toastError = vi.spyOn(TestBed.inject(ToastProvider), 'toastError').mockImplementation(() => undefined);
@@ -41,10 +34,10 @@ describe('OaMineCheckWaitPage', () => {
   });
 
   it('asks nothing when created, and page 1 of "0010" at every entering', () => {
-    expect(sent).toEqual([]);
+    expect(sent.map(({ params, code, menuId }) => ({ params, code, menuId }))).toEqual([]);
     page.ionViewWillEnter();
     page.ionViewWillEnter();
-    expect(sent).toEqual([
+    expect(sent.map(({ params, code, menuId }) => ({ params, code, menuId }))).toEqual([
       {
         params: { userId: 'zhangwei', status: '0', pageNum: 1, pageSize: 10 },
         code: '0010',

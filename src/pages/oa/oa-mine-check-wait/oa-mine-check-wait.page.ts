@@ -11,7 +11,6 @@ import { ERR_MSG_NOT_IN_APP } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 import {
@@ -37,18 +36,16 @@ export class OaMineCheckWaitPage implements OnInit {
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
+  private readonly oa = inject(OaServiceProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
-    member: {
-      code: OA_CODES.approvalTasks,
-      keys: () => ({ userId: officeUserId(this.storage), status: '0' }),
-      menuId: () => this.params.menuId,
-    },
-    gateway: inject(OaServiceProvider),
-    notices: this.toast,
+    load: (page, take, failed) =>
+      this.oa.pendingTaskPage(this.params.menuId, { userId: officeUserId(this.storage), ...page }, take, {
+        onFailure: failed,
+      }),
   });
 
   ngOnInit(): void {

@@ -2,16 +2,15 @@ import { Component, computed, ElementRef, inject, input, OnInit } from '@angular
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { OaAttachmentListComponent } from '../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
+import { OfficeAttachment } from '../../../modules/oa-attachments/oa-attachment-records';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
 import { GlobalProvider } from '../../../providers/global/global';
+import { recordsOnly } from '../../../providers/global/list-helpers';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaMailDetailParams, OaMailRecord } from '../../../services/oa-service/oa-mail-record';
-import { OaAttachmentRecord, OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { officeUserId } from '../shared/office-user/office-user';
 import { readOaMineEmailDetailParams } from './oa-mine-email-detail-params';
@@ -38,7 +37,6 @@ export class OaMineEmailDetailPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly attachments = inject(OaAttachmentOpener);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -54,29 +52,17 @@ export class OaMineEmailDetailPage implements OnInit {
   }
 
   getData(): void {
-    this.oa.getData(
-      {
-        userId: officeUserId(this.storage),
-        flag: '2',
-        emailId: this.params.emailId,
-        emailTheme: '',
-        pageNum: 1,
-        pageSize: 1,
-      },
-      OA_CODES.mail,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastInfo(oaAnswerMessage(answer));
-          return;
-        }
-        this.jsonData = oaRowsOf<OaMailRecord>(answer, 'data')[0] ?? {};
-        this.fileList = answer.attr?.['file'] ?? [];
-      },
+    this.oa.mailDetail(
       this.params.menuId,
+      { userId: officeUserId(this.storage), emailId: this.params.emailId },
+      (attr) => {
+        this.jsonData = recordsOnly<OaMailRecord>(attr.data)[0] ?? {};
+        this.fileList = attr.file ?? [];
+      },
     );
   }
 
-  protected openFile(attachment: OaAttachmentRecord): void {
+  protected openFile(attachment: OfficeAttachment): void {
     this.attachments.openFile(attachment, this.params.menuId, this.host.nativeElement);
   }
 }

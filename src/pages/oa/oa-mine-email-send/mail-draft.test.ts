@@ -1,4 +1,4 @@
-import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';
+import { draftProblem, emptyDraft, MailDraft } from './mail-draft';
 
 const GROUPS = {
   addresseeGroup: '1100,1102,1000',
@@ -6,7 +6,6 @@ const GROUPS = {
 };
 const PERSONS = { recipientCollection: 'admin,LY10005', recipientCollectionName: '系统管理员,周海波' };
 const draft = (fields: Partial<MailDraft>): MailDraft => ({ ...emptyDraft(), ...fields });
-const SENDER = { userId: 'zhangwei', userName: 'zhangwei' };
 
 describe('the mail draft', () => {
   it.each<[string, Partial<MailDraft>, string | undefined]>([
@@ -26,39 +25,5 @@ describe('the mail draft', () => {
     ],
   ])('checks: %s', (_case, fields, problem) => {
     expect(draftProblem(draft(fields))).toBe(problem);
-  });
-
-  it.each<[string, Partial<MailDraft>, Record<string, string>]>([
-    ['groups only', GROUPS, { ...GROUPS, recipientCollection: '', recipientCollectionName: '' }],
-    ['persons only', PERSONS, { addresseeGroup: '', addresseeGroupName: '', ...PERSONS }],
-    ['both', { ...GROUPS, ...PERSONS }, { ...GROUPS, ...PERSONS }],
-  ])('the "0008" record of %s, keys in order', (_case, sides, expected) => {
-    const record = sendMailRecord(
-      draft({ ...sides, emailTheme: '冷轧排产', emailContent: '请查收' }),
-      SENDER,
-    );
-    expect(Object.keys(record)).toEqual([
-      'userId',
-      'emailId',
-      'userName',
-      'emailType',
-      'addresseeGroup',
-      'addresseeGroupName',
-      'recipientCollection',
-      'recipientCollectionName',
-      'emailTheme',
-      'emailContent',
-      'bizPk',
-    ]);
-    expect(record).toEqual({
-      userId: 'zhangwei',
-      emailId: '',
-      userName: 'zhangwei',
-      emailType: '1',
-      ...expected,
-      emailTheme: '冷轧排产',
-      emailContent: '请查收',
-      bizPk: '',
-    });
   });
 });

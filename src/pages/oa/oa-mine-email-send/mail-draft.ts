@@ -28,28 +28,3 @@ export function draftProblem(draft: MailDraft): string | undefined {
   if (draft.emailContent === '') return TIPS_MSG_NO_CONTENT;
   return undefined;
 }
-
-/** The sender as the stored user names them. */
-export interface MailSender {
-  userId: string;
-  userName: string;
-}
-
-/** The "0008" record of a new mail, keys in the gateway's order; a side without a choice goes empty. */
-export function sendMailRecord(draft: MailDraft, sender: MailSender): Record<string, string> {
-  const groups = draft.addresseeGroup !== '';
-  const persons = draft.recipientCollection !== '';
-  return {
-    userId: sender.userId,
-    emailId: '',
-    userName: sender.userName,
-    emailType: '1',
-    addresseeGroup: groups ? draft.addresseeGroup : '',
-    addresseeGroupName: groups ? draft.addresseeGroupName : '',
-    recipientCollection: persons ? draft.recipientCollection : '',
-    recipientCollectionName: persons ? draft.recipientCollectionName : '',
-    emailTheme: draft.emailTheme,
-    emailContent: draft.emailContent,
-    bizPk: '',
-  };
-}

@@ -68,7 +68,7 @@ describe('OaMineEmailSendPage', () => {
     screen.sendMail();
     screen.sendMail();
     expect(sent.map((request) => request.code)).toEqual(['0008']);
-    sent[0].reply('00000', '邮件发送成功');
+    sent[0].answer({}, '邮件发送成功');
     expect(below).toHaveBeenCalledExactlyOnceWith('邮件发送成功');
     expect(pop).toHaveBeenCalledOnce();
     screen.sendMail();

@@ -9,18 +9,16 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 import { officeUserId, officeUserName } from '../shared/office-user/office-user';
-import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';
+import { draftProblem, emptyDraft, MailDraft } from './mail-draft';
 
 export const C_OA_ORG_SELECT_PAGE = 'OaOrgSelectPage';
 export const C_OA_PERSON_SELECT_PAGE = 'OaPersonSelectPage';
@@ -105,27 +103,21 @@ export class OaMineEmailSendPage implements OnInit {
       this.toast.toastInfo(problem);
       return;
     }
-    const record = sendMailRecord(this.draft, {
+    const mail = {
+      ...this.draft,
       userId: officeUserId(this.storage),
       userName: officeUserName(this.storage),
-    });
+    };
     this.gate.run((done) => {
-      this.oa.getData(
-        record,
-        OA_CODES.sendMail,
-        (answer) => {
-          const message = oaAnswerMessage(answer);
-          if (!isOaSuccess(answer)) {
-            this.toast.toastInfo(message);
-            done();
-            return;
-          }
+      this.oa.sendMail(
+        this.params.menuId,
+        mail,
+        (message) => {
           // The screen closes at once; the message is for the mail menu below. The gate stays shut.
           this.toast.toastInfoOnScreenBelow(message);
           void this.navigation.pop(this.host.nativeElement);
         },
-        this.params.menuId,
-        done,
+        { onFailure: done },
       );
     });
   }

@@ -4,7 +4,6 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { MonthFieldModule } from '../shared/month-field/month-field.module';
 import { currentPayrollMonth, PickedMonth, payrollMonth } from '../shared/month-field/month-text';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records';
 import { officeUserId } from '../shared/office-user/office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
@@ -29,16 +28,21 @@ export class OaMinePayrollSearchPage extends OfficeSearchScreen<OaPayslipRecord>
   /** The month searched, "YYYYMM": the device clock's month at first. */
   payPariodIdStart = currentPayrollMonth();
 
-  protected readonly list = this.pagedList({
-    code: OA_CODES.payroll,
-    keys: () => ({
-      empCode: officeUserId(this.storage),
-      empName: this.empName,
-      payPariodIdStart: this.payPariodIdStart,
-      payPariodIdEnd: this.payPariodIdStart,
-    }),
-    listField: 'wageList',
-  });
+  protected readonly list = this.pagedList(
+    (page, take, failed) =>
+      this.oa.payslipPage(
+        this.params.menuId,
+        {
+          empCode: officeUserId(this.storage),
+          empName: this.empName,
+          period: this.payPariodIdStart,
+          ...page,
+        },
+        take,
+        { onFailure: failed },
+      ),
+    'wageList',
+  );
 
   protected readonly sexText = sexText;
 

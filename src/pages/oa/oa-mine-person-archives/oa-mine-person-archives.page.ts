@@ -2,7 +2,6 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaArchiveRecord } from '../../../services/oa-service/oa-person-records';
 import { officeUserId } from '../shared/office-user/office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
@@ -25,11 +24,16 @@ export class OaMinePersonArchivesPage extends OfficeSearchScreen<OaArchiveRecord
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
 
-  protected readonly list = this.pagedList({
-    code: OA_CODES.archives,
-    keys: () => ({ empCode: officeUserId(this.storage), empName: this.empName }),
-    listField: 'userList',
-  });
+  protected readonly list = this.pagedList(
+    (page, take, failed) =>
+      this.oa.archivePage(
+        this.params.menuId,
+        { empCode: officeUserId(this.storage), empName: this.empName, ...page },
+        take,
+        { onFailure: failed },
+      ),
+    'userList',
+  );
 
   protected readonly ages = ages;
   protected readonly statusClass = workStatusClass;

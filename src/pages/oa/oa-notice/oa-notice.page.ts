@@ -9,9 +9,7 @@ import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../shared/message-centre/message-row';
 import { officeUserId } from '../shared/office-user/office-user';
@@ -41,18 +39,10 @@ export class OaNoticePage implements OnInit {
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaMessageRecord>({
-    member: {
-      code: OA_CODES.notices,
-      keys: () => ({
-        informationId: '',
-        userId: officeUserId(this.storage),
-        orgStr: '',
-        informationTitle: '',
+    load: (page, take, failed) =>
+      this.oa.noticePage(this.params.menuId, { userId: officeUserId(this.storage), ...page }, take, {
+        onFailure: failed,
       }),
-      menuId: () => this.params.menuId,
-    },
-    gateway: this.oa,
-    notices: inject(ToastProvider),
   });
 
   protected readonly releaseDate = releaseDateText;
@@ -71,11 +61,10 @@ export class OaNoticePage implements OnInit {
   protected gotoNoticeDetail(row: OaMessageRecord): void {
     const menuId = this.params.menuId;
     if (row.isReaded === '0') {
-      this.oa.getData(
-        { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
-        OA_CODES.markMessageRead,
-        () => this.search(),
+      this.oa.markMessageRead(
         menuId,
+        { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
+        () => this.search(),
       );
     }
     void this.navigation.open(

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { ToastProvider } from '../../../providers/toast/toast';
-import { OaServiceProvider } from '../../../services/oa-service/oa-service';
+import { recordOfficeRequests } from '../../../testing/office-test-bed';
 import { provideScreenTestBed } from '../../../testing/screen-test-bed';
 import { OaOrgSelectPage } from './oa-org-select.page';
 
@@ -12,24 +12,16 @@ const TREE = [
 ];
 
 describe('OaOrgSelectPage', () => {
-  let answerTree: (retCode: string) => void;
+  let answerTree: () => void;
+  let declineTree: () => void;
   let exception: string[];
 
   function openPicker(addresseeGroup: string): HTMLElement {
     exception = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideScreenTestBed(),
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (_p: unknown, _code: string, callback: (a: unknown) => void) =>
-              (answerTree = (retCode) =>
-                callback({ result: { retCode, retMsg: '组织机构查询失败' }, attr: { data: TREE } })),
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [provideScreenTestBed()] });
+    const sent = recordOfficeRequests();
+    answerTree = () => sent[0].answer({ data: TREE });
+    declineTree = () => sent[0].reply('000000', '组织机构查询失败', { data: TREE });
     vi.spyOn(TestBed.inject(AppNavigation), 'pop').mockResolvedValue();
     vi.spyOn(TestBed.inject(ToastProvider), 'toastException').mockImplementation(
       (message) => void exception.push(String(message)),
@@ -61,7 +53,7 @@ describe('OaOrgSelectPage', () => {
     vi.useFakeTimers();
     const element = openPicker('A,a1,C');
     await vi.advanceTimersByTimeAsync(treeAfterMs);
-    answerTree('00000');
+    answerTree();
     await vi.advanceTimersByTimeAsync(Math.max(0, restoredAtMs - treeAfterMs - 1));
     if (restoredAtMs > treeAfterMs) expect(await tickedAfter(element)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -70,7 +62,7 @@ describe('OaOrgSelectPage', () => {
 
   it('a tree answered with another code shows its message by the exception toast and stays empty', async () => {
     const element = openPicker('');
-    answerTree('000000');
+    declineTree();
     expect(exception).toEqual(['组织机构查询失败']);
     expect(element.querySelectorAll('ion-checkbox')).toHaveLength(0);
   });

@@ -73,7 +73,7 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
 
   /** The tree; an answer the screen does not take leaves it empty. */
   getData(): void {
-    askOrgTree(this.oa, this.toast, this.params.menuId, (tree) => {
+    askOrgTree(this.oa, this.params.menuId, (tree) => {
       this.choice.setTree(tree);
       this.treeCame = true;
       this.restoreWhenReady();

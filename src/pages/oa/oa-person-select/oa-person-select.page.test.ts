@@ -50,7 +50,7 @@ describe('OaPersonSelectPage', () => {
   });
 
   it.each<[string, (restore: OfficeRequest) => void, string[]]>([
-    ['answered', (restore) => restore.reply('00000', '', { data: STAFF }), ['陈志刚']],
+    ['answered', (restore) => restore.answer({ data: STAFF }), ['陈志刚']],
     ['answered with another code', (restore) => restore.reply('000000', '', { data: STAFF }), []],
     ['refused', (restore) => restore.refuse(), []],
   ])('"选择" waits for the restore until it is %s', async (_case, settle, strip) => {

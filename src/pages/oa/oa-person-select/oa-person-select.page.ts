@@ -15,13 +15,12 @@ import { addIcons } from 'ionicons';
 import { closeCircle, search } from 'ionicons/icons';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { isOaSuccess, oaRowsOf } from '../../../modules/oa-gateway/oa-answer';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OaEmployeeRecord, OaOrgNode } from '../../../services/oa-service/oa-picker-records';
-import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { askOrgTree, childrenOf, emptyOrgTree, OrgTree } from '../shared/org-tree/org-tree';
 import { PickerButtonsComponent } from '../shared/picker-buttons/picker-buttons.component';
@@ -88,13 +87,13 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
   restoring = false;
 
   readonly list = new OaPagedList<OaEmployeeRecord>({
-    member: {
-      code: OA_CODES.employeesToPick,
-      keys: () => ({ empCodeToEmpName: this.empCodeToEmpName, orgId: this.orgId }),
-      menuId: () => this.params.menuId,
-    },
-    gateway: this.oa,
-    notices: inject(ToastProvider),
+    load: (page, take, failed) =>
+      this.oa.employeePage(
+        this.params.menuId,
+        { empCodeToEmpName: this.empCodeToEmpName, orgId: this.orgId, ...page },
+        take,
+        { onFailure: failed },
+      ),
   });
 
   constructor() {
@@ -116,23 +115,23 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
 
   /** The department tree; an answer the screen does not take leaves the overlay without departments. */
   getData(): void {
-    askOrgTree(this.oa, this.toast, this.params.menuId, (tree) => (this.tree = tree));
+    askOrgTree(this.oa, this.params.menuId, (tree) => (this.tree = tree));
   }
 
-  /** The whole staff list once, without paging keys, to put the earlier choice back into the strip. */
+  /**
+   * The whole staff list once, without paging keys, to put the earlier choice back into the strip. An
+   * answer the picker does not take frees "选择" without a word.
+   */
   private restore(): void {
     const codes = this.params.recipientCollection;
     if (codes === '') return;
-    this.oa.getData(
-      { empCodeToEmpName: '', orgId: '' },
-      OA_CODES.employeesToPick,
-      (answer) => {
-        this.restoring = false;
-        if (!isOaSuccess(answer)) return;
-        this.choice.restore(codes, oaRowsOf<OaEmployeeRecord>(answer, 'data'), this.list.rows);
-      },
+    this.oa.allEmployees(
       this.params.menuId,
-      () => (this.restoring = false),
+      (attr) => {
+        this.restoring = false;
+        this.choice.restore(codes, recordsOnly<OaEmployeeRecord>(attr.data), this.list.rows);
+      },
+      { onFailure: () => (this.restoring = false), declinedNotice: 'silent' },
     );
   }
 

@@ -1,12 +1,9 @@
 import { booleanAttribute, Component, ElementRef, inject, input, OnInit } from '@angular/core';
-import { isOaSuccess, oaAnswerMessage } from '../../../../modules/oa-gateway/oa-answer';
 import { OaAttachmentListComponent } from '../../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../../modules/oa-attachments/oa-attachment-opener';
-import { OaAttachmentRecord } from '../../../../modules/oa-attachments/oa-attachment-records';
-import { isRecord, recordsOnly } from '../../../../providers/global/list-helpers';
-import { ToastProvider } from '../../../../providers/toast/toast';
+import { OfficeAttachment } from '../../../../modules/oa-attachments/oa-attachment-records';
+import { recordsOnly } from '../../../../providers/global/list-helpers';
 import type { OaApprovalDetail, OaApprovalStep } from '../../../../services/oa-service/oa-approval-records';
-import { OA_CODES } from '../../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { orNone, stepTimeText } from './approval-step';
 import { ApprovalTaskView } from './approval-task-params';
@@ -28,7 +25,6 @@ export class ApprovalDetailComponent implements OnInit {
 
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly oa = inject(OaServiceProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly attachments = inject(OaAttachmentOpener);
 
   /** Undefined until the answer has come. */
@@ -42,18 +38,7 @@ export class ApprovalDetailComponent implements OnInit {
 
   getData(): void {
     const { systemName, businessId, menuId } = this.view();
-    this.oa.getData(
-      { systemName, businessId },
-      OA_CODES.approvalDetail,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastInfo(oaAnswerMessage(answer));
-          return;
-        }
-        this.detail = isRecord(answer.attr) ? (answer.attr as OaApprovalDetail) : {};
-      },
-      menuId,
-    );
+    this.oa.approvalDetail(menuId, { systemName, businessId }, (detail) => (this.detail = detail));
   }
 
   protected get history(): OaApprovalStep[] {
@@ -65,7 +50,7 @@ export class ApprovalDetailComponent implements OnInit {
     return typeof name === 'string' ? name : '';
   }
 
-  protected openFile(attachment: OaAttachmentRecord): void {
+  protected openFile(attachment: OfficeAttachment): void {
     this.attachments.openFile(attachment, this.view().menuId, this.host);
   }
 }

@@ -1,7 +1,5 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../../modules/oa-gateway/oa-answer';
-import { ToastProvider } from '../../../../providers/toast/toast';
-import { OA_CODES } from '../../../../services/oa-service/oa-records';
+import { recordsOnly } from '../../../../providers/global/list-helpers';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { OaArchiveRecord } from '../../../../services/oa-service/oa-person-records';
 import { ArchiveKind, archiveView } from './archive-record';
@@ -19,7 +17,6 @@ export class ArchiveRecordComponent implements OnInit {
   readonly kind = input.required<ArchiveKind>();
 
   private readonly oa = inject(OaServiceProvider);
-  private readonly toast = inject(ToastProvider);
   protected readonly jsonData = signal<OaArchiveRecord>({});
   protected readonly view = computed(() => archiveView(this.jsonData(), this.kind()));
 
@@ -28,18 +25,14 @@ export class ArchiveRecordComponent implements OnInit {
   }
 
   getData(): void {
-    this.oa.getData(
-      { empCode: this.empCode(), empName: this.empName(), pageNum: 1, pageSize: 1 },
-      OA_CODES.archives,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastException(oaAnswerMessage(answer));
-          return;
-        }
-        const [row] = oaRowsOf<OaArchiveRecord>(answer, 'userList');
+    this.oa.archive(
+      this.menuId(),
+      { empCode: this.empCode(), empName: this.empName() },
+      (attr) => {
+        const [row] = recordsOnly<OaArchiveRecord>(attr.userList);
         if (row) this.jsonData.set(row);
       },
-      this.menuId(),
+      { declinedNotice: 'exception' },
     );
   }
 }

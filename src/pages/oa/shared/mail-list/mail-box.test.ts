@@ -1,16 +1,12 @@
-import { OaAnswerLike } from '../../../../modules/oa-gateway/oa-answer';
+import { TestBed } from '@angular/core/testing';
+import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
+import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { recordOfficeRequests } from '../../../../testing/office-test-bed';
+import { provideScreenTestBed } from '../../../../testing/screen-test-bed';
 import { MailBox } from './mail-box';
 import { MailFolder } from './mail-row';
 
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string | null | undefined;
-  callback: (answer: OaAnswerLike) => void;
-}
-
-const ok = (attr: unknown = {}): OaAnswerLike => ({ result: { retCode: '00000', retMsg: '' }, attr });
 const mail = (emailId: string, emailStatus: string): OaMailRecord => ({
   emailId,
   guidDtl: `g-${emailId}`,
@@ -18,13 +14,16 @@ const mail = (emailId: string, emailStatus: string): OaMailRecord => ({
 });
 
 function boxOf(folder: MailFolder) {
-  const sent: Sent[] = [];
+  TestBed.configureTestingModule({ providers: [provideScreenTestBed()] });
+  const sent = recordOfficeRequests();
   const opened: unknown[][] = [];
   const toasts: string[] = [];
+  vi.spyOn(TestBed.inject(ToastProvider), 'toastInfo').mockImplementation(
+    (message) => void toasts.push(String(message)),
+  );
   const box = new MailBox({
     folder,
-    gateway: { getData: (params, code, callback, menuId) => sent.push({ params, code, menuId, callback }) },
-    notices: { toastInfo: (message) => toasts.push(message) },
+    oa: TestBed.inject(OaServiceProvider),
     userId: () => 'zhangwei',
     menuId: () => 'OA_MINE_EMAIL',
     open: (...args) => opened.push(args),
@@ -40,7 +39,7 @@ describe('MailBox', () => {
     const { box, sent } = boxOf(folder);
     box.initData();
     box.emailTheme = '排产';
-    sent[0].callback(ok({ data: Array.from({ length: 10 }, (_, i) => mail(`M${i}`, '1')) }));
+    sent[0].answer({ data: Array.from({ length: 10 }, (_, i) => mail(`M${i}`, '1')) });
     // Typing alone asks nothing; the next page takes the text all the same.
     expect(sent).toHaveLength(1);
     box.list.doInfinite({ complete: () => undefined });
@@ -81,12 +80,12 @@ describe('MailBox', () => {
   it('page 1 loads again, with the search text, once the mark has been answered', () => {
     const { box, sent, codes } = boxOf('inbox');
     box.initData();
-    sent[0].callback(ok({ data: Array.from({ length: 10 }, (_, i) => mail(`M${i}`, '0')) }));
+    sent[0].answer({ data: Array.from({ length: 10 }, (_, i) => mail(`M${i}`, '0')) });
     box.list.doInfinite({ complete: () => undefined });
     box.emailTheme = '质量';
     box.gotoEmailDetail(box.list.rows[0]);
     expect(codes()).toEqual(['0004', '0004', '0020']);
-    sent[2].callback(ok());
+    sent[2].answer();
     expect(codes()).toEqual(['0004', '0004', '0020', '0004']);
     expect(sent[3].params).toMatchObject({ emailTheme: '质量', pageNum: 1 });
     expect(box.list.rows).toEqual([]);
@@ -96,7 +95,7 @@ describe('MailBox', () => {
     const { box, sent, codes, toasts } = boxOf('inbox');
     box.initData();
     box.gotoEmailDetail(mail('YJ1', '0'));
-    sent[1].callback({ result: { retCode: '000000', retMsg: '标记失败' }, attr: {} });
+    sent[1].reply('000000', '标记失败');
     expect(codes()).toEqual(['0004', '0020']);
     expect(toasts).toEqual(['标记失败']);
   });

@@ -1,10 +1,8 @@
 import { NavOrigin } from '../../../../app/navigation/app-navigation';
-import { isOaSuccess, oaAnswerMessage, OaGatewayPort } from '../../../../modules/oa-gateway/oa-answer';
 import { OaPagedList } from '../../../../modules/paged-list/oa-paged-list';
-import { PagedListNotices } from '../../../../modules/paged-list/paged-list';
 import { OaMailDetailParams, OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
-import { OA_CODES } from '../../../../services/oa-service/oa-records';
-import { isUnread, MAIL_FLAGS, MailFolder } from './mail-row';
+import type { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { isUnread, MailFolder } from './mail-row';
 import { textOf } from '../../../../providers/global/text-of';
 
 export const C_OA_MINE_EMAIL_DETAIL_PAGE = 'OaMineEmailDetailPage';
@@ -12,8 +10,7 @@ export const C_OA_MINE_EMAIL_DETAIL_PAGE = 'OaMineEmailDetailPage';
 /** What a mailbox needs of its screen. */
 export interface MailBoxOptions {
   folder: MailFolder;
-  gateway: OaGatewayPort;
-  notices: PagedListNotices;
+  oa: Pick<OaServiceProvider, 'mailPage' | 'markMailRead'>;
   /** The signed-in user's id, read for each request. */
   userId: () => string;
   /** The screen's menu id, read for each request. */
@@ -34,18 +31,13 @@ export class MailBox {
 
   constructor(private readonly options: MailBoxOptions) {
     this.list = new OaPagedList<OaMailRecord>({
-      member: {
-        code: OA_CODES.mail,
-        keys: () => ({
-          userId: options.userId(),
-          flag: MAIL_FLAGS[options.folder],
-          emailId: '',
-          emailTheme: this.emailTheme,
-        }),
-        menuId: options.menuId,
-      },
-      gateway: options.gateway,
-      notices: options.notices,
+      load: (page, take, failed) =>
+        options.oa.mailPage(
+          options.menuId(),
+          { userId: options.userId(), folder: options.folder, emailTheme: this.emailTheme, ...page },
+          take,
+          { onFailure: failed },
+        ),
     });
   }
 
@@ -66,17 +58,10 @@ export class MailBox {
   gotoEmailDetail(row: OaMailRecord, from?: NavOrigin): void {
     const menuId = this.options.menuId();
     if (this.options.folder === 'inbox' && isUnread(row)) {
-      this.options.gateway.getData(
-        { guidDtl: row.guidDtl ?? '', userId: this.options.userId() },
-        OA_CODES.markMailRead,
-        (answer) => {
-          if (!isOaSuccess(answer)) {
-            this.options.notices.toastInfo(oaAnswerMessage(answer));
-            return;
-          }
-          this.search();
-        },
+      this.options.oa.markMailRead(
         menuId,
+        { guidDtl: row.guidDtl ?? '', userId: this.options.userId() },
+        () => this.search(),
       );
     }
     this.options.open(C_OA_MINE_EMAIL_DETAIL_PAGE, { emailId: textOf(row.emailId), menuId }, from);

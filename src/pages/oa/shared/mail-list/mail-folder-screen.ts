@@ -10,7 +10,6 @@ import { OaPagedListComponent } from '../../../../modules/paged-list/oa-paged-li
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../../providers/global/global';
 import { StorageProvider } from '../../../../providers/storage/storage';
-import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { officeUserId } from '../office-user/office-user';
@@ -48,8 +47,7 @@ export abstract class MailFolderScreen implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
-  private readonly gateway = inject(OaServiceProvider);
-  private readonly notices = inject(ToastProvider);
+  private readonly oa = inject(OaServiceProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
@@ -60,8 +58,7 @@ export abstract class MailFolderScreen implements OnInit {
   protected mailBox(folder: MailFolder): MailBox {
     return new MailBox({
       folder,
-      gateway: this.gateway,
-      notices: this.notices,
+      oa: this.oa,
       userId: () => officeUserId(this.storage),
       menuId: () => this.params.menuId,
       open: (name, params, from) => this.navigation.open(name, params, from),

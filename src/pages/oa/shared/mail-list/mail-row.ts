@@ -1,10 +1,9 @@
 import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
+import type { OaMailFolder } from '../../../../services/oa-service/oa-requests';
 import { textOf } from '../../../../providers/global/text-of';
 
-/** Which mailbox a list shows: the inbox ("2") or the sent mail ("1"), as operation "0004" names them. */
-export type MailFolder = 'inbox' | 'sent';
-
-export const MAIL_FLAGS: Record<MailFolder, string> = { inbox: '2', sent: '1' };
+/** Which mailbox a list shows: the inbox or the sent mail. */
+export type MailFolder = OaMailFolder;
 
 /** The sent list marks every row so, whatever its status. */
 export const SENT_LABEL = '发送成功';

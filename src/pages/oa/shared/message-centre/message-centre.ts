@@ -2,9 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppNavigation, NavOrigin } from '../../../../app/navigation/app-navigation';
 import { OaPagedList } from '../../../../modules/paged-list/oa-paged-list';
 import { StorageProvider } from '../../../../providers/storage/storage';
-import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
-import { OA_CODES } from '../../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { officeUserId } from '../office-user/office-user';
 import { MessageFilters, MessageTypeChoice } from './message-filters';
@@ -25,13 +23,13 @@ export class MessageCentre {
   filters = new MessageFilters();
 
   readonly list = new OaPagedList<OaMessageRecord>({
-    member: {
-      code: OA_CODES.messageCentre,
-      keys: () => this.filters.keys(officeUserId(this.storage)),
-      menuId: () => this.menuId,
-    },
-    gateway: this.oa,
-    notices: inject(ToastProvider),
+    load: (page, take, failed) =>
+      this.oa.messageCentrePage(
+        this.menuId,
+        { ...this.filters.query(officeUserId(this.storage)), ...page },
+        take,
+        { onFailure: failed },
+      ),
   });
 
   /** The first load, with the start values. */
@@ -59,11 +57,10 @@ export class MessageCentre {
 
   /** Every tap marks the message read and opens it at once; the list reloads once the mark is answered. */
   gotoNoticeDetail(row: OaMessageRecord, from?: NavOrigin): void {
-    this.oa.getData(
-      { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
-      OA_CODES.markMessageRead,
-      () => this.search(),
+    this.oa.markMessageRead(
       this.menuId,
+      { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
+      () => this.search(),
     );
     void this.navigation.open(messageDetailScreen(row), messageDetailParams(row, this.menuId), from);
   }

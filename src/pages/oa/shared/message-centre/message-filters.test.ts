@@ -4,20 +4,12 @@ describe('MessageFilters', () => {
   it('starts with all kinds under "全部", a gray eye and every filter empty', () => {
     const filters = new MessageFilters();
     expect([filters.typeText, filters.eyeColour]).toEqual(['全部', 'medium']);
-    expect(filters.keys('zhangwei')).toEqual({
-      informationId: '',
+    expect(filters.query('zhangwei')).toEqual({
       userId: 'zhangwei',
       messageType: '',
       informationTitle: '',
       readType: '',
     });
-    expect(Object.keys(filters.keys('zhangwei'))).toEqual([
-      'informationId',
-      'userId',
-      'messageType',
-      'informationTitle',
-      'readType',
-    ]);
   });
 
   it('the eye alternates "0" red and "1" gray and never gives the empty filter back', () => {
@@ -58,8 +50,7 @@ describe('MessageFilters', () => {
   ])('%s', (_case, change, sent) => {
     const filters = new MessageFilters();
     change(filters);
-    expect(filters.keys('zhangwei')).toEqual({
-      informationId: '',
+    expect(filters.query('zhangwei')).toEqual({
       userId: 'zhangwei',
       messageType: '',
       informationTitle: '',
@@ -99,7 +90,7 @@ describe('MessageFilters', () => {
     filters.setRead();
     filters.informationTitle = '食堂';
     expect([filters.typeText, filters.isShowNoticeMask]).toEqual(['公告', false]);
-    expect(filters.keys('zhangwei')).toMatchObject({
+    expect(filters.query('zhangwei')).toMatchObject({
       messageType: '1',
       readType: '0',
       informationTitle: '食堂',

@@ -1,3 +1,4 @@
+import type { OaMessageCentreFilter } from '../../../../services/oa-service/oa-requests';
 import { READ_COLOUR, UNREAD_COLOUR } from './message-row';
 
 /** A choice of the type panel: its text becomes the title, its value the `messageType` sent. */
@@ -74,10 +75,9 @@ export class MessageFilters {
     this.hideMask();
   }
 
-  /** The keys of the message centre request ("0021") before the paging keys, in their order. */
-  keys(userId: string): Record<string, string> {
+  /** The filters of the message centre request ("0021") in force for the user. */
+  query(userId: string): OaMessageCentreFilter {
     return {
-      informationId: '',
       userId,
       messageType: this.fixedType ?? this.messageType,
       informationTitle: this.informationTitle,

@@ -1,36 +1,39 @@
-import { ANNOUNCEMENT_DETAIL, MessageDetailKind, NOTICE_DETAIL } from './message-detail-kind';
+import {
+  ANNOUNCEMENT_DETAIL,
+  MessageDetailKind,
+  MessageDetailReads,
+  NOTICE_DETAIL,
+} from './message-detail-kind';
 
 const params = { informationId: 'GG1', informationTitle: '<b>公告</b>', menuId: 'OA_MINE_NOREAD' };
 
 describe('the two configurations of the message detail', () => {
-  it.each<[string, MessageDetailKind, string, string, Record<string, unknown>, string]>([
+  it.each<[string, MessageDetailKind, string, keyof MessageDetailReads, string, Record<string, unknown>]>([
     [
       'the notice',
       NOTICE_DETAIL,
       '通知详情',
-      '0006',
-      {
-        informationId: 'GG1',
-        userId: 'zhangwei',
-        orgStr: '',
-        informationTitle: '<b>公告</b>',
-        pageNum: 1,
-        pageSize: 1,
-      },
+      'noticeDetail',
       'OA_MINE_NOREAD',
+      { informationId: 'GG1', informationTitle: '<b>公告</b>', userId: 'zhangwei' },
     ],
     [
       'the announcement, always under the office module',
       ANNOUNCEMENT_DETAIL,
       '公告详情',
-      '0007',
-      { informationId: 'GG1', informationTitle: '<b>公告</b>', pageNum: 1, pageSize: 1 },
+      'announcementDetail',
       'OA',
+      { informationId: 'GG1', informationTitle: '<b>公告</b>' },
     ],
-  ])('%s', (_case, kind, title, code, keys, menuId) => {
-    expect([kind.title, kind.code, kind.requestMenuId(params)]).toEqual([title, code, menuId]);
-    const sent = kind.keys(params, 'zhangwei');
-    expect(sent).toEqual(keys);
-    expect(Object.keys(sent)).toEqual(Object.keys(keys));
+  ])('%s', (_case, kind, title, read, menuId, query) => {
+    const calls: unknown[][] = [];
+    const take = vi.fn();
+    const reads: MessageDetailReads = {
+      noticeDetail: (...args) => void calls.push(['noticeDetail', ...args]),
+      announcementDetail: (...args) => void calls.push(['announcementDetail', ...args]),
+    };
+    kind.read(reads, params, 'zhangwei', take);
+    expect(kind.title).toBe(title);
+    expect(calls).toEqual([[read, menuId, query, take]]);
   });
 });

@@ -1,29 +1,30 @@
-import { OaMessageDetailParams } from '../../../../services/oa-service/oa-message-record';
-import { OA_CODES, OaBusinessCode } from '../../../../services/oa-service/oa-records';
+import { OaMessageDetailParams, OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
+import type { OaRowsAttr } from '../../../../services/oa-service/oa-records';
+import type { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+
+/** The office client's two detail reads. */
+export type MessageDetailReads = Pick<OaServiceProvider, 'noticeDetail' | 'announcementDetail'>;
 
 /** What tells the notice detail and the announcement detail apart; everything else they share. */
 export interface MessageDetailKind {
   /** The screen's title. */
   readonly title: string;
-  readonly code: OaBusinessCode;
-  /** The keys of the detail read, in their order. */
-  keys(params: OaMessageDetailParams, userId: string): Record<string, unknown>;
-  /** The menu id the read goes under; attachments and the viewer always get the screen's own. */
-  requestMenuId(params: OaMessageDetailParams): string;
+  /**
+   * Reads the message the screen was opened with; attachments and the viewer always get the screen's own
+   * menu id, whatever the read goes under.
+   */
+  read(
+    oa: MessageDetailReads,
+    params: OaMessageDetailParams,
+    userId: string,
+    take: (attr: OaRowsAttr<OaMessageRecord>) => void,
+  ): void;
 }
 
 export const NOTICE_DETAIL: MessageDetailKind = {
   title: '通知详情',
-  code: OA_CODES.notices,
-  keys: ({ informationId, informationTitle }, userId) => ({
-    informationId,
-    userId,
-    orgStr: '',
-    informationTitle,
-    pageNum: 1,
-    pageSize: 1,
-  }),
-  requestMenuId: ({ menuId }) => menuId,
+  read: (oa, { informationId, informationTitle, menuId }, userId, take) =>
+    oa.noticeDetail(menuId, { informationId, informationTitle, userId }, take),
 };
 
 /** The office module's own gateway, whatever menu opened the announcement. */
@@ -31,12 +32,6 @@ const ANNOUNCEMENT_MENU_ID = 'OA';
 
 export const ANNOUNCEMENT_DETAIL: MessageDetailKind = {
   title: '公告详情',
-  code: OA_CODES.announcements,
-  keys: ({ informationId, informationTitle }) => ({
-    informationId,
-    informationTitle,
-    pageNum: 1,
-    pageSize: 1,
-  }),
-  requestMenuId: () => ANNOUNCEMENT_MENU_ID,
+  read: (oa, { informationId, informationTitle }, _userId, take) =>
+    oa.announcementDetail(ANNOUNCEMENT_MENU_ID, { informationId, informationTitle }, take),
 };

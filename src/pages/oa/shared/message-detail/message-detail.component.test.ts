@@ -9,7 +9,7 @@ import {
 } from '../../../../modules/oa-attachments/oa-attachment-ports';
 import { StorageProvider } from '../../../../providers/storage/storage';
 import { OaMessageDetailParams } from '../../../../services/oa-service/oa-message-record';
-import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { OfficeRequest, recordOfficeRequests } from '../../../../testing/office-test-bed';
 import { FakeOverlayController, settle } from '../../../../testing/overlay-fakes';
 import { provideScreenTestBed } from '../../../../testing/screen-test-bed';
 import { IonContent } from '../../../../ionic/ion-content';
@@ -30,13 +30,12 @@ class HostComponent {
 const PARAMS: OaMessageDetailParams = { informationId: 'GG1', informationTitle: '公告', menuId: 'OA_MSG' };
 
 describe('MessageDetailComponent', () => {
-  let sent: { code: string; menuId: string; answer(answer: unknown): void }[];
+  let sent: OfficeRequest[];
   let toasts: FakeOverlayController<ToastOptions>;
   let openFile: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<HostComponent>;
 
   async function show(kind: MessageDetailKind): Promise<HTMLElement> {
-    sent = [];
     toasts = new FakeOverlayController();
     openFile = vi.fn();
     TestBed.configureTestingModule({
@@ -46,15 +45,9 @@ describe('MessageDetailComponent', () => {
         { provide: OA_PDF_CONVERSION, useValue: { getPdfUrl: vi.fn() } },
         { provide: OA_PDF_VIEWER_SCREEN, useValue: vi.fn() },
         { provide: OaAttachmentOpener, useValue: { openFile } },
-        {
-          provide: OaServiceProvider,
-          useValue: {
-            getData: (_p: unknown, code: string, callback: (a: unknown) => void, menuId: string) =>
-              sent.push({ code, menuId, answer: callback }),
-          },
-        },
       ],
     });
+    sent = recordOfficeRequests();
     TestBed.inject(StorageProvider).setUser({
       token: 't',
       detail: { userId: 'zhangwei', userName: 'zhangwei' },
@@ -87,20 +80,17 @@ describe('MessageDetailComponent', () => {
       attachUploadid: 'A',
     };
     sent[0].answer({
-      result: { retCode: '00000', retMsg: '' },
-      attr: {
-        data: [
-          {
-            informationId: 'GG1',
-            informationTitle: '公告',
-            recCreateTime: '2026-12-26 09:12:40',
-            releasePeople: '王建国',
-            content: '<script>x</script>全厂<b>表彰</b>',
-            file: [attachment],
-          },
-          { informationId: 'GG2' },
-        ],
-      },
+      data: [
+        {
+          informationId: 'GG1',
+          informationTitle: '公告',
+          recCreateTime: '2026-12-26 09:12:40',
+          releasePeople: '王建国',
+          content: '<script>x</script>全厂<b>表彰</b>',
+          file: [attachment],
+        },
+        { informationId: 'GG2' },
+      ],
     });
     refresh();
     expect(
@@ -111,23 +101,21 @@ describe('MessageDetailComponent', () => {
     expect(openFile.mock.calls.map((call) => call.slice(0, 2))).toEqual([[attachment, 'OA_MSG']]);
   });
 
-  it.each<[string, unknown]>([
-    [
-      '"000000"',
-      { result: { retCode: '000000', retMsg: '暂无权限查看' }, attr: { data: [{ informationId: 'GG1' }] } },
-    ],
-  ])('an answer with %s shows its message and nothing of its data', async (_case, answer) => {
-    const screen = await show(NOTICE_DETAIL);
-    sent[0].answer(answer);
-    refresh();
-    await settle();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['暂无权限查看']);
-    expect(text(screen, '.message-id')).toBe('');
-  });
+  it.each<[string, string]>([['"000000"', '000000']])(
+    'an answer with %s shows its message and nothing of its data',
+    async (_case, code) => {
+      const screen = await show(NOTICE_DETAIL);
+      sent[0].reply(code, '暂无权限查看', { data: [{ informationId: 'GG1' }] });
+      refresh();
+      await settle();
+      expect(toasts.created.map((toast) => toast.options.message)).toEqual(['暂无权限查看']);
+      expect(text(screen, '.message-id')).toBe('');
+    },
+  );
 
   it('a success without a row leaves the values empty', async () => {
     const screen = await show(NOTICE_DETAIL);
-    sent[0].answer({ result: { retCode: '00000', retMsg: '' }, attr: { data: [] } });
+    sent[0].answer({ data: [] });
     refresh();
     expect([text(screen, '.message-id'), text(screen, 'oa-attachment-list')]).toEqual(['', '暂无附件']);
   });

@@ -13,12 +13,11 @@ import { IonFabButton } from '../../../../ionic/ion-fab-button';
 import { IonIcon } from '../../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
-import { isOaSuccess, oaAnswerMessage, oaRowsOf } from '../../../../modules/oa-gateway/oa-answer';
 import { OaAttachmentListComponent } from '../../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../../modules/oa-attachments/oa-attachment-opener';
-import { OaAttachmentRecord } from '../../../../modules/oa-attachments/oa-attachment-records';
+import { OfficeAttachment } from '../../../../modules/oa-attachments/oa-attachment-records';
+import { recordsOnly } from '../../../../providers/global/list-helpers';
 import { StorageProvider } from '../../../../providers/storage/storage';
-import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaMessageDetailParams, OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { officeUserId } from '../office-user/office-user';
@@ -46,7 +45,6 @@ export class MessageDetailComponent implements OnInit {
   private readonly place = inject(ViewContainerRef);
   private readonly oa = inject(OaServiceProvider);
   private readonly storage = inject(StorageProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly attachments = inject(OaAttachmentOpener);
   @ViewChild('frame', { static: true }) private frame!: TemplateRef<unknown>;
 
@@ -64,23 +62,12 @@ export class MessageDetailComponent implements OnInit {
 
   /** The detail read; an answer without a row leaves the values empty. */
   getData(): void {
-    const kind = this.kind();
-    const params = this.params();
-    this.oa.getData(
-      kind.keys(params, officeUserId(this.storage)),
-      kind.code,
-      (answer) => {
-        if (!isOaSuccess(answer)) {
-          this.toast.toastInfo(oaAnswerMessage(answer));
-          return;
-        }
-        this.message = oaRowsOf<OaMessageRecord>(answer, 'data')[0] ?? {};
-      },
-      kind.requestMenuId(params),
-    );
+    this.kind().read(this.oa, this.params(), officeUserId(this.storage), (attr) => {
+      this.message = recordsOnly<OaMessageRecord>(attr.data)[0] ?? {};
+    });
   }
 
-  protected openFile(attachment: OaAttachmentRecord): void {
+  protected openFile(attachment: OfficeAttachment): void {
     this.attachments.openFile(attachment, this.params().menuId, this.host);
   }
 

@@ -1,12 +1,6 @@
-import {
-  isOaSuccess,
-  oaAnswerMessage,
-  OaGatewayPort,
-  oaRowsOf,
-} from '../../../../modules/oa-gateway/oa-answer';
 import { isRecord } from '../../../../providers/global/list-helpers';
 import { OaOrgNode } from '../../../../services/oa-service/oa-picker-records';
-import { OA_CODES } from '../../../../services/oa-service/oa-records';
+import type { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { textOf } from '../../../../providers/global/text-of';
 
 export const ORG_ROOT_PARENT = 'root';
@@ -45,23 +39,14 @@ export function childrenOf(tree: Pick<OrgTree, 'all'>, parent: OaOrgNode): OaOrg
   return tree.all.filter((node) => node !== parent && node.pId === parent.id);
 }
 
-/** Asks the organisation tree once; an answer the pickers do not take shows its message and hands nothing over. */
+/**
+ * Asks the organisation tree once; an answer the pickers do not take shows its message by the exception
+ * toast and hands nothing over.
+ */
 export function askOrgTree(
-  gateway: OaGatewayPort,
-  notices: { toastException(message: string): void },
+  oa: Pick<OaServiceProvider, 'organisationTree'>,
   menuId: string,
   take: (tree: OrgTree) => void,
 ): void {
-  gateway.getData(
-    {},
-    OA_CODES.organisationTree,
-    (answer) => {
-      if (!isOaSuccess(answer)) {
-        notices.toastException(oaAnswerMessage(answer));
-        return;
-      }
-      take(readOrgTree(oaRowsOf(answer, 'data')));
-    },
-    menuId,
-  );
+  oa.organisationTree(menuId, (attr) => take(readOrgTree(attr.data)), { declinedNotice: 'exception' });
 }

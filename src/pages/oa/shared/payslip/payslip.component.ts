@@ -2,7 +2,6 @@ import { Component, inject, input, OnInit } from '@angular/core';
 import { IonIcon } from '../../../../ionic/ion-icon';
 import { MonthFieldModule } from '../month-field/month-field.module';
 import { PickedMonth, payrollMonth } from '../month-field/month-text';
-import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { HEADLINES, PAY_ITEMS, PayslipLoader, PayslipSubject } from './payslip';
 
@@ -23,7 +22,7 @@ export class PayslipComponent implements OnInit {
   readonly start = input.required<string>();
   readonly menuId = input('');
 
-  protected readonly payslip = new PayslipLoader(inject(OaServiceProvider), inject(ToastProvider));
+  protected readonly payslip = new PayslipLoader(inject(OaServiceProvider));
   protected readonly headlines = HEADLINES;
   protected readonly items = PAY_ITEMS;
   /** The month on show: the start month, then each pick. */

@@ -1,35 +1,10 @@
-import type { OaAnswerLike } from '../../../../modules/oa-gateway/oa-answer';
+import { TestBed } from '@angular/core/testing';
+import { ToastProvider } from '../../../../providers/toast/toast';
+import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
+import { recordOfficeRequests } from '../../../../testing/office-test-bed';
+import { provideScreenTestBed } from '../../../../testing/screen-test-bed';
 import { readOaMineMyPayrollDetailParams } from '../../oa-mine-my-payroll-detail/oa-mine-my-payroll-detail-params';
 import { amountText, PAY_ITEMS, PayslipLoader } from './payslip';
-
-interface Sent {
-  params: Record<string, unknown>;
-  code: string;
-  menuId: string | null | undefined;
-  answer(attr: unknown, retCode?: string, retMsg?: string): void;
-}
-
-function fakeGateway() {
-  const sent: Sent[] = [];
-  return {
-    sent,
-    gateway: {
-      getData(
-        params: Record<string, unknown>,
-        code: string,
-        callback: (answer: OaAnswerLike) => void,
-        menuId: string | null | undefined,
-      ) {
-        sent.push({
-          params,
-          code,
-          menuId,
-          answer: (attr, retCode = '00000', retMsg = '') => callback({ result: { retCode, retMsg }, attr }),
-        });
-      },
-    },
-  };
-}
 
 describe('payslip amounts', () => {
   it.each([
@@ -57,9 +32,13 @@ describe('PayslipLoader', () => {
   const who = { empCode: 'zhangwei', empName: 'zhangwei' };
 
   function loader() {
-    const { sent, gateway } = fakeGateway();
+    TestBed.configureTestingModule({ providers: [provideScreenTestBed()] });
+    const sent = recordOfficeRequests();
     const toasts: string[] = [];
-    const payslip = new PayslipLoader(gateway, { toastException: (message) => toasts.push(message) });
+    vi.spyOn(TestBed.inject(ToastProvider), 'toastException').mockImplementation(
+      (message) => void toasts.push(String(message)),
+    );
+    const payslip = new PayslipLoader(TestBed.inject(OaServiceProvider));
     return { sent, toasts, payslip };
   }
 
@@ -108,7 +87,7 @@ describe('PayslipLoader', () => {
   it('shows the message of an answer it does not take as an exception and keeps every amount at 0', () => {
     const { sent, toasts, payslip } = loader();
     payslip.getData(who, '202603', 'M');
-    sent[0].answer({ wageList: [{ totalWages: 1 }] }, '000000', '工资数据维护中');
+    sent[0].reply('000000', '工资数据维护中', { wageList: [{ totalWages: 1 }] });
     expect(toasts).toEqual(['工资数据维护中']);
     expect(payslip.amount('totalWages')).toBe('0');
   });

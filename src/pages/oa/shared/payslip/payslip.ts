@@ -1,12 +1,7 @@
-import {
-  isOaSuccess,
-  OaGatewayPort,
-  oaAnswerMessage,
-  oaRowsOf,
-} from '../../../../modules/oa-gateway/oa-answer';
 import { SupersededLoads } from '../../../../modules/paged-list/superseded-loads';
-import { OA_CODES } from '../../../../services/oa-service/oa-records';
+import { recordsOnly } from '../../../../providers/global/list-helpers';
 import { OaPayslipRecord } from '../../../../services/oa-service/oa-person-records';
+import type { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 
 /** The pay items under the headline amounts, in the payslip's order. */
 export const PAY_ITEMS: readonly { readonly label: string; readonly field: string }[] = [
@@ -53,48 +48,28 @@ export interface PayslipSubject {
   readonly empName: string;
 }
 
-/** The exception toast a payslip shows for an answer it does not take. */
-export interface ExceptionNotices {
-  toastException(message: string): void;
-}
-
 /**
  * The payslip of one month on show. Every load empties it first, so the amounts read 0 until a row
  * arrives; only the answer of the latest load fills it, so a late answer of an earlier month never shows
- * under the month picked since.
+ * under the month picked since. An answer it does not take shows its message by the exception toast.
  */
 export class PayslipLoader {
   jsonData: OaPayslipRecord = {};
   private readonly loads = new SupersededLoads();
 
-  constructor(
-    private readonly gateway: OaGatewayPort,
-    private readonly notices: ExceptionNotices,
-  ) {}
+  constructor(private readonly oa: Pick<OaServiceProvider, 'payslip'>) {}
 
   getData(subject: PayslipSubject, period: string, menuId: string): void {
     this.jsonData = {};
     const ticket = this.loads.fresh();
-    const params = {
-      empCode: subject.empCode,
-      empName: subject.empName,
-      payPariodIdStart: period,
-      payPariodIdEnd: period,
-      pageNum: 1,
-      pageSize: 1,
-    };
-    this.gateway.getData(
-      params,
-      OA_CODES.payroll,
-      (answer) => {
-        if (!this.loads.isCurrent(ticket)) return;
-        if (!isOaSuccess(answer)) {
-          this.notices.toastException(oaAnswerMessage(answer));
-          return;
-        }
-        this.jsonData = oaRowsOf<OaPayslipRecord>(answer, 'wageList')[0] ?? {};
-      },
+    this.oa.payslip(
       menuId,
+      { empCode: subject.empCode, empName: subject.empName, period },
+      (attr) => {
+        if (!this.loads.isCurrent(ticket)) return;
+        this.jsonData = recordsOnly<OaPayslipRecord>(attr.wageList)[0] ?? {};
+      },
+      { declinedNotice: 'exception' },
     );
   }
 

@@ -4,11 +4,10 @@ import { IonHeader } from '../../../../ionic/ion-header';
 import { IonIcon } from '../../../../ionic/ion-icon';
 import { IonToolbar } from '../../../../ionic/ion-toolbar';
 import { NavParams } from '../../../../app/navigation/nav-params';
-import { OaPagedList, OaPagedListMember } from '../../../../modules/paged-list/oa-paged-list';
+import { OaListField, OaPagedList, OaPageLoader } from '../../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../../providers/global/global';
-import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params/office-menu-params';
 import { SearchBandComponent } from './search-band.component';
@@ -34,8 +33,7 @@ export const OFFICE_SEARCH_IMPORTS = [
 export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   readonly navParams = input<NavParams>({});
   private readonly global = inject(GlobalProvider);
-  private readonly gateway = inject(OaServiceProvider);
-  private readonly notices = inject(ToastProvider);
+  protected readonly oa = inject(OaServiceProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: OfficeMenuParams = readOfficeMenuParams({});
@@ -54,12 +52,8 @@ export abstract class OfficeSearchScreen<R extends object> implements OnInit {
     this.list.search();
   }
 
-  /** The screen's list under its menu id. */
-  protected pagedList(member: Omit<OaPagedListMember, 'menuId'>): OaPagedList<R> {
-    return new OaPagedList<R>({
-      member: { ...member, menuId: () => this.params.menuId },
-      gateway: this.gateway,
-      notices: this.notices,
-    });
+  /** The screen's list: `load` asks a page through the office client under the screen's menu id. */
+  protected pagedList(load: OaPageLoader, listField?: OaListField): OaPagedList<R> {
+    return new OaPagedList<R>({ load, listField });
   }
 }
