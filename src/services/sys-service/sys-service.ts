@@ -214,13 +214,19 @@ export class SysService {
     );
   }
 
-  getAuthCode(mobile: string, type: string, callback: Callback<unknown>, postUrl?: string): void {
+  getAuthCode(
+    mobile: string,
+    type: string,
+    callback: Callback<unknown>,
+    postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
+  ): void {
     this.client.postToBase(
       postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/authCode',
       { mobile, type },
       (answer) => callback(answer.attr),
-      { needToken: false, loader: true },
+      { needToken: false, loader: true, onFailure: callfailback },
     );
   }
 
@@ -228,13 +234,14 @@ export class SysService {
     params: { mobile: string; new_pwd: string; authCode: string },
     callback: Callback<AnswerResult>,
     postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
     this.client.postToBase(
       postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/resetPassWord',
       { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
       (answer) => callback(answer.result),
-      { needToken: false, loader: true },
+      { needToken: false, loader: true, onFailure: callfailback },
     );
   }
 
@@ -242,13 +249,14 @@ export class SysService {
     params: { mobile: string; name: string; password: string; authCode: string },
     callback: Callback<AnswerResult>,
     postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
     this.client.postToBase(
       postUrl || this.addressing.loginSystemBase(),
       '/app/noToken/register',
       { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
       (answer) => callback(answer.result),
-      { needToken: false, loader: true },
+      { needToken: false, loader: true, onFailure: callfailback },
     );
   }
 

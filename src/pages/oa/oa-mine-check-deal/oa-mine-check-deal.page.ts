@@ -7,16 +7,15 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { screenSending } from '../../../modules/sending/screen-sending';
+import type { SendingReply } from '../../../modules/sending/sending-plan';
 import {
   ApprovalDecisionType,
   decisionRecord,
@@ -55,15 +54,13 @@ export class OaMineCheckDealPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected view: ApprovalTaskView | undefined;
   /** The opinion as typed. */
   protected opinion: string | null = DEFAULT_OPINION;
   /** One decision on its way at a time; a refusal or an answer that is no success frees it. */
-  private readonly gate = new BusyGate();
+  private readonly sending = screenSending({ failureToast: 'info' });
 
   ngOnInit(): void {
     this.view = readApprovalTaskParams(this.navParams());
@@ -71,36 +68,29 @@ export class OaMineCheckDealPage implements OnInit {
 
   /** Only the empty text is refused; an opinion of blanks goes as typed. */
   check(type: ApprovalDecisionType): void {
-    if (this.gate.running) return;
-    if (this.opinion === '' || this.opinion === null) {
-      this.toast.toastInfo(OPINION_REQUIRED);
-      return;
-    }
-    this.toast.toastConfirm(() => this.sureCheck(type));
-  }
-
-  sureCheck(type: ApprovalDecisionType): void {
     const view = this.view;
     if (!view) return;
-    this.gate.run((done) => {
-      const record = decisionRecord(type, view, officeUserId(this.storage), this.opinion ?? '');
-      this.oa.getData(
-        { ...record },
-        OA_CODES.decideApproval,
-        (answer) => {
-          if (!isOaSuccess(answer)) {
-            this.toast.toastInfo(oaAnswerMessage(answer));
-            done();
-            return;
-          }
-          // The screen closes at once; its message is for the screen below.
-          this.toast.toastInfoOnScreenBelow(oaAnswerMessage(answer));
-          view.callback({});
-          void this.navigation.pop(this.host.nativeElement);
-        },
-        view.menuId,
-        done,
-      );
+    this.sending.send({
+      checks: [() => (this.opinion === '' || this.opinion === null ? OPINION_REQUIRED : undefined)],
+      confirm: { by: 'alert' },
+      post: (reply) => this.sendDecision(type, view, reply),
+      onSuccess: () => view.callback({}),
+      // The answer's message, for the screen below.
+      ending: { kind: 'close' },
     });
+  }
+
+  private sendDecision(type: ApprovalDecisionType, view: ApprovalTaskView, reply: SendingReply): void {
+    const record = decisionRecord(type, view, officeUserId(this.storage), this.opinion ?? '');
+    this.oa.getData(
+      { ...record },
+      OA_CODES.decideApproval,
+      (answer) =>
+        isOaSuccess(answer)
+          ? reply.succeeded(oaAnswerMessage(answer))
+          : reply.failed(oaAnswerMessage(answer)),
+      view.menuId,
+      () => reply.failed(),
+    );
   }
 }

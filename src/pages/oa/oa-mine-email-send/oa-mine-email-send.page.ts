@@ -13,11 +13,10 @@ import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-ans
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 import { officeUserId, officeUserName } from '../shared/office-user/office-user';
 import { draftProblem, emptyDraft, MailDraft, sendMailRecord } from './mail-draft';
@@ -53,9 +52,8 @@ export class OaMineEmailSendPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly navigation = inject(AppNavigation);
-  private readonly gate = new BusyGate();
+  private readonly sending = screenSending({ failureToast: 'info' });
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
@@ -99,34 +97,26 @@ export class OaMineEmailSendPage implements OnInit {
 
   /** "发送邮件": the checks in order, then one "0008"; taps while it runs start nothing. */
   sendMail(): void {
-    if (this.gate.running) return;
-    const problem = draftProblem(this.draft);
-    if (problem) {
-      this.toast.toastInfo(problem);
-      return;
-    }
-    const record = sendMailRecord(this.draft, {
-      userId: officeUserId(this.storage),
-      userName: officeUserName(this.storage),
-    });
-    this.gate.run((done) => {
-      this.oa.getData(
-        record,
-        OA_CODES.sendMail,
-        (answer) => {
-          const message = oaAnswerMessage(answer);
-          if (!isOaSuccess(answer)) {
-            this.toast.toastInfo(message);
-            done();
-            return;
-          }
-          // The screen closes at once; the message is for the mail menu below. The gate stays shut.
-          this.toast.toastInfoOnScreenBelow(message);
-          void this.navigation.pop(this.host.nativeElement);
-        },
-        this.params.menuId,
-        done,
-      );
+    this.sending.send({
+      checks: [() => draftProblem(this.draft)],
+      post: (reply) => {
+        const record = sendMailRecord(this.draft, {
+          userId: officeUserId(this.storage),
+          userName: officeUserName(this.storage),
+        });
+        this.oa.getData(
+          record,
+          OA_CODES.sendMail,
+          (answer) =>
+            isOaSuccess(answer)
+              ? reply.succeeded(oaAnswerMessage(answer))
+              : reply.failed(oaAnswerMessage(answer)),
+          this.params.menuId,
+          () => reply.failed(),
+        );
+      },
+      // The answer's message, for the mail menu below.
+      ending: { kind: 'close' },
     });
   }
 
