@@ -14,8 +14,9 @@ export type SendingConfirmation =
  * - `close`: the text on the screen below, which it shows once entered; this screen closes at once.
  * - `endSession`: the text here; once it has closed the session ends (the login screen opens), unless the
  *   screen has gone meanwhile.
- * - `stay`: the text here, the screen stays; `afterToast` runs once the text has closed.
- * After `close` and `endSession` the gate stays shut (the screen goes); after `stay` it opens again.
+ * - `stay`: the text here, the screen stays; `afterToast` runs once a shown text has closed.
+ * After `close` the gate stays shut until the screen has closed, after `endSession` for good; after `stay`
+ * it opens at once (the screen is as good as reloaded).
  */
 export type SendingEnding =
   | { readonly kind: 'close'; readonly message?: string }
