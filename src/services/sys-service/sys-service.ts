@@ -215,13 +215,19 @@ export class SysService {
     );
   }
 
-  getAuthCode(mobile: string, type: string, callback: Callback<unknown>, postUrl?: string): void {
-    this.client.postToBase(
-      postUrl || this.addressing.loginSystemBase(),
+  getAuthCode(
+    mobile: string,
+    type: string,
+    callback: Callback<unknown>,
+    postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
+  ): void {
+    this.postAccountForm(
+      postUrl,
       '/app/noToken/authCode',
       { mobile, type },
       (answer) => callback(answer.attr),
-      { needToken: false, loader: true },
+      callfailback,
     );
   }
 
@@ -229,13 +235,14 @@ export class SysService {
     params: { mobile: string; new_pwd: string; authCode: string },
     callback: Callback<AnswerResult>,
     postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.client.postToBase(
-      postUrl || this.addressing.loginSystemBase(),
+    this.postAccountForm(
+      postUrl,
       '/app/noToken/resetPassWord',
       { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
       (answer) => callback(answer.result),
-      { needToken: false, loader: true },
+      callfailback,
     );
   }
 
@@ -243,13 +250,14 @@ export class SysService {
     params: { mobile: string; name: string; password: string; authCode: string },
     callback: Callback<AnswerResult>,
     postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.client.postToBase(
-      postUrl || this.addressing.loginSystemBase(),
+    this.postAccountForm(
+      postUrl,
       '/app/noToken/register',
       { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
       (answer) => callback(answer.result),
-      { needToken: false, loader: true },
+      callfailback,
     );
   }
 
@@ -330,6 +338,22 @@ export class SysService {
       this.setBadgeData(menu.menuId, this.global.getMenuIdListFromMenuList(tabs), badgeUrl);
     }
     void this.navigation.open(this.tabsScreen, params, navCtrl);
+  }
+
+  // The SMS code and account forms: token-free on the login system, with the loading indicator; a refusal
+  // goes to the form as well.
+  private postAccountForm<A>(
+    postUrl: string | undefined,
+    path: string,
+    record: object,
+    onAnswer: Callback<AnswerEnvelope<A>>,
+    onFailure: Callback<AnswerEnvelope | undefined> | undefined,
+  ): void {
+    this.client.postToBase<A>(postUrl || this.addressing.loginSystemBase(), path, record, onAnswer, {
+      needToken: false,
+      loader: true,
+      onFailure,
+    });
   }
 
   private rootMenuId(): string {

@@ -7,14 +7,13 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { screenSending } from '../../../modules/sending/screen-sending';
+import type { SendingReply } from '../../../modules/sending/sending-plan';
 import {
   ApprovalDecisionType,
   DEFAULT_OPINION,
@@ -52,15 +51,13 @@ export class OaMineCheckDealPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected view: ApprovalTaskView | undefined;
   /** The opinion as typed. */
   protected opinion: string | null = DEFAULT_OPINION;
   /** One decision on its way at a time; a refusal or an answer that is no success frees it. */
-  private readonly gate = new BusyGate();
+  private readonly sending = screenSending({ failureToast: 'info' });
 
   ngOnInit(): void {
     this.view = readApprovalTaskParams(this.navParams());
@@ -68,35 +65,28 @@ export class OaMineCheckDealPage implements OnInit {
 
   /** Only the empty text is refused; an opinion of blanks goes as typed. */
   check(type: ApprovalDecisionType): void {
-    if (this.gate.running) return;
-    if (this.opinion === '' || this.opinion === null) {
-      this.toast.toastInfo(OPINION_REQUIRED);
-      return;
-    }
-    this.toast.toastConfirm(() => this.sureCheck(type));
-  }
-
-  sureCheck(type: ApprovalDecisionType): void {
     const view = this.view;
     if (!view) return;
-    this.gate.run((done) => {
-      const decision = {
-        item: view,
-        approverId: officeUserId(this.storage),
-        decision: type,
-        opinion: this.opinion ?? '',
-      };
-      this.oa.decideApproval(
-        view.menuId,
-        decision,
-        (message) => {
-          // The screen closes at once; its message is for the screen below.
-          this.toast.toastInfoOnScreenBelow(message);
-          view.callback({});
-          void this.navigation.pop(this.host.nativeElement);
-        },
-        { onFailure: done },
-      );
+    this.sending.send({
+      checks: [() => (this.opinion === '' || this.opinion === null ? OPINION_REQUIRED : undefined)],
+      confirm: { by: 'alert' },
+      post: (reply) => this.sendDecision(type, view, reply),
+      onSuccess: () => view.callback({}),
+      // The answer's message, for the screen below.
+      ending: { kind: 'close' },
+    });
+  }
+
+  private sendDecision(type: ApprovalDecisionType, view: ApprovalTaskView, reply: SendingReply): void {
+    const decision = {
+      item: view,
+      approverId: officeUserId(this.storage),
+      decision: type,
+      opinion: this.opinion ?? '',
+    };
+    // The client has shown a refusal or another result's message already.
+    this.oa.decideApproval(view.menuId, decision, (message) => reply.succeeded(message), {
+      onFailure: () => reply.failed(),
     });
   }
 }

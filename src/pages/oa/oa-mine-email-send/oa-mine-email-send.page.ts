@@ -12,10 +12,9 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 import { officeUserId, officeUserName } from '../shared/office-user/office-user';
 import { draftProblem, emptyDraft, MailDraft } from './mail-draft';
@@ -51,9 +50,8 @@ export class OaMineEmailSendPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly navigation = inject(AppNavigation);
-  private readonly gate = new BusyGate();
+  private readonly sending = screenSending({ failureToast: 'info' });
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
@@ -97,28 +95,21 @@ export class OaMineEmailSendPage implements OnInit {
 
   /** "发送邮件": the checks in order, then one "0008"; taps while it runs start nothing. */
   sendMail(): void {
-    if (this.gate.running) return;
-    const problem = draftProblem(this.draft);
-    if (problem) {
-      this.toast.toastInfo(problem);
-      return;
-    }
-    const mail = {
-      ...this.draft,
-      userId: officeUserId(this.storage),
-      userName: officeUserName(this.storage),
-    };
-    this.gate.run((done) => {
-      this.oa.sendMail(
-        this.params.menuId,
-        mail,
-        (message) => {
-          // The screen closes at once; the message is for the mail menu below. The gate stays shut.
-          this.toast.toastInfoOnScreenBelow(message);
-          void this.navigation.pop(this.host.nativeElement);
-        },
-        { onFailure: done },
-      );
+    this.sending.send({
+      checks: [() => draftProblem(this.draft)],
+      post: (reply) => {
+        const mail = {
+          ...this.draft,
+          userId: officeUserId(this.storage),
+          userName: officeUserName(this.storage),
+        };
+        // The client has shown a refusal or another result's message already.
+        this.oa.sendMail(this.params.menuId, mail, (message) => reply.succeeded(message), {
+          onFailure: () => reply.failed(),
+        });
+      },
+      // The answer's message, for the mail menu below.
+      ending: { kind: 'close' },
     });
   }
 

@@ -1,18 +1,14 @@
 import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
-import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type { BondAuditRequest } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
-import { confirmBySheet } from '../../../modules/confirm-sheet/confirm-sheet';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { bondAuditRequest, isBondPending } from '../purchase-bond/bond-rules';
 import { columnLines } from '../shared/column-lines/column-lines';
 import { PurchaseBondAuditParams, readPurchaseBondAuditParams } from './purchase-bond-audit-params';
@@ -33,15 +29,12 @@ export class PurchaseBondAuditPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly purchase = inject(PurchaseService);
-  private readonly toast = inject(ToastProvider);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly navigation = inject(AppNavigation);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: PurchaseBondAuditParams = readPurchaseBondAuditParams({});
   /** Sent as it stands. */
   private auditParam: BondAuditRequest | undefined;
-  private readonly gate = new BusyGate();
+  private readonly sending = screenSending();
 
   ngOnInit(): void {
     this.params = readPurchaseBondAuditParams(this.navParams());
@@ -65,24 +58,16 @@ export class PurchaseBondAuditPage implements OnInit {
   updateBond(): void {
     const request = this.auditParam;
     if (!request) return;
-    this.gate.run((done) => {
-      void confirmBySheet(this.sheets).then((confirmed) => {
-        if (!confirmed) {
-          done();
-          return;
-        }
+    this.sending.send({
+      confirm: { by: 'sheet' },
+      post: (reply) =>
         this.purchase.updateBond(
           this.params.menu.menuId,
           request,
-          () => {
-            // The screen closes at once; the toast is for the list below.
-            this.toast.toastInfoOnScreenBelow(TIPS_MSG_APPROVED);
-            done();
-            void this.navigation.pop(this.host.nativeElement);
-          },
-          done,
-        );
-      });
+          () => reply.succeeded(),
+          () => reply.failed(),
+        ),
+      ending: { kind: 'close', message: TIPS_MSG_APPROVED },
     });
   }
 }

@@ -9,10 +9,11 @@ import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { fieldText } from '../../../modules/configured-columns/card-lines';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { screenSending } from '../../../modules/sending/screen-sending';
+import type { SendingReply } from '../../../modules/sending/sending-plan';
 import { C_SALE_BUSINESS_ORDER_TABLE_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
 import { plainText } from '../../../providers/global/list-helpers';
-import { ToastProvider } from '../../../providers/toast/toast';
 import type {
   ContractApprovalRequest,
   SaleContractRecord,
@@ -44,15 +45,14 @@ export class SaleBusinessContractApprovePage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly sale = inject(SaleService);
   private readonly navigation = inject(AppNavigation);
-  private readonly toast = inject(ToastProvider);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: SaleBusinessContractApproveParams = readSaleBusinessContractApproveParams({});
   /** What the load, the return and the approval post; the opinion is typed into `remark`. */
   protected readonly pageInfo: ContractApprovalRequest = { remark: '', contractNo: '', handleTag: '' };
   protected contractData: SaleContractRecord = {};
-  /** A decision is on its way: a second tap sends nothing. */
-  private deciding = false;
+  /** One decision on its way at a time; a refusal frees it. */
+  private readonly sending = screenSending();
 
   ngOnInit(): void {
     this.params = readSaleBusinessContractApproveParams(this.navParams());
@@ -91,37 +91,39 @@ export class SaleBusinessContractApprovePage implements OnInit {
 
   /** "退回". */
   back(): void {
-    this.decide((request, done, refused) =>
-      this.sale.backContract(this.params.menu.menuId, request, done, refused),
+    this.decide((request, reply) =>
+      this.sale.backContract(
+        this.params.menu.menuId,
+        request,
+        () => reply.succeeded(),
+        () => reply.failed(),
+      ),
     );
   }
 
   /** "通过". */
   approve(): void {
-    this.decide((request, done, refused) =>
-      this.sale.approveContract(this.params.menu.menuId, request, done, refused),
+    this.decide((request, reply) =>
+      this.sale.approveContract(
+        this.params.menu.menuId,
+        request,
+        () => reply.succeeded(),
+        () => reply.failed(),
+      ),
     );
   }
 
   // The loaded contract's flag goes along when it has one; on success the screen closes and the screen
   // below, once shown, says so (toasts close when a screen is entered).
-  private decide(
-    send: (request: ContractApprovalRequest, done: () => void, refused: () => void) => void,
-  ): void {
-    if (this.deciding) return;
-    this.deciding = true;
-    const handleTag = plainText(this.contractData.handleTag);
-    if (handleTag) this.pageInfo.handleTag = handleTag;
-    else delete this.pageInfo.handleTag;
-    send(
-      this.pageInfo,
-      () => void this.closeHandled(),
-      () => (this.deciding = false),
-    );
-  }
-
-  private async closeHandled(): Promise<void> {
-    await this.navigation.pop(this.host.nativeElement);
-    this.toast.toastInfo(TIPS_MSG_HANDLED);
+  private decide(send: (request: ContractApprovalRequest, reply: SendingReply) => void): void {
+    this.sending.send({
+      post: (reply) => {
+        const handleTag = plainText(this.contractData.handleTag);
+        if (handleTag) this.pageInfo.handleTag = handleTag;
+        else delete this.pageInfo.handleTag;
+        send(this.pageInfo, reply);
+      },
+      ending: { kind: 'close', message: TIPS_MSG_HANDLED },
+    });
   }
 }

@@ -14,13 +14,12 @@ import { CardLine, cardLines } from '../../../modules/configured-columns/card-li
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { ObjectionPhotoPicker, photoList } from '../shared/quality-objection/objection-photo-picker';
 import { ObjectionPhotosComponent } from '../shared/quality-objection/objection-photos.component';
-import { ObjectionSending } from '../shared/quality-objection/objection-sending';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import { isRecord, plainText } from '../../../providers/global/list-helpers';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { emptyRmaActionRequest, RmaActionRequest } from '../../../services/sale-service/sale-records';
 import { SaleService } from '../../../services/sale-service/sale-service';
 import {
@@ -79,7 +78,6 @@ export class SaleBusinessQualityAuditPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly toast = inject(ToastProvider);
   private readonly photos = inject(ObjectionPhotoPicker);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -91,7 +89,7 @@ export class SaleBusinessQualityAuditPage implements OnInit {
   authButton: AuthButton = noAuthButton();
   protected blocks: ShownBlocks = shownBlocks({});
   private uploadUrl = '';
-  private readonly sending = new ObjectionSending();
+  private readonly sending = screenSending();
   private loaded = false;
 
   ngOnInit(): void {
@@ -155,58 +153,46 @@ export class SaleBusinessQualityAuditPage implements OnInit {
 
   /** A workflow button: its check, "确定吗？", then the request with its code; on success the screen closes. */
   process(code: ButtonCode): void {
-    this.sending.confirmThenPost(
-      () => this.processCheck(code),
-      undefined,
-      (done) => {
+    this.sending.send({
+      checks: [() => this.stepFailure(code)],
+      confirm: { by: 'sheet' },
+      post: (reply) => {
         this.pageInfo.action = code;
         if (code === buttonCode.CODE_50 && this.pageInfo.rmaConfirmNotion === '')
           this.pageInfo.rmaConfirmNotion = '通过';
         this.sale.process(
           this.params.menu.menuId,
           this.pageInfo,
-          () => this.sending.closeWith(TIPS_MSG_PROCESSED, done),
-          done,
+          () => reply.succeeded(),
+          () => reply.failed(),
         );
       },
-    );
+      ending: { kind: 'close', message: TIPS_MSG_PROCESSED },
+    });
   }
 
   // The step's own check, then the handling checks for "异议处理"; a pass sets the step's remark.
-  private processCheck(code: ButtonCode): boolean {
+  private stepFailure(code: ButtonCode): string | undefined {
     const step = processStep(code, this.pageInfo);
-    if ('failure' in step) {
-      this.toast.toastError(step.failure);
-      return false;
-    }
-    if (code === buttonCode.CODE_40 && !this.handleNumberCheck()) return false;
-    this.pageInfo.remark = step.remark;
-    return true;
-  }
-
-  /** The checks of the handling step; the first failure shows. */
-  handleNumberCheck(): boolean {
-    const failure = handlingFailure(this.pageInfo);
-    if (failure !== undefined) this.toast.toastError(failure);
-    return failure === undefined;
+    if ('failure' in step) return step.failure;
+    const failure = code === buttonCode.CODE_40 ? handlingFailure(this.pageInfo) : undefined;
+    if (failure === undefined) this.pageInfo.remark = step.remark;
+    return failure;
   }
 
   /** "技服受理": the request as it stands; the screen stays as it is. */
   accept(): void {
-    this.sending.confirmThenPost(
-      () => true,
-      '确定技服受理吗？',
-      (done) =>
+    this.sending.send({
+      confirm: { by: 'sheet', question: '确定技服受理吗？' },
+      post: (reply) =>
         this.sale.accept(
           this.params.menu.menuId,
           this.pageInfo,
-          () => {
-            this.toast.toastInfo(TIPS_MSG_ACCEPTED);
-            done();
-          },
-          done,
+          () => reply.succeeded(),
+          () => reply.failed(),
         ),
-    );
+      ending: { kind: 'stay', message: TIPS_MSG_ACCEPTED },
+    });
   }
 
   /** A choice of a select: its code and its name into the two fields. */

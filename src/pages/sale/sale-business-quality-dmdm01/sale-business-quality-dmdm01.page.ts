@@ -12,13 +12,13 @@ import { IonTextarea } from '../../../ionic/ion-textarea';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ObjectionPhotoPicker, photoList } from '../shared/quality-objection/objection-photo-picker';
 import { ObjectionPhotosComponent } from '../shared/quality-objection/objection-photos.component';
-import { ObjectionSending } from '../shared/quality-objection/objection-sending';
 import { saleCheckNumber } from '../shared/quality-objection/sale-check-number';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { screenSending } from '../../../modules/sending/screen-sending';
+import type { SendingReply } from '../../../modules/sending/sending-plan';
 import { GlobalProvider } from '../../../providers/global/global';
 import { plainText } from '../../../providers/global/list-helpers';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { emptyRmaRecord, RmaRecord } from '../../../services/sale-service/sale-records';
 import { SaleService } from '../../../services/sale-service/sale-service';
 import { dissentFailure, takeObjectionAnswer } from './objection-form';
@@ -63,7 +63,6 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly toast = inject(ToastProvider);
   private readonly photos = inject(ObjectionPhotoPicker);
 
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
@@ -75,7 +74,7 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
   /** "修改": on only once a load answered with status "00". */
   protected showUpdateButton = false;
   private uploadUrl = '';
-  private readonly sending = new ObjectionSending();
+  private readonly sending = screenSending();
 
   ngOnInit(): void {
     this.params = readSaleBusinessQualityDmdm01Params(this.navParams());
@@ -111,23 +110,26 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
 
   /** "申报": a new objection. */
   applyQuality(): void {
-    this.send('确定申报吗？', TIPS_MSG_FILED, (done, refused) =>
-      this.sale.applyQuality(this.params.menu.menuId, this.record, done, refused),
+    this.send('确定申报吗？', TIPS_MSG_FILED, (reply) =>
+      this.sale.applyQuality(
+        this.params.menu.menuId,
+        this.record,
+        () => reply.succeeded(),
+        () => reply.failed(),
+      ),
     );
   }
 
   /** "修改": the loaded objection, changed. */
   updateQuality(): void {
-    this.send('确定修改吗？', TIPS_MSG_CHANGED, (done, refused) =>
-      this.sale.updateQuality(this.params.menu.menuId, this.record, done, refused),
+    this.send('确定修改吗？', TIPS_MSG_CHANGED, (reply) =>
+      this.sale.updateQuality(
+        this.params.menu.menuId,
+        this.record,
+        () => reply.succeeded(),
+        () => reply.failed(),
+      ),
     );
-  }
-
-  /** True when the objection may be sent; otherwise its first failure shows. */
-  dissentVerify(): boolean {
-    const failure = dissentFailure(this.record);
-    if (failure !== undefined) this.toast.toastError(failure);
-    return failure === undefined;
   }
 
   saleCheckNumber(num: unknown, left: unknown, right: unknown, type: unknown): boolean {
@@ -160,15 +162,12 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
 
   // Check, confirm, send; on success the form closes and the list below, once shown, says so. A tap while
   // the chain runs (its sheet or its request) does nothing.
-  private send(
-    question: string,
-    success: string,
-    post: (done: () => void, refused: () => void) => void,
-  ): void {
-    this.sending.confirmThenPost(
-      () => this.dissentVerify(),
-      question,
-      (done) => post(() => this.sending.closeWith(success, done), done),
-    );
+  private send(question: string, success: string, post: (reply: SendingReply) => void): void {
+    this.sending.send({
+      checks: [() => dissentFailure(this.record)],
+      confirm: { by: 'sheet', question },
+      post,
+      ending: { kind: 'close', message: success },
+    });
   }
 }

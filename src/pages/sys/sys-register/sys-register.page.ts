@@ -8,14 +8,13 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { C_SYS_AUTH_CODE_NOT_HAS_USER, C_SYS_REGISTER_NOTE_CODE } from '../../../providers/constant/constant';
 import { firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
-import { SessionEnd } from '../../../providers/session/session-end';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { SmsCodeFieldsComponent } from '../shared/sms-code/sms-code-fields.component';
 import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
@@ -42,41 +41,37 @@ import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 export class SysRegisterPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly session = inject(SessionEnd);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
   private readonly check = inject(FormCheckProvider);
 
   protected readonly pageInfo: RegisterForm = { mobile: '', authCode: '', name: '', password: '' };
   protected readonly smsCode = new SmsCodeRequest(
-    { sysService: this.sysService, toast: this.toast, check: this.check },
+    { sysService: this.sysService, check: this.check, sending: screenSending() },
     C_SYS_AUTH_CODE_NOT_HAS_USER,
   );
   /** Server HTML, shown only through `pipeTrustHtml`. */
   protected readonly registerNote = this.storage.getAppSettingsByKey(C_SYS_REGISTER_NOTE_CODE) ?? '';
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private destroyed = false;
+  private readonly sending = screenSending();
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.smsCode.stop();
   }
 
+  /** The first failure shows; a success shows the back-end's text, then the login screen opens. */
   register(): void {
-    const failure = firstRegisterFailure(this.pageInfo, this.smsCode.showOtherInfo, this.check);
-    if (failure) {
-      this.toast.toastError(failure);
-      return;
-    }
-    this.sysService.register({ ...this.pageInfo }, (result) => {
-      this.toast.toastInfo(result?.retMsg, () => this.openLogin());
+    this.sending.send({
+      checks: [() => firstRegisterFailure(this.pageInfo, this.smsCode.showOtherInfo, this.check)],
+      post: (reply) =>
+        this.sysService.register(
+          { ...this.pageInfo },
+          (result) => reply.succeeded(result?.retMsg),
+          undefined,
+          () => reply.failed(),
+        ),
+      ending: { kind: 'endSession' },
     });
-  }
-
-  private openLogin(): void {
-    if (this.destroyed) return;
-    this.session.endSession({ from: this.host.nativeElement });
   }
 }

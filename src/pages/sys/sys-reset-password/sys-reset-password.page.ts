@@ -8,6 +8,7 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { C_SYS_AUTH_CODE_HAS_USER } from '../../../providers/constant/constant';
 import {
   firstResetPasswordFailure,
@@ -15,8 +16,6 @@ import {
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { GlobalProvider } from '../../../providers/global/global';
-import { SessionEnd } from '../../../providers/session/session-end';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { SmsCodeFieldsComponent } from '../shared/sms-code/sms-code-fields.component';
 import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
@@ -42,38 +41,34 @@ import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 export class SysResetPasswordPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly session = inject(SessionEnd);
   private readonly global = inject(GlobalProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
   private readonly check = inject(FormCheckProvider);
 
   protected readonly pageInfo: ResetPasswordForm = { mobile: '', authCode: '', new_pwd: '', sure_pwd: '' };
   protected readonly smsCode = new SmsCodeRequest(
-    { sysService: this.sysService, toast: this.toast, check: this.check },
+    { sysService: this.sysService, check: this.check, sending: screenSending() },
     C_SYS_AUTH_CODE_HAS_USER,
   );
   protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
-  private destroyed = false;
+  private readonly sending = screenSending();
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.smsCode.stop();
   }
 
+  /** The first failure shows; a success shows the back-end's text, then the login screen opens. */
   resetPassword(): void {
-    const failure = firstResetPasswordFailure(this.pageInfo, this.smsCode.showOtherInfo, this.check);
-    if (failure) {
-      this.toast.toastError(failure);
-      return;
-    }
-    this.sysService.resetPassWord({ ...this.pageInfo }, (result) => {
-      this.toast.toastInfo(result?.retMsg, () => this.openLogin());
+    this.sending.send({
+      checks: [() => firstResetPasswordFailure(this.pageInfo, this.smsCode.showOtherInfo, this.check)],
+      post: (reply) =>
+        this.sysService.resetPassWord(
+          { ...this.pageInfo },
+          (result) => reply.succeeded(result?.retMsg),
+          undefined,
+          () => reply.failed(),
+        ),
+      ending: { kind: 'endSession' },
     });
-  }
-
-  private openLogin(): void {
-    if (this.destroyed) return;
-    this.session.endSession({ from: this.host.nativeElement });
   }
 }

@@ -51,8 +51,8 @@ export abstract class PlanAuditScreen implements PlanAuditHost {
     this.audit.init();
   }
 
-  close(): void {
-    void this.navigation.pop(this.host.nativeElement);
+  close(): Promise<void> {
+    return this.navigation.pop(this.host.nativeElement);
   }
 
   protected openGrid(grid: PlanGridParams): void {

@@ -6,8 +6,7 @@ import type {
   PlanDetailAnswer,
 } from '../../../../services/purchase-service/purchase-records';
 import type { PurchaseService } from '../../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../../../../modules/busy-gate/busy-gate';
-import { confirmBySheet } from '../../../../modules/confirm-sheet/confirm-sheet';
+import { Sending } from '../../../../modules/sending/sending';
 import { isToDo } from './plan-audit-params';
 import {
   PlanDecision,
@@ -29,8 +28,8 @@ export interface PlanAuditHost {
   showPlan(answer: PlanDetailAnswer): void;
   /** The plan record whose key the decision sends (raw material: the monthly plan). */
   decidedPlan(): Record<string, unknown>;
-  /** Back to the opener. */
-  close(): void;
+  /** Back to the opener; the decision's buttons stay shut until it has closed. */
+  close(): Promise<unknown> | void;
 }
 
 /**
@@ -45,7 +44,7 @@ export class PlanAudit {
   links: PlanLinks = { pass: '', reject: '' };
   /** The opinion as typed; a refused decision keeps it. */
   memo = '';
-  private readonly gate = new BusyGate();
+  private readonly sending: Sending;
   private loaded = false;
 
   constructor(
@@ -56,6 +55,7 @@ export class PlanAudit {
   ) {
     this.toDo = isToDo(params.taskState);
     this.query = planAuditQuery(params, userSign, family);
+    this.sending = new Sending({ toast: host.toast, sheets: host.sheets, close: () => host.close() });
   }
 
   /** Once, at the screen's first load; coming back from a screen it opened asks nothing again. */
@@ -73,12 +73,9 @@ export class PlanAudit {
 
   /** "1" pass, "0" reject; a tap while a decision is open (its sheet or its request) does nothing. */
   submitProcess(decision: PlanDecision): void {
-    this.gate.run((done) => {
-      void confirmBySheet(this.host.sheets).then((confirmed) => {
-        if (!confirmed) {
-          done();
-          return;
-        }
+    this.sending.send({
+      confirm: { by: 'sheet' },
+      post: (reply) => {
         const request = planSubmitRequest(
           this.family,
           decision,
@@ -91,14 +88,11 @@ export class PlanAudit {
         this.host.purchase.submitProcess(
           this.params.menuId,
           request,
-          () => {
-            this.host.toast.toastInfoOnScreenBelow(TIPS_MSG_DECIDED);
-            done();
-            this.host.close();
-          },
-          done,
+          () => reply.succeeded(),
+          () => reply.failed(),
         );
-      });
+      },
+      ending: { kind: 'close', message: TIPS_MSG_DECIDED },
     });
   }
 }

@@ -5,7 +5,7 @@ const CONFIRM_ROLE = 'confirm';
 /**
  * The confirmation before a decision is sent: an action sheet titled `header` ("确定吗？" unless given)
  * with "确定" and "取消". Resolves true for "确定"; "取消", a tap beside the sheet or a sheet that could not
- * open give false. The purchase audits and the quality objection screens use it.
+ * open give false. The sending block asks it for a sheet confirmation.
  */
 export async function confirmBySheet(sheets: ActionSheetController, header = '确定吗？'): Promise<boolean> {
   try {
