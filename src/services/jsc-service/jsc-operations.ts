@@ -1,64 +1,63 @@
 import { ModuleOperation, operation } from '../module-operation';
 
-/** Under the back-end of the menu id's module, with the loading indicator, handing on `attr` as sent. */
-function query(path: string): ModuleOperation {
-  return operation(path, 'attrAsSent');
-}
-
-/** The cockpit's queries: client method → its operation on the cockpit back-end, in the order of the client. */
+/**
+ * The cockpit's queries: client method → its operation on the cockpit back-end, in the order of the
+ * client. Each goes under the back-end of the menu id's module, with the loading indicator, and hands on
+ * the answer's `attr` as sent.
+ */
 export const JSC_OPERATIONS = {
   // Finance.
-  getLrZe: query('/app/cw/queryLineOne'),
-  getJycb: query('/app/cw/queryPillar'),
-  getYyZsr: query('/app/cw/queryLine'),
-  getZbLb: query('/app/cw/queryCw'),
+  getLrZe: operation('/app/cw/queryLineOne', 'attrAsSent'),
+  getJycb: operation('/app/cw/queryPillar', 'attrAsSent'),
+  getYyZsr: operation('/app/cw/queryLine', 'attrAsSent'),
+  getZbLb: operation('/app/cw/queryCw', 'attrAsSent'),
   // Market.
-  getKhfxDgz: query('/app/xs/querydgzkhfx'),
-  getSczyl: query('/app/xs/querysczyl'),
-  getQyxsDY: query('/app/xs/queryxsqyfbDY'),
-  getQyxsNL: query('/app/xs/queryxsqyfbNL'),
-  getWcqkDgz: query('/app/xs/querydgz'),
-  getXszSr: query('/app/xs/queryxszsr'),
-  getScdd: query('/app/xs/queryscdd'),
-  getJdjg: query('/app/xs/queryjdjg'),
-  getJgdbGZ: query('/app/xs/queryjgdbGZ'),
-  getJgdbSH: query('/app/xs/queryjgdbSH'),
-  getThjgdb: query('/app/xs/querythjgdb'),
-  getZycpjgPZ: query('/app/xs/queryzycpjgPZ'),
-  getZycpjgKH: query('/app/xs/queryzycpjgKH'),
-  getKcjgPZ: query('/app/xs/querykcjgPZ'),
-  getKcjgDJ: query('/app/xs/querykcjgDJ'),
-  getKckl: query('/app/xs/querykl'),
+  getKhfxDgz: operation('/app/xs/querydgzkhfx', 'attrAsSent'),
+  getSczyl: operation('/app/xs/querysczyl', 'attrAsSent'),
+  getQyxsDY: operation('/app/xs/queryxsqyfbDY', 'attrAsSent'),
+  getQyxsNL: operation('/app/xs/queryxsqyfbNL', 'attrAsSent'),
+  getWcqkDgz: operation('/app/xs/querydgz', 'attrAsSent'),
+  getXszSr: operation('/app/xs/queryxszsr', 'attrAsSent'),
+  getScdd: operation('/app/xs/queryscdd', 'attrAsSent'),
+  getJdjg: operation('/app/xs/queryjdjg', 'attrAsSent'),
+  getJgdbGZ: operation('/app/xs/queryjgdbGZ', 'attrAsSent'),
+  getJgdbSH: operation('/app/xs/queryjgdbSH', 'attrAsSent'),
+  getThjgdb: operation('/app/xs/querythjgdb', 'attrAsSent'),
+  getZycpjgPZ: operation('/app/xs/queryzycpjgPZ', 'attrAsSent'),
+  getZycpjgKH: operation('/app/xs/queryzycpjgKH', 'attrAsSent'),
+  getKcjgPZ: operation('/app/xs/querykcjgPZ', 'attrAsSent'),
+  getKcjgDJ: operation('/app/xs/querykcjgDJ', 'attrAsSent'),
+  getKckl: operation('/app/xs/querykl', 'attrAsSent'),
   // Environment.
-  getNyjz: query('/app/hj/querynyjz'),
-  getWyczxh: query('/app/hj/querywyczxh'),
-  getDyhwpfl: query('/app/hj/querydyhwpfl'),
-  getDgnhje: query('/app/hj/querydgnhje'),
+  getNyjz: operation('/app/hj/querynyjz', 'attrAsSent'),
+  getWyczxh: operation('/app/hj/querywyczxh', 'attrAsSent'),
+  getDyhwpfl: operation('/app/hj/querydyhwpfl', 'attrAsSent'),
+  getDgnhje: operation('/app/hj/querydgnhje', 'attrAsSent'),
   // Purchasing.
-  getCgcbxjl: query('/app/cg/querycgcbxjl'),
-  getCgwzhgl: query('/app/cg/querycgwzhgl'),
-  getCghtgs: query('/app/cg/querycghtgs'),
-  getCgzje: query('/app/cg/querycgzje'),
-  getBjkckl: query('/app/cg/querybjkckl'),
-  getBjkcjg: query('/app/cg/querybjkcjg'),
-  getCgqk: query('/app/cg/querycgqk'),
+  getCgcbxjl: operation('/app/cg/querycgcbxjl', 'attrAsSent'),
+  getCgwzhgl: operation('/app/cg/querycgwzhgl', 'attrAsSent'),
+  getCghtgs: operation('/app/cg/querycghtgs', 'attrAsSent'),
+  getCgzje: operation('/app/cg/querycgzje', 'attrAsSent'),
+  getBjkckl: operation('/app/cg/querybjkckl', 'attrAsSent'),
+  getBjkcjg: operation('/app/cg/querybjkcjg', 'attrAsSent'),
+  getCgqk: operation('/app/cg/querycgqk', 'attrAsSent'),
   // Production. `getInfo` and `getZzInfo` share one path; only menu id and period tell them apart.
-  getHourInfo: query('/app/zz/queryHourInfo'),
-  getBanInfo: query('/app/zz/queryBanInfo'),
-  getQualityInfo: query('/app/zz/queryQualityInfo'),
-  getQualityMonthInfo: query('/app/zz/queryQualityMonthInfo'),
-  getYieldInfo: query('/app/zz/queryYieldInfo'),
-  getYieldMonthInfo: query('/app/zz/queryYieldMonthInfo'),
-  getMonthAndDay: query('/app/zz/queryMonthAndDay'),
-  getInfo: query('/app/zz/queryInfo'),
-  getQuality: query('/app/zz/queryQuality'),
-  getProduct: query('/app/zz/queryProduct'),
-  getFpy: query('/app/zz/queryFpy'),
-  getRoll: query('/app/zz/queryRoll'),
-  getZzInfo: query('/app/zz/queryInfo'),
-  getTurnoffInfo: query('/app/zz/queryTurnoffInfo'),
-  getProcessed: query('/app/zz/queryProcessed'),
-  getStapleInfo: query('/app/zz/queryStapleInfo'),
+  getHourInfo: operation('/app/zz/queryHourInfo', 'attrAsSent'),
+  getBanInfo: operation('/app/zz/queryBanInfo', 'attrAsSent'),
+  getQualityInfo: operation('/app/zz/queryQualityInfo', 'attrAsSent'),
+  getQualityMonthInfo: operation('/app/zz/queryQualityMonthInfo', 'attrAsSent'),
+  getYieldInfo: operation('/app/zz/queryYieldInfo', 'attrAsSent'),
+  getYieldMonthInfo: operation('/app/zz/queryYieldMonthInfo', 'attrAsSent'),
+  getMonthAndDay: operation('/app/zz/queryMonthAndDay', 'attrAsSent'),
+  getInfo: operation('/app/zz/queryInfo', 'attrAsSent'),
+  getQuality: operation('/app/zz/queryQuality', 'attrAsSent'),
+  getProduct: operation('/app/zz/queryProduct', 'attrAsSent'),
+  getFpy: operation('/app/zz/queryFpy', 'attrAsSent'),
+  getRoll: operation('/app/zz/queryRoll', 'attrAsSent'),
+  getZzInfo: operation('/app/zz/queryInfo', 'attrAsSent'),
+  getTurnoffInfo: operation('/app/zz/queryTurnoffInfo', 'attrAsSent'),
+  getProcessed: operation('/app/zz/queryProcessed', 'attrAsSent'),
+  getStapleInfo: operation('/app/zz/queryStapleInfo', 'attrAsSent'),
 } as const satisfies Record<string, ModuleOperation>;
 
 export type JscQueryMethod = keyof typeof JSC_OPERATIONS;

@@ -7,9 +7,9 @@ import { DashboardQueryParams, JscCallback, JscQuery } from './jsc-records';
 export type JscQueries = { readonly [M in JscQueryMethod]: JscQuery };
 
 /**
- * Client of the cockpit back-end: one query per row of `JSC_OPERATIONS`. Every query posts the caller's record, with `appVersion` added to it,
- * to its path on the back-end of the menu id's module, with the loading overlay, and hands the answer's
- * `attr` to the callback. Refusals, expiry and transport failures are the request layer's alone.
+ * Client of the cockpit back-end: one query per row of `JSC_OPERATIONS`. Every query posts the caller's
+ * record, with `appVersion` added to it, to its path on the back-end of the menu id's module, with the
+ * loading overlay, and hands the answer's `attr` to the callback. Refusals, expiry and transport failures are the request layer's alone.
  */
 @Injectable({ providedIn: 'root' })
 export class JscService implements JscQueries {

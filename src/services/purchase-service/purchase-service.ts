@@ -22,10 +22,10 @@ import type {
 export type PurchaseFailure = () => void;
 
 /**
- * The one client of the purchasing back-end ("/app/tvcg/…" on the back-end of the menu id's module). Every
- * operation takes (menu id, record, callback, failure?): the record gets `appVersion` in place and goes
- * with the loading overlay; a success calls back with the answer's `attr` (`supplierReceiveOrder`: the
- * whole answer). Refusals show their message, transport failures theirs and end the session, both as the
+ * The one client of the purchasing back-end ("/app/tvcg/…" on the back-end of the menu id's module), one
+ * method per row of `PURCHASE_OPERATIONS`. Every operation takes (menu id, record, callback, failure?):
+ * the record gets `appVersion` in place and goes with the loading overlay; a success calls back with the
+ * answer's `attr` (`supplierReceiveOrder`: the whole answer). Refusals show their message, transport failures theirs and end the session, both as the
  * request layer does it; a submitting screen passes `failure` to learn of them, a paged list passes none.
  * Keeps no state.
  */

@@ -36,7 +36,8 @@ export const IP_LOOKUP_NOT_SET = '没有设定IP获取地址';
 
 /**
  * Client of the system protocol ("/app/noToken/…" and "/app/system/…"), answered by the main back-end, the
- * back-end chosen at login and every module back-end that hosts menus. Also opens menu entries.
+ * back-end chosen at login and every module back-end that hosts menus: its requests are the rows of
+ * `SYS_OPERATIONS`, besides the IP lookup (JSONP). Also opens menu entries.
  */
 @Injectable({ providedIn: 'root' })
 export class SysService {
