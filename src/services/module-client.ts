@@ -41,10 +41,8 @@ export interface PostOptions {
   alertAddress?: string;
 }
 
-/** How one operation of a table goes; the row gives the back-end, the indicator and the token. */
+/** How one operation of a table goes: the row gives the back-end, the indicator and the token; `loader` overrides the row's. */
 export interface CallOptions extends Omit<PostOptions, 'needToken'> {
-  /** Overrides the row's indicator. */
-  loader?: boolean;
   /** A base address the caller was handed, in place of the row's back-end; "" keeps the row's. */
   baseUrl?: string;
   /** Ends the row's path where the rest comes from the menu (an `actionName`, a badge address). */

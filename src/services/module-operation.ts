@@ -24,7 +24,7 @@ export interface OperationSettings {
 
 /** One row of a client's operation table: where it posts and what the caller gets back. */
 export interface ModuleOperation extends OperationSettings {
-  /** Under its back-end's base (a path beginning with "http" stands as it is). */
+  /** Under its back-end's base (on a module's back-end, a path beginning with "http" stands as it is). */
   readonly path: string;
   readonly answer: AnswerPart;
 }
