@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { JSC_QUERY_PATHS } from '../src/services/jsc-service/jsc-records';
+import { JSC_OPERATIONS } from '../src/services/jsc-service/jsc-operations';
 import { expect, StandIn, test } from './fixtures';
 import { CUSTOMER, STAFF, TestUser } from './flows';
 
@@ -15,7 +15,7 @@ const OPTIONS: Record<string, Record<string, string>> = {
   '/app/hj/querynyjz': { d1: '天然气' },
 };
 
-const PATHS = [...new Set(Object.values(JSC_QUERY_PATHS))];
+const PATHS = [...new Set(Object.values(JSC_OPERATIONS).map((query) => query.path))];
 
 async function tokenOf(standIn: StandIn, user: TestUser): Promise<string> {
   const res = await fetch(`${standIn.url}/sysData/app/noToken/tavoLogin`, {

@@ -11,7 +11,6 @@ import {
   C_SYS_WELCOME_CODE,
 } from '../providers/constant/constant';
 import { GlobalProvider } from '../providers/global/global';
-import { HttpProvider } from '../providers/http/http';
 import { JpushProvider } from '../providers/jpush/jpush';
 import { StorageProvider } from '../providers/storage/storage';
 import type { WelcomeVersionRecord } from '../providers/storage/storage-records';
@@ -44,7 +43,6 @@ export class MyApp implements AfterViewInit {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly pushClient = inject(PUSH_CLIENT);
   private readonly jpush = inject(JpushProvider);
-  private readonly http = inject(HttpProvider);
   private readonly global = inject(GlobalProvider);
   private readonly sysService = inject(SysService);
   private readonly storage = inject(StorageProvider);
@@ -86,7 +84,7 @@ export class MyApp implements AfterViewInit {
     this.sysService.getAppSetting(
       (attr) => this.settingsArrived(attr),
       () => this.settingsRefused(),
-      (error) => this.settingsUnreachable(error),
+      () => this.settingsUnreachable(),
     );
   }
 
@@ -121,9 +119,9 @@ export class MyApp implements AfterViewInit {
     setTimeout(() => this.openRoot(SysTabsPage), C_SYS_TOAST_ERROR_DURATION);
   }
 
-  private settingsUnreachable(error: unknown): void {
+  /** The request layer shows the failure's message and then ends the session, which opens the login screen. */
+  private settingsUnreachable(): void {
     this.splashScreen.hide();
-    this.http.handleError(error, true, '');
   }
 
   private openRoot(page: typeof SysTabsPage | typeof SysWelcomePage): void {

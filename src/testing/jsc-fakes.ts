@@ -1,10 +1,5 @@
-import {
-  DashboardQueryParams,
-  JSC_QUERY_METHODS,
-  JscCallback,
-  JscQuery,
-  JscQueryMethod,
-} from '../services/jsc-service/jsc-records';
+import { JSC_QUERY_METHODS, JscQueryMethod } from '../services/jsc-service/jsc-operations';
+import { DashboardQueryParams, JscCallback, JscQuery } from '../services/jsc-service/jsc-records';
 import type { JscQueries } from '../services/jsc-service/jsc-service';
 
 /** One query as the fake client received it. */

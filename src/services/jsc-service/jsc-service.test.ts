@@ -1,17 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { ToastOptions } from '@ionic/core/components';
-import { AlertController } from '../../ionic/alert-controller';
-import { LoadingController } from '../../ionic/loading-controller';
-import { ModalController } from '../../ionic/modal-controller';
-import { ToastController } from '../../ionic/toast-controller';
-import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { HttpProvider } from '../../providers/http/http';
-import { StorageProvider } from '../../providers/storage/storage';
-import { provideNativeFakes } from '../../testing/native-fakes';
-import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
-import { DashboardQueryParams, JSC_QUERY_METHODS, JscQueryMethod } from './jsc-records';
+import { ClientTestBed, clientTestBed, provideClientTestBed } from '../../testing/client-test-bed';
+import { settle } from '../../testing/overlay-fakes';
+import { JSC_QUERY_METHODS, JscQueryMethod } from './jsc-operations';
+import { DashboardQueryParams } from './jsc-records';
 import { JscService } from './jsc-service';
 
 const MODULE_URLS = JSON.stringify({
@@ -80,31 +72,17 @@ function recordFor(method: JscQueryMethod, menuId: string): DashboardQueryParams
 }
 
 describe('JscService', () => {
-  let backend: HttpTestingController;
-  let toasts: FakeOverlayController<ToastOptions>;
-  let loadings: FakeOverlayController;
+  let bed: ClientTestBed;
 
   function start(): JscService {
-    toasts = new FakeOverlayController();
-    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
-      providers: [
-        provideNativeFakes(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: ModalController, useValue: {} },
-        { provide: LoadingController, useValue: loadings },
-        { provide: AlertController, useValue: new FakeOverlayController() },
-        { provide: ToastController, useValue: toasts },
-      ],
+      providers: [provideClientTestBed({ settings: { SYS_MODULE_URLS: MODULE_URLS } })],
     });
-    TestBed.inject(StorageProvider).setAppSettings({ SYS_MODULE_URLS: MODULE_URLS });
-    backend = TestBed.inject(HttpTestingController);
+    bed = clientTestBed();
     return TestBed.inject(JscService);
   }
 
-  afterEach(() => backend.verify());
+  afterEach(() => bed.backend.verify());
 
   it('offers exactly the 47 queries, in the order of the table', () => {
     expect(JSC_QUERY_METHODS).toEqual(QUERIES.map(([method]) => method));
@@ -118,7 +96,7 @@ describe('JscService', () => {
     const callback = vi.fn();
     jsc[method]('JSC_BUSINESS_CGWZ', record, callback);
 
-    const request = backend.expectOne(`/jscData${path}`);
+    const request = bed.backend.expectOne(`/jscData${path}`);
     expect(request.request.method).toBe('POST');
     expect(request.request.headers.get('Authorization')).not.toBeNull();
     expect(JSON.parse(request.request.body)).toEqual({
@@ -142,7 +120,7 @@ describe('JscService', () => {
       { menuId: 'JSC_BUSINESS_JDJG', perioDate: '2019-12', ht: '锁价' },
       vi.fn(),
     );
-    const request = backend.expectOne('/jscData/app/xs/queryjdjg');
+    const request = bed.backend.expectOne('/jscData/app/xs/queryjdjg');
     expect(request.request.body).toBe(
       '{"requestData":{"attr":{"menuId":"JSC_BUSINESS_JDJG","perioDate":"2019-12","ht":"锁价","appVersion":29}}}',
     );
@@ -154,20 +132,20 @@ describe('JscService', () => {
     jsc.getCghtgs('JSC_BUSINESS_CGJE', recordFor('getCghtgs', 'JSC_BUSINESS_CGJE'), vi.fn());
     jsc.getCgzje('JSC_BUSINESS_CGJE', recordFor('getCgzje', 'JSC_BUSINESS_CGJE'), vi.fn());
     await settle();
-    expect(loadings.open).toHaveLength(2);
-    backend.expectOne('/jscData/app/cg/querycgzje').flush('{"result":{"retCode":"000000"},"attr":{}}');
+    expect(bed.loadings.open).toHaveLength(2);
+    bed.backend.expectOne('/jscData/app/cg/querycgzje').flush('{"result":{"retCode":"000000"},"attr":{}}');
     await settle();
-    expect(loadings.open).toHaveLength(1);
-    backend.expectOne('/jscData/app/cg/querycghtgs').flush('{"result":{"retCode":"000000"},"attr":{}}');
+    expect(bed.loadings.open).toHaveLength(1);
+    bed.backend.expectOne('/jscData/app/cg/querycghtgs').flush('{"result":{"retCode":"000000"},"attr":{}}');
     await settle();
-    expect(loadings.open).toHaveLength(0);
+    expect(bed.loadings.open).toHaveLength(0);
   });
 
   it('calls back with nothing for an answer without attr', async () => {
     const jsc = start();
     const callback = vi.fn();
     jsc.getScdd('JSC_BUSINESS_SCDD', recordFor('getScdd', 'JSC_BUSINESS_SCDD'), callback);
-    backend.expectOne('/jscData/app/xs/queryscdd').flush('{"result":{"retCode":"000000","retMsg":""}}');
+    bed.backend.expectOne('/jscData/app/xs/queryscdd').flush('{"result":{"retCode":"000000","retMsg":""}}');
     await settle();
     expect(callback.mock.calls).toEqual([[undefined]]);
   });
@@ -181,12 +159,12 @@ describe('JscService', () => {
     expect(failure).toBeUndefined();
     expect([loader, needToken, errorCallback, goToLogin]).toEqual([true, true, null, true]);
 
-    backend
+    bed.backend
       .expectOne('/jscData/app/xs/querysczyl')
       .flush('{"result":{"retCode":"100001","retMsg":"数据源维护中"}}');
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['数据源维护中']);
+    expect(bed.toastTexts()).toEqual(['数据源维护中']);
   });
 
   it.each([
@@ -197,8 +175,8 @@ describe('JscService', () => {
     const callback = vi.fn();
     jsc.getCgqk(menuId, { perioDate: '2019-12' }, callback);
     await settle();
-    backend.expectNone(() => true);
+    bed.backend.expectNone(() => true);
     expect(callback).not.toHaveBeenCalled();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['该模块的服务地址未配置!']);
+    expect(bed.toastTexts()).toEqual(['该模块的服务地址未配置!']);
   });
 });

@@ -1,14 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { ModuleClient } from '../module-client';
-import { DashboardQueryParams, JSC_QUERY_PATHS, JscCallback, JscQuery, JscQueryMethod } from './jsc-records';
+import { JSC_OPERATIONS, JscQueryMethod } from './jsc-operations';
+import { DashboardQueryParams, JscCallback, JscQuery } from './jsc-records';
 
 /** One method per cockpit query, each `name(menuId, params, callback)`. */
 export type JscQueries = { readonly [M in JscQueryMethod]: JscQuery };
 
 /**
- * Client of the cockpit back-end. Every query posts the caller's record, with `appVersion` added to it,
- * to its path on the back-end of the menu id's module, with the loading overlay, and hands the answer's
- * `attr` to the callback. Refusals, expiry and transport failures are the request layer's alone.
+ * Client of the cockpit back-end: one query per row of `JSC_OPERATIONS`. Every query posts the caller's
+ * record, with `appVersion` added to it, to its path on the back-end of the menu id's module, with the
+ * loading overlay, and hands the answer's `attr` to the callback. Refusals, expiry and transport failures are the request layer's alone.
  */
 @Injectable({ providedIn: 'root' })
 export class JscService implements JscQueries {
@@ -77,9 +78,7 @@ export class JscService implements JscQueries {
     params: DashboardQueryParams,
     callback: JscCallback,
   ): void {
-    this.client.post(menuId, JSC_QUERY_PATHS[method], params, (answer) => callback(answer.attr), {
-      loader: true,
-    });
+    this.client.call(JSC_OPERATIONS[method], menuId, params, callback);
   }
 
   private queryOf(method: JscQueryMethod): JscQuery {

@@ -1,12 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { PLAIN_GET } from '../../native/plain-get';
 import { C_OA_CALLER_TOKEN } from '../../providers/constant/constant';
-import { RequestAddressing } from '../../providers/global/addressing';
 import { isRecord } from '../../providers/global/list-helpers';
-import { HttpProvider } from '../../providers/http/http';
 import { ToastProvider } from '../../providers/toast/toast';
 import { textOf } from '../../providers/global/text-of';
-import { Callback, ModuleClient, ModuleOperation } from '../module-client';
+import { Callback, ModuleClient } from '../module-client';
+import type { ModuleOperation } from '../module-operation';
 import type { OaApprovalDetail, OaApprovalTaskRecord } from './oa-approval-records';
 import type { OaMailDetailAttr, OaMailRecord } from './oa-mail-record';
 import type { OaMessageRecord } from './oa-message-record';
@@ -72,7 +71,7 @@ export interface OaCallOptions {
 }
 
 function queryText(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  return encodeURIComponent(textOf(value));
 }
 
 /** Whether the office client takes the answer as data: "00000" only. */
@@ -99,8 +98,6 @@ export function oaAnswerMessage(answer: OaGatewayAnswer | null | undefined): str
 @Injectable({ providedIn: 'root' })
 export class OaServiceProvider {
   private readonly client = inject(ModuleClient);
-  private readonly addressing = inject(RequestAddressing);
-  private readonly http = inject(HttpProvider);
   private readonly plainGet = inject(PLAIN_GET);
   private readonly toast = inject(ToastProvider);
 
@@ -348,7 +345,8 @@ export class OaServiceProvider {
   /**
    * Asks the office back-end for the PDF form of a stored file. `callback`(true, body) only for status 200
    * within the time limit; a late, failed or other answer calls nothing. The body is the PDF's address, or
-   * an answer envelope as text when the back-end has no such file.
+   * an answer envelope as text when the back-end has no such file. As for a gateway request, a module
+   * without an address gets none, and the user is told.
    */
   getPdfUrl(
     filepath: unknown,
@@ -357,26 +355,15 @@ export class OaServiceProvider {
     menuId: string | null | undefined,
     callback: (ok: boolean, text: string) => void,
   ): void {
-    const base = this.addressing.fullUrl(menuId, OA_CONVERT_PATH);
-    if (!base) {
-      // As for a gateway request: a module without an address gets none, and the user is told.
-      this.http.refuseUnaddressed();
-      return;
-    }
-    const url = `${base}?filePath=${queryText(filepath)}&fileName=${queryText(fileName)}&id=${queryText(id)}`;
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, OA_CONVERT_TIME_LIMIT_MS);
-    this.plainGet.text(url, abort.signal).then(
+    const query = `?filePath=${queryText(filepath)}&fileName=${queryText(fileName)}&id=${queryText(id)}`;
+    this.client.getText(
+      this.plainGet,
+      menuId,
+      OA_CONVERT_PATH + query,
       (answer) => {
-        clearTimeout(timer);
-        if (timedOut || answer.status !== 200) return;
-        callback(true, answer.body);
+        if (answer.status === 200) callback(true, answer.body);
       },
-      () => clearTimeout(timer),
+      OA_CONVERT_TIME_LIMIT_MS,
     );
   }
 

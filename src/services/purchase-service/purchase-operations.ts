@@ -1,47 +1,37 @@
-/**
- * What a purchasing operation hands its caller: the answer's `attr`, or (`supplierReceiveOrder`) the whole
- * answer, whose refusal is also written to the console.
- */
-export type PurchaseAnswerForm = 'attr' | 'whole';
-
-export interface PurchaseOperation {
-  /** Under the back-end base of the caller's menu id. */
-  readonly path: string;
-  readonly answer: PurchaseAnswerForm;
-}
+import { ModuleOperation, operation } from '../module-operation';
 
 const TVCG = '/app/tvcg/';
 
-function attr(path: string): PurchaseOperation {
-  return { path: TVCG + path, answer: 'attr' };
-}
-
-/** The purchasing back-end's operations, by the system's names (`queryIsseueUser` included). */
+/**
+ * The purchasing back-end's operations, by the system's names (`queryIsseueUser` included): under the
+ * back-end of the menu id's module, with the loading indicator, handing on the answer's `attr` (the
+ * receipt of an order: the whole answer).
+ */
 export const PURCHASE_OPERATIONS = {
-  getInformationDetailList: attr('business/getInformationDetailList'),
-  getTaskList: attr('business/queryMyTaskList'),
-  getViewPlanDetail: attr('business/viewPlanDetail'),
-  getViewPlanAudit: attr('business/selectRemoteRefresh'),
-  submitProcess: attr('business/submit'),
-  getFylPlanTableList: attr('business/viewPlanDetailList'),
-  queryWlDetailByIdList: attr('business/queryWlDetailByIdList'),
-  getStockList: attr('queryStockList'),
-  getStockDetailList: attr('getStockDetailList'),
-  getBondList: attr('queryBondList'),
-  updateBond: attr('updateBond'),
-  getOrderList: attr('contractOrder/querySupOrderList'),
-  supplierReceiveOrder: { path: TVCG + 'contractOrder/receive_order', answer: 'whole' },
-  querySupOrderDetail: attr('contractOrder/querySupOrderDetailList'),
-  getTenderList: attr('tender/queryMyPrice'),
-  ifExceedingTime: attr('tender/time'),
-  querySectionWl: attr('tender/querySectionWl'),
-  tenderCommit: attr('tender/tenderCommit'),
-  priceHistory: attr('tender/priceHistory'),
-  getContractList: attr('contractOrder/queryContractList'),
-  queryContractDetail: attr('contractOrder/queryContractDetail'),
-  queryCgOrderList: attr('contractOrder/queryCgOrderList'),
-  queryIsseueUser: attr('contractOrder/queryIsseueUser'),
-  publish: attr('contractOrder/publish'),
-} as const satisfies Record<string, PurchaseOperation>;
+  getInformationDetailList: operation(TVCG + 'business/getInformationDetailList'),
+  getTaskList: operation(TVCG + 'business/queryMyTaskList'),
+  getViewPlanDetail: operation(TVCG + 'business/viewPlanDetail'),
+  getViewPlanAudit: operation(TVCG + 'business/selectRemoteRefresh'),
+  submitProcess: operation(TVCG + 'business/submit'),
+  getFylPlanTableList: operation(TVCG + 'business/viewPlanDetailList'),
+  queryWlDetailByIdList: operation(TVCG + 'business/queryWlDetailByIdList'),
+  getStockList: operation(TVCG + 'queryStockList'),
+  getStockDetailList: operation(TVCG + 'getStockDetailList'),
+  getBondList: operation(TVCG + 'queryBondList'),
+  updateBond: operation(TVCG + 'updateBond'),
+  getOrderList: operation(TVCG + 'contractOrder/querySupOrderList'),
+  supplierReceiveOrder: operation(TVCG + 'contractOrder/receive_order', 'whole'),
+  querySupOrderDetail: operation(TVCG + 'contractOrder/querySupOrderDetailList'),
+  getTenderList: operation(TVCG + 'tender/queryMyPrice'),
+  ifExceedingTime: operation(TVCG + 'tender/time'),
+  querySectionWl: operation(TVCG + 'tender/querySectionWl'),
+  tenderCommit: operation(TVCG + 'tender/tenderCommit'),
+  priceHistory: operation(TVCG + 'tender/priceHistory'),
+  getContractList: operation(TVCG + 'contractOrder/queryContractList'),
+  queryContractDetail: operation(TVCG + 'contractOrder/queryContractDetail'),
+  queryCgOrderList: operation(TVCG + 'contractOrder/queryCgOrderList'),
+  queryIsseueUser: operation(TVCG + 'contractOrder/queryIsseueUser'),
+  publish: operation(TVCG + 'contractOrder/publish'),
+} as const satisfies Record<string, ModuleOperation>;
 
 export type PurchaseOperationName = keyof typeof PURCHASE_OPERATIONS;

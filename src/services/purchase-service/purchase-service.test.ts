@@ -1,17 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../app/navigation/app-navigation';
-import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
-import { LoadingController } from '../../ionic/loading-controller';
-import { ModalController } from '../../ionic/modal-controller';
-import { ToastController } from '../../ionic/toast-controller';
-import { StorageProvider } from '../../providers/storage/storage';
-import { provideNativeFakes } from '../../testing/native-fakes';
-import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
-import { PurchaseOperationName } from './purchase-operations';
+import {
+  ClientTestBed,
+  clientTestBed,
+  provideClientTestBed,
+  sentRecord,
+} from '../../testing/client-test-bed';
+import { settle } from '../../testing/overlay-fakes';
+import { PURCHASE_OPERATIONS, PurchaseOperationName } from './purchase-operations';
 import { PurchaseService } from './purchase-service';
 
 const MODULE_URLS = JSON.stringify({
@@ -19,7 +16,6 @@ const MODULE_URLS = JSON.stringify({
 });
 const envelope = (retCode: string, attr?: unknown, retMsg = '') =>
   attr === undefined ? { result: { retCode, retMsg } } : { result: { retCode, retMsg }, attr };
-const bodyOf = (body: unknown) => JSON.parse(body as string).requestData.attr;
 
 /** Every operation, in the order of the class, with its path under "/app/tvcg/". */
 const OPERATIONS: [PurchaseOperationName, string][] = [
@@ -57,55 +53,45 @@ type Operation = (
 ) => void;
 
 describe('PurchaseService', () => {
-  let backend: HttpTestingController;
-  let storage: StorageProvider;
-  let toasts: FakeOverlayController<ToastOptions>;
-  let loadings: FakeOverlayController<LoadingOptions>;
+  let bed: ClientTestBed;
   let open: MockInstance<AppNavigation['open']>;
   let service: PurchaseService;
 
   beforeEach(() => {
-    toasts = new FakeOverlayController();
-    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: ModalController, useValue: {} },
-        { provide: LoadingController, useValue: loadings },
-        { provide: ToastController, useValue: toasts },
+        provideClientTestBed({
+          settings: { SYS_MODULE_URLS: MODULE_URLS },
+          user: { token: 'tok1', detail: { userId: 'chenzg', userName: '陈志刚' } },
+        }),
       ],
     });
-    storage = TestBed.inject(StorageProvider);
-    storage.setAppSettings({ SYS_MODULE_URLS: MODULE_URLS });
-    storage.setUser({ token: 'tok1', detail: { userId: 'chenzg', userName: '陈志刚' } });
-    backend = TestBed.inject(HttpTestingController);
+    bed = clientTestBed();
     open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
     service = TestBed.inject(PurchaseService);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => bed.backend.verify());
 
   const operation = (name: PurchaseOperationName) => (service[name] as Operation).bind(service);
 
   it('has the 24 operations of the table, and no other', () => {
     const own = Object.getOwnPropertyNames(PurchaseService.prototype).filter(
-      (name) => name !== 'constructor' && name !== 'call',
+      (name) => name !== 'constructor',
     );
     expect(own).toEqual(OPERATIONS.map(([name]) => name));
+    expect(Object.keys(PURCHASE_OPERATIONS)).toEqual(own);
   });
 
   it.each(OPERATIONS)('%s posts to /app/tvcg/%s with the caller’s record, overlay on', async (name, path) => {
     const record: Record<string, unknown> = { pageNum: 2 };
     const callback = vi.fn();
     operation(name)('PURCHASE_TASK_FYL_AUDIT', record, callback);
-    const request = backend.expectOne(`/purchaseData/app/tvcg/${path}`);
-    expect(bodyOf(request.request.body)).toEqual({ pageNum: 2, appVersion: 29 });
+    const request = bed.backend.expectOne(`/purchaseData/app/tvcg/${path}`);
+    expect(sentRecord(request)).toEqual({ pageNum: 2, appVersion: 29 });
     expect(record['appVersion']).toBe(29);
     await settle();
-    expect(loadings.created.map((overlay) => overlay.options)).toEqual([{ showBackdrop: false }]);
+    expect(bed.loadings.created.map((overlay) => overlay.options)).toEqual([{ showBackdrop: false }]);
     const answer = envelope('000000', { list: [1] });
     request.flush(answer);
     expect(callback).toHaveBeenCalledExactlyOnceWith(
@@ -120,17 +106,17 @@ describe('PurchaseService', () => {
   ])('calls back with an empty record for %s, on "00000" as on "000000"', (_case, attr) => {
     const callback = vi.fn();
     service.getStockList('PURCHASE_STOCK', {}, callback);
-    backend.expectOne('/purchaseData/app/tvcg/queryStockList').flush(envelope('00000', attr));
+    bed.backend.expectOne('/purchaseData/app/tvcg/queryStockList').flush(envelope('00000', attr));
     expect(callback).toHaveBeenCalledExactlyOnceWith({});
   });
 
   it('posts a record holding only appVersion for the receivers', () => {
     service.queryIsseueUser('PURCHASE_ISSUE_PLUG', {}, vi.fn());
-    expect(
-      bodyOf(backend.expectOne('/purchaseData/app/tvcg/contractOrder/queryIsseueUser').request.body),
-    ).toEqual({
-      appVersion: 29,
-    });
+    expect(sentRecord(bed.backend.expectOne('/purchaseData/app/tvcg/contractOrder/queryIsseueUser'))).toEqual(
+      {
+        appVersion: 29,
+      },
+    );
   });
 
   it.each<[PurchaseOperationName, boolean]>([
@@ -144,9 +130,9 @@ describe('PurchaseService', () => {
       const callback = vi.fn();
       const failure = vi.fn();
       operation(name)('PURCHASE_X', {}, callback, failure);
-      backend.match(() => true)[0].flush(envelope('100001', {}, '当前订单状态不可接收'));
+      bed.backend.match(() => true)[0].flush(envelope('100001', {}, '当前订单状态不可接收'));
       await settle();
-      expect(toasts.created.map((toast) => toast.options.message)).toEqual(['当前订单状态不可接收']);
+      expect(bed.toastTexts()).toEqual(['当前订单状态不可接收']);
       expect(callback).not.toHaveBeenCalled();
       expect(failure).toHaveBeenCalledOnce();
       expect(warn.mock.calls.some(([text]) => String(text).includes('refused'))).toBe(logged);
@@ -155,26 +141,28 @@ describe('PurchaseService', () => {
 
   it('a refusal without a failure callback only shows its message', async () => {
     service.getTenderList('PURCHASE_TENDER', {}, vi.fn());
-    backend
+    bed.backend
       .expectOne('/purchaseData/app/tvcg/tender/queryMyPrice')
       .flush(envelope('100001', {}, '不在报价时间内'));
     await settle();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['不在报价时间内']);
+    expect(bed.toastTexts()).toEqual(['不在报价时间内']);
   });
 
   it('a transport failure shows its message and signs the user out, then tells the failure callback', async () => {
     const failure = vi.fn();
     const callback = vi.fn();
     service.submitProcess('PURCHASE_TASK_YL_AUDIT', {}, callback, failure);
-    backend
+    bed.backend
       .expectOne('/purchaseData/app/tvcg/business/submit')
       .flush('', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(failure).toHaveBeenCalledOnce();
-    for (const overlay of loadings.created) await overlay.dismiss();
+    for (const overlay of bed.loadings.created) await overlay.dismiss();
     await settle();
-    expect(loadings.created.map((overlay) => overlay.options.message)).toContain('服务器发生错误(code：500)');
-    expect(storage.getUser()).toBeUndefined();
+    expect(bed.loadings.created.map((overlay) => overlay.options.message)).toContain(
+      '服务器发生错误(code：500)',
+    );
+    expect(bed.storage.getUser()).toBeUndefined();
     expect(open).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -183,7 +171,7 @@ describe('PurchaseService', () => {
     const failure = vi.fn();
     const callback = vi.fn();
     service.updateBond('PURCHASE_BOND_AUDIT', {}, callback, failure);
-    backend.expectOne('/purchaseData/app/tvcg/updateBond').flush(envelope('000001', {}, '登录已过期'));
+    bed.backend.expectOne('/purchaseData/app/tvcg/updateBond').flush(envelope('000001', {}, '登录已过期'));
     await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
@@ -192,9 +180,9 @@ describe('PurchaseService', () => {
   it('sends nothing for a module without an address, and says so', async () => {
     const failure = vi.fn();
     service.getContractList('NOPE_CONTRACT', {}, vi.fn(), failure);
-    backend.expectNone(() => true);
+    bed.backend.expectNone(() => true);
     await settle();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['该模块的服务地址未配置!']);
+    expect(bed.toastTexts()).toEqual(['该模块的服务地址未配置!']);
     expect(failure).toHaveBeenCalledOnce();
   });
 });

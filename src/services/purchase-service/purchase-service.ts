@@ -1,8 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { RequestAddressing } from '../../providers/global/addressing';
-import { isRecord } from '../../providers/global/list-helpers';
-import { HttpProvider } from '../../providers/http/http';
-import { AnswerEnvelope, Callback, ModuleClient } from '../module-client';
+import { AnswerEnvelope, Callback, CallOptions, ModuleClient } from '../module-client';
 import { PURCHASE_OPERATIONS, PurchaseOperationName } from './purchase-operations';
 import type {
   BondListAnswer,
@@ -25,18 +22,16 @@ import type {
 export type PurchaseFailure = () => void;
 
 /**
- * The one client of the purchasing back-end ("/app/tvcg/…" on the back-end of the menu id's module). Every
- * operation takes (menu id, record, callback, failure?): the record gets `appVersion` in place and goes
- * with the loading overlay; a success calls back with the answer's `attr` (`supplierReceiveOrder`: the
- * whole answer). Refusals show their message, transport failures theirs and end the session, both as the
+ * The one client of the purchasing back-end ("/app/tvcg/…" on the back-end of the menu id's module), one
+ * method per row of `PURCHASE_OPERATIONS`. Every operation takes (menu id, record, callback, failure?):
+ * the record gets `appVersion` in place and goes with the loading overlay; a success calls back with the
+ * answer's `attr` (`supplierReceiveOrder`: the whole answer). Refusals show their message, transport failures theirs and end the session, both as the
  * request layer does it; a submitting screen passes `failure` to learn of them, a paged list passes none.
  * Keeps no state.
  */
 @Injectable({ providedIn: 'root' })
 export class PurchaseService {
   private readonly client = inject(ModuleClient);
-  private readonly http = inject(HttpProvider);
-  private readonly addressing = inject(RequestAddressing);
 
   getInformationDetailList(
     menuId: string | undefined,
@@ -44,7 +39,7 @@ export class PurchaseService {
     callback: Callback<MessageListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getInformationDetailList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getInformationDetailList, menuId, params, callback, heard(failure));
   }
 
   getTaskList(
@@ -53,7 +48,7 @@ export class PurchaseService {
     callback: Callback<TaskListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getTaskList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getTaskList, menuId, params, callback, heard(failure));
   }
 
   getViewPlanDetail(
@@ -62,7 +57,7 @@ export class PurchaseService {
     callback: Callback<PlanDetailAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getViewPlanDetail', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getViewPlanDetail, menuId, params, callback, heard(failure));
   }
 
   getViewPlanAudit(
@@ -71,7 +66,7 @@ export class PurchaseService {
     callback: Callback<PlanLinksAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getViewPlanAudit', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getViewPlanAudit, menuId, params, callback, heard(failure));
   }
 
   submitProcess(
@@ -80,7 +75,7 @@ export class PurchaseService {
     callback: Callback<NoAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('submitProcess', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.submitProcess, menuId, params, callback, heard(failure));
   }
 
   getFylPlanTableList(
@@ -89,7 +84,7 @@ export class PurchaseService {
     callback: Callback<PlanLinesAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getFylPlanTableList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getFylPlanTableList, menuId, params, callback, heard(failure));
   }
 
   queryWlDetailByIdList(
@@ -98,7 +93,7 @@ export class PurchaseService {
     callback: Callback<PlanLinesAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('queryWlDetailByIdList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.queryWlDetailByIdList, menuId, params, callback, heard(failure));
   }
 
   getStockList(
@@ -107,7 +102,7 @@ export class PurchaseService {
     callback: Callback<StockListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getStockList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getStockList, menuId, params, callback, heard(failure));
   }
 
   getStockDetailList(
@@ -116,7 +111,7 @@ export class PurchaseService {
     callback: Callback<StockListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getStockDetailList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getStockDetailList, menuId, params, callback, heard(failure));
   }
 
   getBondList(
@@ -125,7 +120,7 @@ export class PurchaseService {
     callback: Callback<BondListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getBondList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getBondList, menuId, params, callback, heard(failure));
   }
 
   updateBond(
@@ -134,7 +129,7 @@ export class PurchaseService {
     callback: Callback<NoAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('updateBond', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.updateBond, menuId, params, callback, heard(failure));
   }
 
   getOrderList(
@@ -143,7 +138,7 @@ export class PurchaseService {
     callback: Callback<OrderListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getOrderList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getOrderList, menuId, params, callback, heard(failure));
   }
 
   /** Calls back with the whole answer; a refusal is also written to the console. */
@@ -153,7 +148,13 @@ export class PurchaseService {
     callback: Callback<AnswerEnvelope>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('supplierReceiveOrder', menuId, params, callback, failure);
+    this.client.call(
+      PURCHASE_OPERATIONS.supplierReceiveOrder,
+      menuId,
+      params,
+      callback,
+      heard(failure, 'supplierReceiveOrder'),
+    );
   }
 
   querySupOrderDetail(
@@ -162,7 +163,7 @@ export class PurchaseService {
     callback: Callback<OrderLinesAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('querySupOrderDetail', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.querySupOrderDetail, menuId, params, callback, heard(failure));
   }
 
   getTenderList(
@@ -171,7 +172,7 @@ export class PurchaseService {
     callback: Callback<TenderListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getTenderList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getTenderList, menuId, params, callback, heard(failure));
   }
 
   /** A success means the quoting window is open; outside it the back-end refuses. */
@@ -181,7 +182,7 @@ export class PurchaseService {
     callback: Callback<NoAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('ifExceedingTime', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.ifExceedingTime, menuId, params, callback, heard(failure));
   }
 
   querySectionWl(
@@ -190,7 +191,7 @@ export class PurchaseService {
     callback: Callback<ListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('querySectionWl', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.querySectionWl, menuId, params, callback, heard(failure));
   }
 
   tenderCommit(
@@ -199,7 +200,7 @@ export class PurchaseService {
     callback: Callback<NoAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('tenderCommit', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.tenderCommit, menuId, params, callback, heard(failure));
   }
 
   priceHistory(
@@ -208,7 +209,7 @@ export class PurchaseService {
     callback: Callback<ListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('priceHistory', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.priceHistory, menuId, params, callback, heard(failure));
   }
 
   getContractList(
@@ -217,7 +218,7 @@ export class PurchaseService {
     callback: Callback<ContractListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('getContractList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.getContractList, menuId, params, callback, heard(failure));
   }
 
   queryContractDetail(
@@ -226,7 +227,7 @@ export class PurchaseService {
     callback: Callback<ContractDetailAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('queryContractDetail', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.queryContractDetail, menuId, params, callback, heard(failure));
   }
 
   queryCgOrderList(
@@ -235,7 +236,7 @@ export class PurchaseService {
     callback: Callback<ListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('queryCgOrderList', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.queryCgOrderList, menuId, params, callback, heard(failure));
   }
 
   queryIsseueUser(
@@ -244,7 +245,7 @@ export class PurchaseService {
     callback: Callback<ListAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('queryIsseueUser', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.queryIsseueUser, menuId, params, callback, heard(failure));
   }
 
   publish(
@@ -253,35 +254,21 @@ export class PurchaseService {
     callback: Callback<NoAnswer>,
     failure?: PurchaseFailure,
   ): void {
-    this.call('publish', menuId, params, callback, failure);
+    this.client.call(PURCHASE_OPERATIONS.publish, menuId, params, callback, heard(failure));
   }
+}
 
-  private call<A>(
-    operation: PurchaseOperationName,
-    menuId: string | undefined,
-    record: object,
-    callback: Callback<A>,
-    failure: PurchaseFailure | undefined,
-  ): void {
-    const { path, answer } = PURCHASE_OPERATIONS[operation];
-    const whole = answer === 'whole';
-    this.client.post(
-      menuId,
-      path,
-      record,
-      (envelope) => callback((whole ? envelope : isRecord(envelope.attr) ? envelope.attr : {}) as A),
-      {
-        loader: true,
-        onFailure: (refused) => {
-          if (whole && refused) console.warn(`${operation} refused`, refused);
-          failure?.();
-        },
-        // The request layer's message and session end, as without a failure callback; then the screen hears.
-        onTransportError: (error) => {
-          this.http.handleError(error, true, this.addressing.fullUrl(menuId, path));
-          failure?.();
-        },
-      },
-    );
-  }
+/**
+ * Tells `failure`, when given, of a refusal, of a request that could not be sent and of a transport
+ * failure (after its message and the session's end); `warnAs` names an operation whose refusals also go
+ * to the console.
+ */
+function heard(failure: PurchaseFailure | undefined, warnAs?: PurchaseOperationName): CallOptions {
+  return {
+    onFailure: (refused) => {
+      if (warnAs && refused) console.warn(`${warnAs} refused`, refused);
+      failure?.();
+    },
+    onTransportFailure: () => failure?.(),
+  };
 }

@@ -1,56 +1,38 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '../../ionic/loading-controller';
-import { ModalController } from '../../ionic/modal-controller';
-import { ToastController } from '../../ionic/toast-controller';
-import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
-import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
-import { StorageProvider } from '../../providers/storage/storage';
-import { provideNativeFakes } from '../../testing/native-fakes';
-import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
+import {
+  answerText,
+  ClientTestBed,
+  clientTestBed,
+  provideClientTestBed,
+  sentRecord,
+} from '../../testing/client-test-bed';
+import { settle } from '../../testing/overlay-fakes';
 import { SaleService } from './sale-service';
 
 const MODULE_URLS = JSON.stringify({
   develop: { SYS: { url: '/sysData', image: 'logo.svg' }, SALE: { url: 'http://sale.example.cn/saleData' } },
 });
-const envelope = (retCode: string, attr?: unknown, retMsg = '') =>
-  JSON.stringify(
-    attr === undefined ? { result: { retCode, retMsg } } : { result: { retCode, retMsg }, attr },
-  );
 const BASE = 'http://sale.example.cn/saleData';
 
 type Call = (sale: SaleService, callback: (value: unknown) => void) => void;
 
 describe('SaleService', () => {
-  let backend: HttpTestingController;
-  let toasts: FakeOverlayController<ToastOptions>;
-  let loadings: FakeOverlayController<LoadingOptions>;
+  let bed: ClientTestBed;
 
   function start(): SaleService {
-    toasts = new FakeOverlayController();
-    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: ModalController, useValue: {} },
-        { provide: LoadingController, useValue: loadings },
-        { provide: ToastController, useValue: toasts },
+        provideClientTestBed({
+          settings: { SYS_MODULE_URLS: MODULE_URLS },
+          user: { token: 't1', detail: { userId: 'zhangwei', userName: '张伟', sign: '1' } },
+        }),
       ],
     });
-    const storage = TestBed.inject(StorageProvider);
-    storage.setAppSettings({ SYS_MODULE_URLS: MODULE_URLS });
-    storage.setUser({ token: 't1', detail: { userId: 'zhangwei', userName: '张伟', sign: '1' } });
-    backend = TestBed.inject(HttpTestingController);
+    bed = clientTestBed();
     return TestBed.inject(SaleService);
   }
 
-  afterEach(() => backend.verify());
-
-  const bodyOf = (body: unknown) => JSON.parse(body as string).requestData.attr;
+  afterEach(() => bed.backend.verify());
   const r = { a: 1 };
 
   // Every method: its path, what it sends for a record or a value, and whether the overlay shows.
@@ -181,11 +163,11 @@ describe('SaleService', () => {
     const callback = vi.fn();
     call(sale, callback);
     await settle();
-    expect(loadings.created.length).toBe(overlay ? 1 : 0);
-    const request = backend.expectOne(BASE + path);
-    expect(bodyOf(request.request.body)).toEqual({ ...(sent as object), appVersion: 29 });
+    expect(bed.loadings.created.length).toBe(overlay ? 1 : 0);
+    const request = bed.backend.expectOne(BASE + path);
+    expect(sentRecord(request)).toEqual({ ...(sent as object), appVersion: 29 });
     expect(request.request.headers.get('Authorization')).toBe('Bearert1');
-    request.flush(envelope('000000', { orderList: [1] }));
+    request.flush(answerText('000000', { orderList: [1] }));
     expect(callback).toHaveBeenCalledExactlyOnceWith({ orderList: [1] });
   });
 
@@ -200,7 +182,7 @@ describe('SaleService', () => {
       { remark: '', contractNo: 'HT1', handleTag: '1' },
       callback,
     );
-    backend.expectOne(BASE + path).flush(envelope('000000', {}, '处理成功'));
+    bed.backend.expectOne(BASE + path).flush(answerText('000000', {}, '处理成功'));
     expect(callback).toHaveBeenCalledExactlyOnceWith({ retCode: '000000', retMsg: '处理成功' });
   });
 
@@ -208,9 +190,9 @@ describe('SaleService', () => {
     const sale = start();
     const callback = vi.fn();
     sale.geOneContract('SALE_BUSINESS_CONTRACT_APPROVE', { remark: '', contractNo: 'HT1' }, callback);
-    backend
+    bed.backend
       .expectOne(BASE + '/app/sale/business/contact/one')
-      .flush(envelope('000000', { contractNo: 'HT1' }));
+      .flush(answerText('000000', { contractNo: 'HT1' }));
     expect(callback).toHaveBeenCalledExactlyOnceWith({ contractNo: 'HT1' });
   });
 
@@ -219,7 +201,7 @@ describe('SaleService', () => {
     (menuId) => {
       const sale = start();
       sale.getMyBusinessOrderTableList(menuId, {}, vi.fn());
-      backend.expectOne(BASE + '/app/sale/business/table/list').flush(envelope('000000', {}));
+      bed.backend.expectOne(BASE + '/app/sale/business/table/list').flush(answerText('000000', {}));
     },
   );
 
@@ -228,7 +210,7 @@ describe('SaleService', () => {
     const params: Record<string, unknown> = { pageNum: 1 };
     sale.getMyOrderStockList('SALE_BUSINESS_STOCK', params, vi.fn());
     expect(params).toEqual({ pageNum: 1, appVersion: 29 });
-    backend.expectOne(BASE + '/app/sale/business/stock/list').flush(envelope('000000', {}));
+    bed.backend.expectOne(BASE + '/app/sale/business/stock/list').flush(answerText('000000', {}));
   });
 
   it.each<[string, unknown]>([
@@ -240,7 +222,7 @@ describe('SaleService', () => {
     const sale = start();
     const callback = vi.fn();
     sale.getMyOrderStockList('SALE_BUSINESS_STOCK', {}, callback);
-    backend.expectOne(BASE + '/app/sale/business/stock/list').flush(envelope('00000', attr));
+    bed.backend.expectOne(BASE + '/app/sale/business/stock/list').flush(answerText('00000', attr));
     expect(callback).toHaveBeenCalledExactlyOnceWith({});
   });
 
@@ -248,11 +230,11 @@ describe('SaleService', () => {
     const sale = start();
     const callback = vi.fn();
     sale.getMyOrderStockList('SALE_BUSINESS_STOCK', {}, callback);
-    backend
+    bed.backend
       .expectOne(BASE + '/app/sale/business/stock/list')
-      .flush(envelope('100001', {}, '库存服务暂不可用'));
+      .flush(answerText('100001', {}, '库存服务暂不可用'));
     await settle();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['库存服务暂不可用']);
+    expect(bed.toastTexts()).toEqual(['库存服务暂不可用']);
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -261,7 +243,7 @@ describe('SaleService', () => {
     const callback = vi.fn();
     const refused = vi.fn();
     sale.getMyOrderDetail('SALE_ORDER_TABLE', { pageNum: 2 }, callback, refused);
-    backend.expectOne(BASE + '/app/sale/myOrder/detail').flush(envelope('100001', {}, '服务暂不可用'));
+    bed.backend.expectOne(BASE + '/app/sale/myOrder/detail').flush(answerText('100001', {}, '服务暂不可用'));
     await settle();
     expect(refused).toHaveBeenCalledOnce();
     expect(callback).not.toHaveBeenCalled();
@@ -271,9 +253,9 @@ describe('SaleService', () => {
     const sale = start();
     const callback = vi.fn();
     sale.getMyOrderStockList('NOPE_STOCK', {}, callback);
-    backend.expectNone(() => true);
+    bed.backend.expectNone(() => true);
     await settle();
-    expect(toasts.created.map((toast) => toast.options.message)).toEqual(['该模块的服务地址未配置!']);
+    expect(bed.toastTexts()).toEqual(['该模块的服务地址未配置!']);
     expect(callback).not.toHaveBeenCalled();
   });
 });

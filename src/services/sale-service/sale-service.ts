@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { isRecord } from '../../providers/global/list-helpers';
-import { AnswerEnvelope, AnswerResult, Callback, ModuleClient } from '../module-client';
+import { AnswerResult, Callback, CallOptions, ModuleClient } from '../module-client';
 import type {
   BusinessTotalAnswer,
   ContractApprovalRequest,
@@ -8,6 +7,7 @@ import type {
   PagedAnswer,
   SaleContractRecord,
 } from './sale-records';
+import { SALE_OPERATIONS } from './sale-operations';
 
 /** A request record of the sales back-end; the client adds `appVersion` into it. */
 export type SaleRequest = Record<string, unknown>;
@@ -20,10 +20,10 @@ export type SaleRequest = Record<string, unknown>;
 export type SaleRefusal = () => void;
 
 /**
- * The sales module's road to its back-end ("/app/sale/…", "/app/qualityDissent/…"). The menu id chooses
- * the module's base address; the request layer shows refusals and ends the session on expiry and on
- * transport failures; a callback gets only the `attr` of an accepted answer (`{}` when it has none), the
- * two contract decisions their `result`. No state of its own.
+ * The sales module's road to its back-end ("/app/sale/…", "/app/qualityDissent/…"): one method per row of
+ * `SALE_OPERATIONS`. The menu id chooses the module's base address; the request layer shows refusals and
+ * ends the session on expiry and on transport failures; a callback gets only the `attr` of an accepted
+ * answer (`{}` when it is no record), the two contract decisions their `result`. No state of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class SaleService {
@@ -34,7 +34,7 @@ export class SaleService {
     productModuleId: unknown,
     callback: Callback<SaleRequest>,
   ): void {
-    this.attr(menuId, '/app/sale/home/product/steel', { productModuleId }, callback, false);
+    this.client.call(SALE_OPERATIONS.getHomeProductLeft, menuId, { productModuleId }, callback);
   }
 
   getHomeProductRight(
@@ -42,28 +42,28 @@ export class SaleService {
     params: SaleRequest,
     callback: Callback<PagedAnswer>,
   ): void {
-    this.attr(menuId, '/app/sale/home/product/grade', params, callback);
+    this.client.call(SALE_OPERATIONS.getHomeProductRight, menuId, params, callback);
   }
 
   getHomeProductDetail(menuId: string | undefined, id: unknown, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/sale/home/product/detail', { id }, callback);
+    this.client.call(SALE_OPERATIONS.getHomeProductDetail, menuId, { id }, callback);
   }
 
   getHomePriceLeft(menuId: string | undefined, productKind: unknown, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/sale/home/price/area', { productKind }, callback, false);
+    this.client.call(SALE_OPERATIONS.getHomePriceLeft, menuId, { productKind }, callback);
   }
 
   getHomePriceRight(menuId: string | undefined, params: SaleRequest, callback: Callback<PagedAnswer>): void {
-    this.attr(menuId, '/app/sale/home/price/list', params, callback);
+    this.client.call(SALE_OPERATIONS.getHomePriceRight, menuId, params, callback);
   }
 
   getHomePriceDetail(menuId: string | undefined, params: SaleRequest, callback: Callback<PagedAnswer>): void {
-    this.attr(menuId, '/app/sale/home/price/detail', params, callback);
+    this.client.call(SALE_OPERATIONS.getHomePriceDetail, menuId, params, callback);
   }
 
   /** The customer's orders of one table: `columnList`, `orderList`, `hasMoreData`. */
   getMyOrderList(menuId: string | undefined, params: SaleRequest, callback: Callback<PagedAnswer>): void {
-    this.attr(menuId, '/app/sale/myOrder/list', params, callback);
+    this.client.call(SALE_OPERATIONS.getMyOrderList, menuId, params, callback);
   }
 
   getMyOrderTotal(
@@ -71,7 +71,7 @@ export class SaleService {
     params: SaleRequest,
     callback: Callback<OrderTotalAnswer>,
   ): void {
-    this.attr(menuId, '/app/sale/myOrder/total', params, callback);
+    this.client.call(SALE_OPERATIONS.getMyOrderTotal, menuId, params, callback);
   }
 
   /** One order's process rows: `columnList`, `processList`, `hasMoreData`. */
@@ -81,7 +81,7 @@ export class SaleService {
     callback: Callback<PagedAnswer>,
     refused?: SaleRefusal,
   ): void {
-    this.attr(menuId, '/app/sale/myOrder/detail', params, callback, true, refused);
+    this.client.call(SALE_OPERATIONS.getMyOrderDetail, menuId, params, callback, toldOf(refused));
   }
 
   /** Business plans or orders: `subPath` is the menu's `actionName` followed by "/list". */
@@ -91,7 +91,7 @@ export class SaleService {
     params: SaleRequest,
     callback: Callback<PagedAnswer>,
   ): void {
-    this.attr(menuId, `/app/sale/business/${subPath}`, params, callback);
+    this.client.call(SALE_OPERATIONS.getMyBusinessOrderList, menuId, params, callback, { pathEnd: subPath });
   }
 
   getMyBusinessOrderTableList(
@@ -100,7 +100,7 @@ export class SaleService {
     callback: Callback<PagedAnswer>,
     refused?: SaleRefusal,
   ): void {
-    this.attr(menuId, '/app/sale/business/table/list', params, callback, true, refused);
+    this.client.call(SALE_OPERATIONS.getMyBusinessOrderTableList, menuId, params, callback, toldOf(refused));
   }
 
   /** The totals of a list or table request, sent with that very record just before it. */
@@ -109,7 +109,7 @@ export class SaleService {
     params: SaleRequest,
     callback: Callback<BusinessTotalAnswer>,
   ): void {
-    this.attr(menuId, '/app/sale/business/total', params, callback);
+    this.client.call(SALE_OPERATIONS.getMyBusinessOrderTotal, menuId, params, callback);
   }
 
   getMyOrderStockList(
@@ -117,15 +117,15 @@ export class SaleService {
     params: SaleRequest,
     callback: Callback<PagedAnswer>,
   ): void {
-    this.attr(menuId, '/app/sale/business/stock/list', params, callback);
+    this.client.call(SALE_OPERATIONS.getMyOrderStockList, menuId, params, callback);
   }
 
   getQualityList(menuId: string | undefined, params: SaleRequest, callback: Callback<PagedAnswer>): void {
-    this.attr(menuId, '/app/qualityDissent/queryRmaList', params, callback);
+    this.client.call(SALE_OPERATIONS.getQualityList, menuId, params, callback);
   }
 
   queryOneQuality(menuId: string | undefined, params: SaleRequest, callback: Callback<SaleRequest>): void {
-    this.attr(menuId, '/app/qualityDissent/queryByRmaNo', params, callback);
+    this.client.call(SALE_OPERATIONS.queryOneQuality, menuId, params, callback);
   }
 
   /** The objection writes: `refused` lets the screen take a later tap once a refusal has been told. */
@@ -135,7 +135,7 @@ export class SaleService {
     callback: Callback<SaleRequest>,
     refused?: SaleRefusal,
   ): void {
-    this.attr(menuId, '/app/qualityDissent/insertRma', params, callback, true, refused);
+    this.client.call(SALE_OPERATIONS.applyQuality, menuId, params, callback, toldOf(refused));
   }
 
   updateQuality(
@@ -144,7 +144,7 @@ export class SaleService {
     callback: Callback<SaleRequest>,
     refused?: SaleRefusal,
   ): void {
-    this.attr(menuId, '/app/qualityDissent/updateRma', params, callback, true, refused);
+    this.client.call(SALE_OPERATIONS.updateQuality, menuId, params, callback, toldOf(refused));
   }
 
   process(
@@ -153,7 +153,7 @@ export class SaleService {
     callback: Callback<SaleRequest>,
     refused?: SaleRefusal,
   ): void {
-    this.attr(menuId, '/app/qualityDissent/process', params, callback, true, refused);
+    this.client.call(SALE_OPERATIONS.process, menuId, params, callback, toldOf(refused));
   }
 
   accept(
@@ -162,7 +162,7 @@ export class SaleService {
     callback: Callback<SaleRequest>,
     refused?: SaleRefusal,
   ): void {
-    this.attr(menuId, '/app/qualityDissent/accept', params, callback, true, refused);
+    this.client.call(SALE_OPERATIONS.accept, menuId, params, callback, toldOf(refused));
   }
 
   geOneContract(
@@ -170,7 +170,7 @@ export class SaleService {
     params: ContractApprovalRequest,
     callback: Callback<SaleContractRecord>,
   ): void {
-    this.attr(menuId, '/app/sale/business/contact/one', params, callback);
+    this.client.call(SALE_OPERATIONS.geOneContract, menuId, params, callback);
   }
 
   /** `refused` lets the screen take a later tap once a refused decision has been told. */
@@ -180,7 +180,7 @@ export class SaleService {
     callback: Callback<AnswerResult>,
     refused?: SaleRefusal,
   ): void {
-    this.result(menuId, '/app/sale/business/contact/approve', params, callback, refused);
+    this.client.call(SALE_OPERATIONS.approveContract, menuId, params, callback, toldOf(refused));
   }
 
   backContract(
@@ -189,39 +189,11 @@ export class SaleService {
     callback: Callback<AnswerResult>,
     refused?: SaleRefusal,
   ): void {
-    this.result(menuId, '/app/sale/business/contact/back', params, callback, refused);
+    this.client.call(SALE_OPERATIONS.backContract, menuId, params, callback, toldOf(refused));
   }
+}
 
-  private attr<A>(
-    menuId: string | undefined,
-    path: string,
-    params: object,
-    callback: Callback<A>,
-    loader = true,
-    refused?: SaleRefusal,
-  ): void {
-    this.client.post(
-      menuId,
-      path,
-      params,
-      (answer) => callback((isRecord(answer.attr) ? answer.attr : {}) as A),
-      {
-        loader,
-        onFailure: refused && (() => refused()),
-      },
-    );
-  }
-
-  private result(
-    menuId: string | undefined,
-    path: string,
-    params: object,
-    callback: Callback<AnswerResult>,
-    refused?: SaleRefusal,
-  ): void {
-    this.client.post(menuId, path, params, (answer: AnswerEnvelope) => callback(answer.result), {
-      loader: true,
-      onFailure: refused && (() => refused()),
-    });
-  }
+/** Tells `refused`, when given, of a refusal or of a request that could not be sent, without the answer. */
+function toldOf(refused: SaleRefusal | undefined): CallOptions {
+  return { onFailure: refused && (() => refused()) };
 }

@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { ToastOptions } from '@ionic/core/components';
-import { AlertController } from '../../ionic/alert-controller';
-import { LoadingController } from '../../ionic/loading-controller';
-import { ModalController } from '../../ionic/modal-controller';
-import { ToastController } from '../../ionic/toast-controller';
 import type { MockInstance } from 'vitest';
 import { AppNavigation } from '../../app/navigation/app-navigation';
-import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
 import { TabBadgeHook } from '../../app/tab-badge-hook';
 import { StorageProvider } from '../../providers/storage/storage';
-import { provideNativeFakes } from '../../testing/native-fakes';
-import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
+import {
+  ClientTestBed,
+  clientTestBed,
+  provideClientTestBed,
+  sentRecord,
+} from '../../testing/client-test-bed';
+import { settle } from '../../testing/overlay-fakes';
 import { MenuRecord } from './sys-records';
 import { SysService } from './sys-service';
 import { SYS_TABS_SCREEN } from './sys-tabs-screen';
@@ -33,41 +30,32 @@ const MODULE_URLS = JSON.stringify({
 const ok = (attr: unknown) => ({ result: { retCode: '000000', retMsg: '' }, attr });
 
 describe('SysService', () => {
-  let backend: HttpTestingController;
+  let bed: ClientTestBed;
   let storage: StorageProvider;
-  let toasts: FakeOverlayController<ToastOptions>;
   let push: MockInstance<AppNavigation['push']>;
 
   function start(settings: Record<string, string> = {}): SysService {
-    toasts = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SCREEN_REGISTRY, useValue: { SysVersionPage: () => new Promise(() => undefined) } },
+        provideClientTestBed({
+          settings: {
+            SYS_MODULE_URLS: MODULE_URLS,
+            SYS_ROOT_MENU_ID: 'ROOT',
+            SYS_USE_BADGE: '1',
+            ...settings,
+          },
+          screens: { SysVersionPage: () => new Promise(() => undefined) },
+        }),
         { provide: SYS_TABS_SCREEN, useValue: TabsProbePage },
-        { provide: ModalController, useValue: {} },
-        { provide: LoadingController, useValue: new FakeOverlayController() },
-        { provide: AlertController, useValue: new FakeOverlayController() },
-        { provide: ToastController, useValue: toasts },
       ],
     });
-    storage = TestBed.inject(StorageProvider);
-    storage.setAppSettings({
-      SYS_MODULE_URLS: MODULE_URLS,
-      SYS_ROOT_MENU_ID: 'ROOT',
-      SYS_USE_BADGE: '1',
-      ...settings,
-    });
-    backend = TestBed.inject(HttpTestingController);
+    bed = clientTestBed();
+    storage = bed.storage;
     push = vi.spyOn(TestBed.inject(AppNavigation), 'push').mockResolvedValue();
     return TestBed.inject(SysService);
   }
 
-  afterEach(() => backend.verify());
-
-  const bodyOf = (body: unknown) => JSON.parse(body as string).requestData.attr;
+  afterEach(() => bed.backend.verify());
 
   describe('menu requests go to the back-end of their menu id', () => {
     it.each([
@@ -78,8 +66,8 @@ describe('SysService', () => {
       const sys = start();
       const callback = vi.fn();
       sys.getMenuList(menuId, callback);
-      const request = backend.expectOne(url);
-      expect(bodyOf(request.request.body)).toEqual({ deviceType: '0', pMenuId: sentId, appVersion: 29 });
+      const request = bed.backend.expectOne(url);
+      expect(sentRecord(request)).toEqual({ deviceType: '0', pMenuId: sentId, appVersion: 29 });
       request.flush(JSON.stringify(ok({ menuList: [] })));
       expect(callback).toHaveBeenCalledWith({ menuList: [] });
     });
@@ -88,7 +76,7 @@ describe('SysService', () => {
       const sys = start();
       const callback = vi.fn();
       sys.getMenuList('SALE_HOME', callback);
-      backend
+      bed.backend
         .expectOne('/saleData/app/system/menuList')
         .flush(JSON.stringify(ok({ menuList: [null, 'x', [1], { menuId: 'SALE_HOME_A', menuName: 'A' }] })));
       expect(callback).toHaveBeenCalledWith({ menuList: [{ menuId: 'SALE_HOME_A', menuName: 'A' }] });
@@ -98,9 +86,9 @@ describe('SysService', () => {
       const sys = start();
       const callfailback = vi.fn();
       sys.getMenuList('NOPE_HOME', vi.fn(), undefined, { callfailback, token: 't' });
-      backend.expectNone(() => true);
+      bed.backend.expectNone(() => true);
       await settle();
-      expect(toasts.created.map((toast) => toast.options.message)).toEqual(['该模块的服务地址未配置!']);
+      expect(bed.toastTexts()).toEqual(['该模块的服务地址未配置!']);
       expect(callfailback).toHaveBeenCalledOnce();
     });
   });
@@ -125,11 +113,11 @@ describe('SysService', () => {
       const sys = start();
       sys.goToChildrenPage(shellEntry(menuParams));
       expect(push).not.toHaveBeenCalled();
-      backend.expectOne('/saleData/app/system/menuList').flush(JSON.stringify(ok({ menuList: tabs })));
+      bed.backend.expectOne('/saleData/app/system/menuList').flush(JSON.stringify(ok({ menuList: tabs })));
 
       expect(storage.tabBadgeUrls['SALE']).toBe('/app/system/badgeData');
-      const badges = backend.expectOne('/saleData/app/system/badgeData');
-      expect(JSON.parse(badges.request.body).requestData.attr).toEqual(['SALE_HOME', 'SALE_ORDER']);
+      const badges = bed.backend.expectOne('/saleData/app/system/badgeData');
+      expect(sentRecord(badges)).toEqual(['SALE_HOME', 'SALE_ORDER']);
       badges.flush(JSON.stringify(ok({})));
 
       expect(push).toHaveBeenCalledOnce();
@@ -150,7 +138,7 @@ describe('SysService', () => {
     it('opens nothing when the child menus are refused', () => {
       const sys = start();
       sys.goToChildrenPage(shellEntry({}));
-      backend
+      bed.backend
         .expectOne('/saleData/app/system/menuList')
         .flush(JSON.stringify({ result: { retCode: '100001', retMsg: '菜单不存在' }, attr: {} }));
       expect(push).not.toHaveBeenCalled();
@@ -159,7 +147,7 @@ describe('SysService', () => {
     it('pushes an empty tab list when the module has no entries, and asks no badges', () => {
       const sys = start();
       sys.goToChildrenPage(shellEntry({ badgeUrl: '/app/system/badgeData' }));
-      backend.expectOne('/saleData/app/system/menuList').flush(JSON.stringify(ok({ menuList: [] })));
+      bed.backend.expectOne('/saleData/app/system/menuList').flush(JSON.stringify(ok({ menuList: [] })));
       expect(push.mock.calls[0][1]?.['tabs']).toEqual([]);
     });
 
@@ -176,7 +164,7 @@ describe('SysService', () => {
         sys.goToChildrenPage({ menuId: 'SALE_ORDER', menuName: '订单', menuAction: menuAction as string });
         await settle();
         expect(push).not.toHaveBeenCalled();
-        expect(toasts.created.map((toast) => [toast.options.message, toast.options.cssClass])).toEqual([
+        expect(bed.toasts.created.map((toast) => [toast.options.message, toast.options.cssClass])).toEqual([
           ['该功能尚未在APP里开放', 'sys_toast_error'],
         ]);
       },
@@ -199,7 +187,7 @@ describe('SysService', () => {
       storage.setBadgeNums('SALE_OTHER', '9');
       storage.setBadgeNums('SALE_ZERO', '4');
       sys.setBadgeData('SALE', ['SALE_A', 'SALE_B', 'SALE_ZERO', 'SALE_GONE'], 'http://badges.example/count');
-      backend.expectOne('http://badges.example/count').flush(
+      bed.backend.expectOne('http://badges.example/count').flush(
         JSON.stringify(
           ok({
             SALE_A: { badgeNum: 5, badgeStyle: 'danger' },
@@ -227,7 +215,7 @@ describe('SysService', () => {
     ])('sends nothing with %s', (_case, settings, ids, url) => {
       const sys = start(settings);
       sys.setBadgeData('SALE', ids, url);
-      backend.expectNone(() => true);
+      bed.backend.expectNone(() => true);
     });
   });
 
@@ -242,16 +230,16 @@ describe('SysService', () => {
       start();
       storage.tabBadgeUrls['SALE'] = '/app/system/badgeData';
       TestBed.inject(TabBadgeHook).screenWillEnter({ id, params: { menuId } });
-      const sent = backend.match('/saleData/app/system/badgeData');
+      const sent = bed.backend.match('/saleData/app/system/badgeData');
       expect(sent).toHaveLength(requests);
-      for (const request of sent) expect(JSON.parse(request.request.body).requestData.attr).toEqual([menuId]);
+      for (const request of sent) expect(sentRecord(request)).toEqual([menuId]);
     });
 
     it('makes none while badges are off', () => {
       start({ SYS_USE_BADGE: 'false' });
       storage.tabBadgeUrls['SALE'] = '/app/system/badgeData';
       TestBed.inject(TabBadgeHook).screenWillEnter({ id: 'SaleHomePage', params: { menuId: 'SALE_HOME' } });
-      backend.expectNone(() => true);
+      bed.backend.expectNone(() => true);
     });
   });
 
@@ -261,15 +249,15 @@ describe('SysService', () => {
       const callback = vi.fn();
       sys.getIpInfo(callback, vi.fn());
       expect(callback).toHaveBeenCalledWith('没有设定IP获取地址');
-      backend.expectNone(() => true);
+      bed.backend.expectNone(() => true);
     });
 
     it('sends -1 for both versions at a first start, without the session headers', () => {
       const sys = start();
       storage.setAppSettings({});
       sys.getAppSetting(vi.fn(), vi.fn(), vi.fn());
-      const request = backend.expectOne('/sysData/app/noToken/appSetting');
-      expect(bodyOf(request.request.body)).toEqual({
+      const request = bed.backend.expectOne('/sysData/app/noToken/appSetting');
+      expect(sentRecord(request)).toEqual({
         settingVersion: -1,
         welcomeVersion: -1,
         appVersion: 29,
@@ -278,11 +266,39 @@ describe('SysService', () => {
       request.flush(JSON.stringify(ok({ refresh: false })));
     });
 
+    it('hears a transport failure of the settings: the message, an alert without address, then the session ends', async () => {
+      const sys = start();
+      storage.setUser({ token: 'tok1', detail: { userId: 'u1', userName: '张伟' } });
+      const unreachable = vi.fn();
+      sys.getAppSetting(vi.fn(), vi.fn(), unreachable);
+      bed.backend.expectOne('/sysData/app/noToken/appSetting').error(new ProgressEvent('error'));
+      expect(unreachable).toHaveBeenCalledOnce();
+      expect(bed.systemAlerts.texts).toEqual(['0:']);
+      await settle();
+      expect(bed.loadings.created.map((overlay) => overlay.options.message)).toEqual([
+        '请求失败，请确认操作或网络是否正确',
+      ]);
+      await bed.loadings.created[0].dismiss();
+      await settle();
+      expect(storage.getUser()).toBeUndefined();
+      expect(push).toHaveBeenCalledWith('SysLoginPage', {}, undefined);
+    });
+
+    it('looks up the IP address as JSONP data at the configured address', () => {
+      const sys = start({ SYS_IP_JSONP_URL: 'https://ip.example/lookup' });
+      const callback = vi.fn();
+      sys.getIpInfo(callback, vi.fn());
+      const request = bed.backend.expectOne((r) => r.url.startsWith('https://ip.example/lookup'));
+      const wrapper = new URL(request.request.urlWithParams).searchParams.get('callback');
+      request.flush(`${wrapper}("1.2.3.4")`);
+      expect(callback).toHaveBeenCalledExactlyOnceWith('1.2.3.4');
+    });
+
     it('signs in with the MD5 of the password and no session headers', () => {
       const sys = start();
       sys.login({ username: 'zhangwei', password: '123456' }, vi.fn(), '没有设定IP获取地址');
-      const request = backend.expectOne('/sysData/app/noToken/tavoLogin');
-      expect(bodyOf(request.request.body)).toMatchObject({
+      const request = bed.backend.expectOne('/sysData/app/noToken/tavoLogin');
+      expect(sentRecord(request)).toMatchObject({
         username: 'zhangwei',
         password: 'e10adc3949ba59abbe56e057f20f883e',
         accessAddress: '没有设定IP获取地址',
@@ -297,7 +313,7 @@ describe('SysService', () => {
       const sys = start();
       storage.resetToken('tok9');
       sys.logout();
-      const request = backend.expectOne('/sysData/app/noToken/logout');
+      const request = bed.backend.expectOne('/sysData/app/noToken/logout');
       expect(request.request.headers.get('Authorization')).toBe('Bearertok9');
       request.flush(JSON.stringify(ok({})));
       expect(storage.getToken()).toBe('Bearer');

@@ -7,15 +7,15 @@ import {
   C_SYS_SETTING_VERSION_CODE,
   C_SYS_TABS_PAGE,
 } from '../../providers/constant/constant';
-import { RequestAddressing } from '../../providers/global/addressing';
 import { GlobalProvider } from '../../providers/global/global';
 import { recordsOnly } from '../../providers/global/list-helpers';
-import { AnswerEnvelope, AnswerResult, HttpProvider } from '../../providers/http/http';
 import { ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
 import { SessionEnd } from '../../providers/session/session-end';
 import { StorageProvider } from '../../providers/storage/storage';
 import { ToastProvider } from '../../providers/toast/toast';
-import { Callback, ModuleClient, PostOptions } from '../module-client';
+import { AnswerEnvelope, AnswerResult, Callback, CallOptions, ModuleClient } from '../module-client';
+import { ModuleOperation } from '../module-operation';
+import { SYS_OPERATIONS } from './sys-operations';
 import {
   AppSettingAnswer,
   AppVersionAnswer,
@@ -37,15 +37,14 @@ export const IP_LOOKUP_NOT_SET = '没有设定IP获取地址';
 
 /**
  * Client of the system protocol ("/app/noToken/…" and "/app/system/…"), answered by the main back-end, the
- * back-end chosen at login and every module back-end that hosts menus. Also opens menu entries.
+ * back-end chosen at login and every module back-end that hosts menus: its requests are the rows of
+ * `SYS_OPERATIONS`, besides the IP lookup (JSONP). Also opens menu entries.
  */
 @Injectable({ providedIn: 'root' })
 export class SysService {
   private readonly client = inject(ModuleClient);
-  private readonly http = inject(HttpProvider);
   private readonly storage = inject(StorageProvider);
   private readonly global = inject(GlobalProvider);
-  private readonly addressing = inject(RequestAddressing);
   private readonly navigation = inject(AppNavigation);
   private readonly session = inject(SessionEnd);
   private readonly tabsScreen = inject(SYS_TABS_SCREEN);
@@ -64,13 +63,10 @@ export class SysService {
       deviceInfo: this.global.getDeviceInfo(),
       accessAddress: ip,
     };
-    this.client.postToBase<LoginAnswer>(
-      this.addressing.loginSystemBase(),
-      '/app/noToken/tavoLogin',
-      params,
-      (answer) => callback(answer.attr),
-      { needToken: false, keepSession: true, onFailure: callfailback },
-    );
+    this.client.call(SYS_OPERATIONS.login, undefined, params, callback, {
+      keepSession: true,
+      onFailure: callfailback,
+    });
   }
 
   /**
@@ -83,7 +79,7 @@ export class SysService {
     postUrl?: string,
     options: CandidateTokenOptions = {},
   ): void {
-    this.menuRequest(pMenuId, {}, callback, postUrl, options);
+    this.menuRequest(SYS_OPERATIONS.getMenuList, pMenuId, {}, callback, postUrl, options);
   }
 
   moduleList(
@@ -93,12 +89,12 @@ export class SysService {
     loader = false,
   ): void {
     const menuId = pMenuId || this.rootMenuId();
-    this.client.postToBase<MenuListAnswer>(
-      postUrl || this.addressing.systemBase(menuId),
-      '/app/system/moduleList',
+    this.client.call(
+      SYS_OPERATIONS.moduleList,
+      menuId,
       { deviceType: this.global.getDeviceType(), pMenuId: menuId },
-      (answer) => callback(withRecordsOnly(answer.attr)),
-      { loader },
+      (attr: MenuListAnswer | undefined) => callback(withRecordsOnly(attr)),
+      { baseUrl: postUrl, loader },
     );
   }
 
@@ -108,7 +104,14 @@ export class SysService {
     postUrl?: string,
     options: CandidateTokenOptions = {},
   ): void {
-    this.menuRequest(pMenuId, { jumpFlag: 'on' }, callback, postUrl, options);
+    this.menuRequest(
+      SYS_OPERATIONS.getMenuListAndUser,
+      pMenuId,
+      { jumpFlag: 'on' },
+      callback,
+      postUrl,
+      options,
+    );
   }
 
   getNewsList(
@@ -118,13 +121,11 @@ export class SysService {
     loader = false,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.client.postToBase<NewsListAnswer>(
-      postUrl || this.addressing.systemBase(params.moduleCode),
-      '/app/system/newsList',
-      params,
-      (answer) => callback(answer.attr),
-      { loader, onFailure: callfailback },
-    );
+    this.client.call(SYS_OPERATIONS.getNewsList, params.moduleCode, params, callback, {
+      baseUrl: postUrl,
+      loader,
+      onFailure: callfailback,
+    });
   }
 
   getNewsContent(
@@ -133,20 +134,14 @@ export class SysService {
     callback: Callback<NewsContentAnswer>,
     postUrl?: string,
   ): void {
-    this.client.postToBase<NewsContentAnswer>(
-      postUrl || this.addressing.systemBase(menuId),
-      '/app/system/newsDetail',
-      params,
-      (answer) => callback(answer.attr),
-      { loader: true },
-    );
+    this.client.call(SYS_OPERATIONS.getNewsContent, menuId, params, callback, { baseUrl: postUrl });
   }
 
   /** Ends the session on the back-end and then on the device; the path is token-free but the token goes along. */
   logout(postUrl?: string): void {
-    this.client.postToBase(postUrl || this.addressing.loginSystemBase(), '/app/noToken/logout', {}, () =>
-      this.session.endSession(),
-    );
+    this.client.call(SYS_OPERATIONS.logout, undefined, {}, () => this.session.endSession(), {
+      baseUrl: postUrl,
+    });
   }
 
   /**
@@ -172,8 +167,8 @@ export class SysService {
   setBadgeData(parentMenuId: string | undefined, menuIdList: string[], badgeUrl: string | undefined): void {
     if (!this.storage.getBadgeStatus() || !badgeUrl || menuIdList.length === 0) return;
     // The body is the bare list of ids: a list carries no appVersion.
-    this.client.post<BadgeAnswer>(parentMenuId, badgeUrl, menuIdList, (answer) => {
-      const badges: BadgeAnswer = answer.attr ?? {};
+    const onBadges = (attr: BadgeAnswer | undefined) => {
+      const badges: BadgeAnswer = attr ?? {};
       for (const id of menuIdList) {
         const badge = badges[id];
         const count = Number(badge?.badgeNum);
@@ -185,7 +180,8 @@ export class SysService {
           this.storage.setBadgeStyles(id, '');
         }
       }
-    });
+    };
+    this.client.call(SYS_OPERATIONS.setBadgeData, parentMenuId, menuIdList, onBadges, { pathEnd: badgeUrl });
   }
 
   getVersionData(
@@ -193,12 +189,9 @@ export class SysService {
     callback: Callback<AppVersionAnswer>,
     postUrl?: string,
   ): void {
-    this.client.postToBase<AppVersionAnswer>(
-      postUrl || this.addressing.systemBase(params.moduleCode),
-      '/app/system/appVersion',
-      params,
-      (answer) => callback(answer.attr),
-    );
+    this.client.call(SYS_OPERATIONS.getVersionData, params.moduleCode, params, callback, {
+      baseUrl: postUrl,
+    });
   }
 
   updatePassWord(
@@ -206,12 +199,12 @@ export class SysService {
     callback: Callback<AnswerResult>,
     postUrl?: string,
   ): void {
-    this.client.postToBase(
-      postUrl || this.addressing.loginSystemBase(),
-      '/app/system/updatePassword',
+    this.client.call(
+      SYS_OPERATIONS.updatePassWord,
+      undefined,
       { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
-      (answer) => callback(answer.result),
-      { loader: true },
+      callback,
+      { baseUrl: postUrl },
     );
   }
 
@@ -222,13 +215,10 @@ export class SysService {
     postUrl?: string,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.postAccountForm(
-      postUrl,
-      '/app/noToken/authCode',
-      { mobile, type },
-      (answer) => callback(answer.attr),
-      callfailback,
-    );
+    this.client.call(SYS_OPERATIONS.getAuthCode, undefined, { mobile, type }, callback, {
+      baseUrl: postUrl,
+      onFailure: callfailback,
+    });
   }
 
   resetPassWord(
@@ -237,12 +227,12 @@ export class SysService {
     postUrl?: string,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.postAccountForm(
-      postUrl,
-      '/app/noToken/resetPassWord',
+    this.client.call(
+      SYS_OPERATIONS.resetPassWord,
+      undefined,
       { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
-      (answer) => callback(answer.result),
-      callfailback,
+      callback,
+      { baseUrl: postUrl, onFailure: callfailback },
     );
   }
 
@@ -252,52 +242,50 @@ export class SysService {
     postUrl?: string,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.postAccountForm(
-      postUrl,
-      '/app/noToken/register',
+    this.client.call(
+      SYS_OPERATIONS.register,
+      undefined,
       { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
-      (answer) => callback(answer.result),
-      callfailback,
+      callback,
+      { baseUrl: postUrl, onFailure: callfailback },
     );
   }
 
   changePortrait(userImg: string, callback: Callback<AnswerResult>, postUrl?: string): void {
-    this.client.postToBase(
-      postUrl || this.addressing.loginSystemBase(),
-      '/app/system/changePortrait',
-      { userImg },
-      (answer) => callback(answer.result),
-      { loader: true },
-    );
+    this.client.call(SYS_OPERATIONS.changePortrait, undefined, { userImg }, callback, { baseUrl: postUrl });
   }
 
-  /** The start-up's settings request, on the main back-end; it alone passes a failure and an error callback. */
+  /**
+   * The start-up's settings request, on the main back-end; it alone hears of refusals and of transport
+   * failures. `unreachable` hears once the failure's message shows (the session ends when it closes); the
+   * desktop build's alert names no address for it.
+   */
   getAppSetting(
     callback: Callback<AppSettingAnswer>,
     callfailback: Callback<AnswerEnvelope | undefined>,
-    errorCallback: Callback<unknown>,
+    unreachable: () => void,
     postUrl?: string,
   ): void {
     const settingVersion = this.storage.getAppSettingsByKey(C_SYS_SETTING_VERSION_CODE);
-    this.client.postToBase<AppSettingAnswer>(
-      postUrl || this.addressing.mainBase(),
-      '/app/noToken/appSetting',
-      {
-        settingVersion: settingVersion === undefined ? -1 : Number(settingVersion),
-        welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1,
-      },
-      (answer) => callback(answer.attr),
-      { needToken: false, onFailure: callfailback, onTransportError: errorCallback },
-    );
+    const versions = {
+      settingVersion: settingVersion === undefined ? -1 : Number(settingVersion),
+      welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1,
+    };
+    this.client.call(SYS_OPERATIONS.getAppSetting, undefined, versions, callback, {
+      baseUrl: postUrl,
+      onFailure: callfailback,
+      onTransportFailure: unreachable,
+      alertAddress: '',
+    });
   }
 
   getWelcomeList(callback: Callback<WelcomeListAnswer>, postUrl?: string): void {
-    this.client.postToBase<WelcomeListAnswer>(
-      postUrl || this.addressing.loginSystemBase(),
-      '/app/noToken/welcomeList',
+    this.client.call(
+      SYS_OPERATIONS.getWelcomeList,
+      undefined,
       { welcomeVersion: this.storage.getSysWelcomeVersion()?.newVersion ?? -1 },
-      (answer) => callback(answer.attr),
-      { needToken: false },
+      callback,
+      { baseUrl: postUrl },
     );
   }
 
@@ -308,11 +296,12 @@ export class SysService {
       callback(IP_LOOKUP_NOT_SET);
       return;
     }
-    this.http.httpJsonp(url, callback, callfailback, true);
+    this.client.jsonp(url, callback, callfailback);
   }
 
   /** The menu request; without a menu id it asks the root menu of the system chosen at login. */
   private menuRequest<A extends MenuListAnswer>(
+    op: ModuleOperation,
     pMenuId: string | undefined,
     extra: Record<string, unknown>,
     callback: Callback<A>,
@@ -320,12 +309,12 @@ export class SysService {
     options: CandidateTokenOptions,
   ): void {
     const menuId = pMenuId || this.rootMenuId();
-    this.client.postToBase<A>(
-      postUrl || this.addressing.systemBase(menuId),
-      '/app/system/menuList',
+    this.client.call(
+      op,
+      menuId,
       { deviceType: this.global.getDeviceType(), pMenuId: menuId, ...extra },
-      (answer) => callback(withRecordsOnly(answer.attr)),
-      candidateTokenOptions(options),
+      (attr: A | undefined) => callback(withRecordsOnly(attr)),
+      { baseUrl: postUrl, ...candidateTokenOptions(options) },
     );
   }
 
@@ -342,20 +331,6 @@ export class SysService {
 
   // The SMS code and account forms: token-free on the login system, with the loading indicator; a refusal
   // goes to the form as well.
-  private postAccountForm<A>(
-    postUrl: string | undefined,
-    path: string,
-    record: object,
-    onAnswer: Callback<AnswerEnvelope<A>>,
-    onFailure: Callback<AnswerEnvelope | undefined> | undefined,
-  ): void {
-    this.client.postToBase<A>(postUrl || this.addressing.loginSystemBase(), path, record, onAnswer, {
-      needToken: false,
-      loader: true,
-      onFailure,
-    });
-  }
-
   private rootMenuId(): string {
     return textOf(this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE));
   }
@@ -369,7 +344,7 @@ function withRecordsOnly<T extends MenuListAnswer>(attr: T | undefined): T {
 }
 
 /** A candidate token keeps the session whatever befalls its request; without one the request is plain. */
-function candidateTokenOptions(options: CandidateTokenOptions): PostOptions {
+function candidateTokenOptions(options: CandidateTokenOptions): CallOptions {
   if (options.token === undefined) return {};
   return { candidateToken: options.token, onFailure: options.callfailback };
 }

@@ -1,7 +1,7 @@
 import { DASHBOARD_CLIENT } from '../dashboard/dashboard-client';
 import { DashboardFrame } from '../dashboard/dashboard-frame';
 import type { DashboardScreen } from '../dashboard/dashboard-screen';
-import type { JscQueryMethod } from '../../../../services/jsc-service/jsc-records';
+import type { JscQueryMethod } from '../../../../services/jsc-service/jsc-operations';
 import { JscService } from '../../../../services/jsc-service/jsc-service';
 
 /** A cockpit screen's configuration: its queries name methods of the cockpit's client. */
