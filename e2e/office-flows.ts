@@ -57,16 +57,19 @@ export async function pickMonth(screen: Locator, year: number, month: number): P
   await screen.locator('.month-field').click();
   const wheel = screen.page().locator('ion-modal ion-datetime').last();
   await expect(wheel).toBeVisible();
-  for (const [column, text] of [
-    ['year', `${year}年`],
-    ['month', MONTH_NAMES[month - 1]],
-  ]) {
+  for (const [column, text, value] of [
+    ['year', `${year}年`, year],
+    ['month', MONTH_NAMES[month - 1], month],
+  ] as const) {
     // A tap on the option itself: a click that first scrolled it into view would turn the wheel elsewhere.
     await wheel
       .locator(`.${column}-column ion-picker-column-option`)
       .filter({ hasText: new RegExp(`^${text}$`) })
       .locator('.picker-column-option-button')
       .dispatchEvent('click');
+    // As a finger would: the next column is turned once this one holds its pick, which a tap a few
+    // microseconds later could still overwrite with the old year.
+    await expect(wheel.locator(`ion-picker-column.${column}-column`)).toHaveJSProperty('value', value);
   }
   await wheel.getByRole('button', { name: '确 定' }).click();
   await expect(screen.page().locator('ion-modal')).toHaveCount(0);
