@@ -1,15 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '../../ionic/alert-controller';
-import { LoadingController } from '../../ionic/loading-controller';
-import { ModalController } from '../../ionic/modal-controller';
-import { ToastController } from '../../ionic/toast-controller';
-import type { ToastOptions } from '@ionic/core/components';
-import { SCREEN_REGISTRY } from '../../app/navigation/screen-registry';
+import type { LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { FakePlainGet, PLAIN_GET } from '../../native/plain-get';
-import { StorageProvider } from '../../providers/storage/storage';
-import { provideNativeFakes } from '../../testing/native-fakes';
+import { clientTestBed, provideClientTestBed } from '../../testing/client-test-bed';
 import { FakeOverlayController, settle } from '../../testing/overlay-fakes';
 import { OaCallOptions, OaServiceProvider } from './oa-service';
 
@@ -21,28 +14,19 @@ const MODULE_URLS = JSON.stringify({
 describe('OaServiceProvider', () => {
   let backend: HttpTestingController;
   let toasts: FakeOverlayController<ToastOptions>;
-  let loadings: FakeOverlayController;
+  let loadings: FakeOverlayController<LoadingOptions>;
   let plainGet: FakePlainGet;
 
   function start(): OaServiceProvider {
-    toasts = new FakeOverlayController();
-    loadings = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideNativeFakes(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: SCREEN_REGISTRY, useValue: {} },
-        { provide: ModalController, useValue: {} },
-        { provide: LoadingController, useValue: loadings },
-        { provide: AlertController, useValue: new FakeOverlayController() },
-        { provide: ToastController, useValue: toasts },
+        provideClientTestBed({
+          settings: { SYS_MODULE_URLS: MODULE_URLS },
+          user: { token: 'tk1', detail: { userId: 'zhangwei', userName: 'zhangwei' } },
+        }),
       ],
     });
-    const storage = TestBed.inject(StorageProvider);
-    storage.setAppSettings({ SYS_MODULE_URLS: MODULE_URLS });
-    storage.setUser({ token: 'tk1', detail: { userId: 'zhangwei', userName: 'zhangwei' } });
-    backend = TestBed.inject(HttpTestingController);
+    ({ backend, toasts, loadings } = clientTestBed());
     plainGet = TestBed.inject(PLAIN_GET) as FakePlainGet;
     return TestBed.inject(OaServiceProvider);
   }
