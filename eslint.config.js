@@ -14,6 +14,33 @@ const NOT_FROM_SRC = [
     message: 'The app imports nothing of the stand-in back-end or the browser tests.',
   },
 ];
+const NO_REQUEST_LAYER = {
+  regex: '(^|/)providers/http(/|$)',
+  caseSensitive: true,
+  message:
+    'Only ModuleClient (src/services/module-client.ts) reaches the request layer: it is the one door to it.',
+};
+const NO_KIT = {
+  regex: '^(\\.\\./)+modules(/|$)',
+  caseSensitive: true,
+  message:
+    'Clients and providers import no kit block: the kit states the fields it reads and is handed what it shows.',
+};
+const NO_APP_FRAME = {
+  regex: '^(\\.\\./)+app(/|$)',
+  caseSensitive: true,
+  message:
+    'Only the system client may use the app frame (it opens menu entries); other clients keep no screens.',
+};
+const AREAS = ['sys', 'sale', 'oa', 'purchase', 'jsc', 'fund', 'dev'];
+/** What a screen area must not import: another area's folders. What two areas share belongs in the kit. */
+function otherAreas(area) {
+  return {
+    regex: `^(\\.\\./)+(${AREAS.filter((other) => other !== area).join('|')})/`,
+    caseSensitive: true,
+    message: `No area imports another's folders: move what ${area} shares with that area into src/modules/.`,
+  };
+}
 const ZONES = [
   { files: ['src/**/*.ts'], patterns: [] },
   {
@@ -28,29 +55,26 @@ const ZONES = [
     ],
   },
   {
-    files: ['src/pages/**/*.ts'],
+    files: ['src/providers/**/*.ts'],
+    ignores: ['src/providers/http/**', 'src/**/*.test.ts'],
+    patterns: [NO_KIT],
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/pages/${area}/**/*.ts`],
     patterns: [
       {
-        regex: '(^|/)providers/http(/|$)',
-        caseSensitive: true,
+        ...NO_REQUEST_LAYER,
         message:
           "Screens reach the back-ends through their module's client, never through the request layer.",
       },
+      otherAreas(area),
     ],
-  },
-  {
-    files: ['src/services/**/*.ts'],
-    // Tests build the client on a test bed, whose navigation stands in for the app's.
-    ignores: ['src/services/sys-service/**', 'src/**/*.test.ts'],
-    patterns: [
-      {
-        regex: '^(\\.\\./)+app(/|$)',
-        caseSensitive: true,
-        message:
-          'Only the system client may use the app frame (it opens menu entries); other clients keep no screens.',
-      },
-    ],
-  },
+  })),
+  { files: ['src/services/**/*.ts'], patterns: [NO_REQUEST_LAYER, NO_KIT, NO_APP_FRAME] },
+  { files: ['src/services/sys-service/**/*.ts'], patterns: [NO_REQUEST_LAYER, NO_KIT] },
+  { files: ['src/services/module-client.ts'], patterns: [NO_KIT, NO_APP_FRAME] },
+  // Tests build the client on a test bed, whose navigation and request layer stand in for the app's.
+  { files: ['src/services/**/*.test.ts'], patterns: [NO_KIT] },
   {
     files: ['src/modules/**/*.ts', 'src/pipes/**/*.ts'],
     patterns: [
@@ -58,6 +82,11 @@ const ZONES = [
         regex: '^(\\.\\./)+services(/|$)',
         caseSensitive: true,
         message: 'Shared modules and pipes use no back-end client: the screen hands them what they show.',
+      },
+      {
+        regex: '^(\\.\\./)+pages(/|$)',
+        caseSensitive: true,
+        message: 'The kit knows no screen area: an area hands its blocks what they need.',
       },
     ],
   },

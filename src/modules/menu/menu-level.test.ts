@@ -7,7 +7,6 @@ import type { MenuRecord } from '../../providers/global/menu-records';
 import { MenuSource, type MenuLevelAnswer as MenuListAnswer } from './menu-source';
 import { MenuLevel } from './menu-level';
 import { MenuLevelParams, readMenuLevelParams } from './menu-level-params';
-import { isAdminUser, privacyEntry } from '../../pages/sys/sys-menu-list/privacy-entry';
 
 class FakeSysService {
   readonly menuCalls: { menuId: string | undefined; answer: (attr: MenuListAnswer) => void }[] = [];
@@ -140,33 +139,5 @@ describe('MenuLevel', () => {
     const { level, storage } = setUp();
     if (style !== undefined) storage.badgeStyles['SYS_MINE_HISTORY'] = style;
     expect(level.badgeColorOf('SYS_MINE_HISTORY')).toBe(colour);
-  });
-});
-
-describe('the privacy entry', () => {
-  it.each<[unknown, boolean]>([
-    ['admin', true],
-    ['  admin ', true],
-    ['Admin', false],
-    ['admin2', false],
-    ['', false],
-    [undefined, false],
-  ])('user id %j gets it: %s', (userId, admin) => {
-    expect(isAdminUser(userId)).toBe(admin);
-  });
-
-  it('opens the privacy statement with its own parameters, and is made afresh each time', () => {
-    const entry = privacyEntry();
-    expect(entry).toEqual({
-      menuAction: 'SysPrivacyRightsPage',
-      menuIcon: 'book',
-      menuId: 'SALE_MINE_NEWS-HISTORY',
-      menuName: '隐私权限',
-      menuParams: { initRefresh: true },
-      menuType: '3',
-      menuUrl: '',
-    });
-    expect(privacyEntry()).not.toBe(entry);
-    expect(privacyEntry().menuParams).not.toBe(entry.menuParams);
   });
 });
