@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../app/navigation/app-navigation';
 import { NavParams } from '../../app/navigation/nav-params';
@@ -6,15 +6,23 @@ import { menuKeysOf } from '../../app/navigation/nav-param-values';
 import { StorageProvider } from '../../providers/storage/storage';
 import { FakeOverlay, settle } from '../../testing/overlay-fakes';
 import { provideScreenTestBed } from '../../testing/screen-test-bed';
-import { SCREEN_CONTEXT, ScreenContext } from './screen-context';
+import { ScreenContext } from './screen-context';
+
+/** A block inside the screen, which finds the screen's own context. */
+@Component({ selector: 'probe-block', template: '<p>{{ context.navParams()["menuId"] }}</p>' })
+class ProbeBlockComponent {
+  protected readonly context = inject(ScreenContext);
+}
 
 @Component({
   selector: 'page-probe',
-  template: '<h1>{{ context.header().pageTitle }}</h1>',
-  hostDirectives: [SCREEN_CONTEXT],
+  template: '<h1>{{ context.header().pageTitle }}</h1><probe-block />',
+  imports: [ProbeBlockComponent],
+  providers: [ScreenContext],
 })
 class ProbePage implements OnInit {
-  protected readonly context = inject(ScreenContext);
+  readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   menuIdAtInit: string | undefined;
 
   ngOnInit(): void {
@@ -45,11 +53,20 @@ function render(navParams?: NavParams) {
 }
 
 describe('ScreenContext', () => {
-  it('takes the screen parameters as the screen input, before the screen reads them', () => {
+  it('reads the screen parameters from the screen input, set before the screen reads them', () => {
     const { fixture, context, host } = render({ menuId: 'SALE_HOME', menuName: '销售首页' });
     expect(fixture.componentInstance.menuIdAtInit).toBe('SALE_HOME');
     expect(context.navParams()).toEqual({ menuId: 'SALE_HOME', menuName: '销售首页' });
     expect(host.querySelector('h1')!.textContent).toBe('销售首页');
+  });
+
+  it('follows the input: a later value reaches the header and the blocks of the screen', () => {
+    const { fixture, host } = render({ menuId: 'A', menuName: '甲' });
+    expect(host.querySelector('p')!.textContent).toBe('A');
+    fixture.componentRef.setInput('navParams', { menuId: 'B', menuName: '乙' });
+    fixture.detectChanges();
+    expect(host.querySelector('h1')!.textContent).toBe('乙');
+    expect(host.querySelector('p')!.textContent).toBe('B');
   });
 
   it('opens without parameters as an empty record, its header without title', () => {

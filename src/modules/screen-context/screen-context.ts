@@ -1,6 +1,6 @@
-import { computed, Directive, ElementRef, inject, input } from '@angular/core';
+import { computed, ElementRef, inject, Injectable, Signal, signal } from '@angular/core';
 import { AppNavigation, ScreenTarget } from '../../app/navigation/app-navigation';
-import { NAV_PARAMS_INPUT, NavParams } from '../../app/navigation/nav-params';
+import type { NavParams } from '../../app/navigation/nav-params';
 import { GlobalProvider } from '../../providers/global/global';
 import type { HeaderInfo } from '../../providers/global/global-records';
 import { isRecord } from '../../providers/global/list-helpers';
@@ -12,28 +12,39 @@ export interface SearchableList {
   search(criteria: ListCriteria): void;
 }
 
+const NO_PARAMS: Signal<NavParams> = signal({});
+
 /**
  * What every screen has alike: the parameters it was opened with, the header record made from them, and
- * opening screens from its own place in the app (the nearest stack above it). One per screen, made by the
- * screen's component (`hostDirectives: [SCREEN_CONTEXT]`) and injected by it as `context`.
- *
- * The context holds the screen's `navParams` input itself: ion-nav sets it through `componentProps`, a
- * test through `fixture.componentRef.setInput('navParams', …)`, and the screen reads it through the
- * context, never a key of it by hand.
+ * opening screens from its own place in the app (the nearest stack above it). Each screen provides one for
+ * itself (`providers: [ScreenContext]`) and hands it its `navParams` input at once:
+ * `protected readonly context = inject(ScreenContext).withParams(this.navParams);`. Blocks of the screen
+ * may inject the same context.
  */
-@Directive()
+@Injectable()
 export class ScreenContext {
-  /** The parameters the screen was opened with; set before the screen's `ngOnInit`. */
-  readonly navParams = input<NavParams>({});
-
   private readonly global = inject(GlobalProvider);
   private readonly navigation = inject(AppNavigation);
+  private readonly source = signal(NO_PARAMS);
 
   /** The screen's own element: its navigation starts here, so a screen in a tab stays in that tab. */
   readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
+  /**
+   * The parameters the screen was opened with: its `navParams` input, which ion-nav sets through
+   * `componentProps` and a test through `fixture.componentRef.setInput('navParams', …)`, before the
+   * screen's `ngOnInit`. An empty record until the screen hands its input over.
+   */
+  readonly navParams = computed(() => this.source()());
+
   /** The screen's header record: the menu entry's title, the app's colours, the back button. */
   readonly header = computed<HeaderInfo>(() => this.global.getHeaderInfo(this.navParams()));
+
+  /** The screen hands over its `navParams` input; the context reads it from then on. */
+  withParams(navParams: Signal<NavParams>): this {
+    this.source.set(navParams);
+    return this;
+  }
 
   /** The screen's parameters as its reader makes them (`readXxxParams` beside the screen). */
   read<P>(reader: (params: NavParams) => P): P {
@@ -78,9 +89,3 @@ export class ScreenContext {
     if (isRecord(data)) list.search(data);
   }
 }
-
-/**
- * The context as a screen's host directive, its `navParams` input exposed as the screen's own:
- * `@Component({ …, hostDirectives: [SCREEN_CONTEXT] })`.
- */
-export const SCREEN_CONTEXT = { directive: ScreenContext, inputs: [NAV_PARAMS_INPUT] };
