@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
+import { Component, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -7,12 +7,12 @@ import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { C_SYS_AUTH_CODE_NOT_HAS_USER, C_SYS_REGISTER_NOTE_CODE } from '../../../providers/constant/constant';
 import { firstRegisterFailure, RegisterForm } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
-import { GlobalProvider } from '../../../providers/global/global';
 import { SessionEnd } from '../../../providers/session/session-end';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
@@ -23,6 +23,7 @@ import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 /** A newcomer opens an account on the current login system: a mobile number proven by SMS, a name, a password. */
 @Component({
   selector: 'page-sys-register',
+  providers: [ScreenContext],
   templateUrl: './sys-register.page.html',
   styleUrl: './sys-register.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -41,9 +42,8 @@ import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 })
 export class SysRegisterPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly session = inject(SessionEnd);
-  private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
@@ -56,7 +56,6 @@ export class SysRegisterPage implements OnDestroy {
   );
   /** Server HTML, shown only through `pipeTrustHtml`. */
   protected readonly registerNote = this.storage.getAppSettingsByKey(C_SYS_REGISTER_NOTE_CODE) ?? '';
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private destroyed = false;
 
   ngOnDestroy(): void {
@@ -77,6 +76,6 @@ export class SysRegisterPage implements OnDestroy {
 
   private openLogin(): void {
     if (this.destroyed) return;
-    this.session.endSession({ from: this.host.nativeElement });
+    this.session.endSession({ from: this.context.host });
   }
 }
