@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -14,6 +14,7 @@ import { ObjectionPhotoPicker, photoList } from '../shared/quality-objection/obj
 import { ObjectionPhotosComponent } from '../shared/quality-objection/objection-photos.component';
 import { ObjectionSending } from '../shared/quality-objection/objection-sending';
 import { saleCheckNumber } from '../shared/quality-objection/sale-check-number';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { plainText } from '../../../providers/global/list-helpers';
@@ -40,6 +41,7 @@ const STATUS_CLOSED = '70';
  */
 @Component({
   selector: 'page-sale-business-quality-dmdm01',
+  providers: [ScreenContext],
   templateUrl: './sale-business-quality-dmdm01.page.html',
   styleUrl: './sale-business-quality-dmdm01.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -60,13 +62,13 @@ const STATUS_CLOSED = '70';
 })
 export class SaleBusinessQualityDmdm01Page implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
   private readonly toast = inject(ToastProvider);
   private readonly photos = inject(ObjectionPhotoPicker);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: SaleBusinessQualityDmdm01Params = readSaleBusinessQualityDmdm01Params({});
   /** What the form shows and sends. */
   readonly record: RmaRecord = emptyRmaRecord();
@@ -78,7 +80,7 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
   private readonly sending = new ObjectionSending();
 
   ngOnInit(): void {
-    this.params = readSaleBusinessQualityDmdm01Params(this.navParams());
+    this.params = this.context.read(readSaleBusinessQualityDmdm01Params);
     this.rmaTypes = this.params.rmaTypes;
     this.expFlags = this.params.expFlags;
     this.record.userSign = this.storage.getUserSign() ?? '';
