@@ -4,6 +4,7 @@ import { OaContactRecord } from '../../../services/oa-service/oa-person-records'
 import { OA_CODES } from '../../../services/oa-service/oa-records';
 import { callNumber, numberText } from '../shared/contacts/contact-call';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /**
  * The company phone book, ten at a time, searched on the back-end by name or department: every request
@@ -11,6 +12,7 @@ import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band
  */
 @Component({
   selector: 'page-oa-mine-books',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-books.page.html',
   styleUrl: './oa-mine-books.page.scss',
   imports: [OFFICE_SEARCH_IMPORTS],

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -7,11 +7,10 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OA_CODES } from '../../../services/oa-service/oa-records';
@@ -33,6 +32,7 @@ import { officeUserId } from '../shared/office-user/office-user';
  */
 @Component({
   selector: 'page-oa-mine-check-deal',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-check-deal.page.html',
   styleUrl: './oa-mine-check-deal.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -51,14 +51,11 @@ import { officeUserId } from '../shared/office-user/office-user';
 })
 export class OaMineCheckDealPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected view: ApprovalTaskView | undefined;
   /** The opinion as typed. */
   protected opinion: string | null = DEFAULT_OPINION;
@@ -66,7 +63,7 @@ export class OaMineCheckDealPage implements OnInit {
   private readonly gate = new BusyGate();
 
   ngOnInit(): void {
-    this.view = readApprovalTaskParams(this.navParams());
+    this.view = this.context.read(readApprovalTaskParams);
   }
 
   /** Only the empty text is refused; an opinion of blanks goes as typed. */
@@ -96,7 +93,7 @@ export class OaMineCheckDealPage implements OnInit {
           // The screen closes at once; its message is for the screen below.
           this.toast.toastInfoOnScreenBelow(oaAnswerMessage(answer));
           view.callback({});
-          void this.navigation.pop(this.host.nativeElement);
+          void this.context.pop();
         },
         view.menuId,
         done,

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -7,11 +7,10 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { IonTextarea } from '../../../ionic/ion-textarea';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { isOaSuccess, oaAnswerMessage } from '../../../modules/oa-gateway/oa-answer';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
@@ -32,6 +31,7 @@ export const C_OA_PERSON_SELECT_PAGE = 'OaPersonSelectPage';
  */
 @Component({
   selector: 'page-oa-mine-email-send',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-email-send.page.html',
   styleUrl: './oa-mine-email-send.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -49,52 +49,41 @@ export const C_OA_PERSON_SELECT_PAGE = 'OaPersonSelectPage';
 })
 export class OaMineEmailSendPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
   private readonly toast = inject(ToastProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly gate = new BusyGate();
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
   readonly draft: MailDraft = emptyDraft();
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
   }
 
   /** The group picker, from the current groups; its answer replaces both group texts. */
   selectOrg(): void {
-    void this.navigation.open(
-      C_OA_ORG_SELECT_PAGE,
-      {
-        addresseeGroup: this.draft.addresseeGroup,
-        menuId: this.params.menuId,
-        callback: (choice: OaGroupChoice) => {
-          this.draft.addresseeGroup = choice.addresseeGroup;
-          this.draft.addresseeGroupName = choice.addresseeGroupName;
-        },
+    void this.context.open(C_OA_ORG_SELECT_PAGE, {
+      addresseeGroup: this.draft.addresseeGroup,
+      menuId: this.params.menuId,
+      callback: (choice: OaGroupChoice) => {
+        this.draft.addresseeGroup = choice.addresseeGroup;
+        this.draft.addresseeGroupName = choice.addresseeGroupName;
       },
-      this.host.nativeElement,
-    );
+    });
   }
 
   /** The person picker, from the current persons; its answer replaces both person texts. */
   selectPerson(): void {
-    void this.navigation.open(
-      C_OA_PERSON_SELECT_PAGE,
-      {
-        recipientCollection: this.draft.recipientCollection,
-        menuId: this.params.menuId,
-        personcallback: (choice: OaPersonChoice) => {
-          this.draft.recipientCollection = choice.recipientCollection;
-          this.draft.recipientCollectionName = choice.recipientCollectionName;
-        },
+    void this.context.open(C_OA_PERSON_SELECT_PAGE, {
+      recipientCollection: this.draft.recipientCollection,
+      menuId: this.params.menuId,
+      personcallback: (choice: OaPersonChoice) => {
+        this.draft.recipientCollection = choice.recipientCollection;
+        this.draft.recipientCollectionName = choice.recipientCollectionName;
       },
-      this.host.nativeElement,
-    );
+    });
   }
 
   /** "发送邮件": the checks in order, then one "0008"; taps while it runs start nothing. */
@@ -122,7 +111,7 @@ export class OaMineEmailSendPage implements OnInit {
           }
           // The screen closes at once; the message is for the mail menu below. The gate stays shut.
           this.toast.toastInfoOnScreenBelow(message);
-          void this.navigation.pop(this.host.nativeElement);
+          void this.context.pop();
         },
         this.params.menuId,
         done,

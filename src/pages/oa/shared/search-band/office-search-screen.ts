@@ -1,13 +1,13 @@
-import { computed, Directive, inject, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../../ionic/ion-content';
 import { IonHeader } from '../../../../ionic/ion-header';
 import { IonIcon } from '../../../../ionic/ion-icon';
 import { IonToolbar } from '../../../../ionic/ion-toolbar';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { OaPagedList, OaPagedListMember } from '../../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../../providers/global/global';
 import { ToastProvider } from '../../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params/office-menu-params';
@@ -33,11 +33,10 @@ export const OFFICE_SEARCH_IMPORTS = [
 @Directive()
 export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly gateway = inject(OaServiceProvider);
   private readonly notices = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: OfficeMenuParams = readOfficeMenuParams({});
 
   /** The search field, sent as typed. */
@@ -46,7 +45,7 @@ export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   protected readonly shown = shownText;
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
     this.list.initData();
   }
 
