@@ -1,12 +1,11 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { BondAuditRequest } from '../../../services/purchase-service/purchase-records';
@@ -22,6 +21,7 @@ const TIPS_MSG_APPROVED = '操作成功！';
 /** One deposit with its approval, for a deposit awaiting it. */
 @Component({
   selector: 'page-purchase-bond-audit',
+  providers: [ScreenContext],
   templateUrl: './purchase-bond-audit.page.html',
   styleUrl: './purchase-bond-audit.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -29,22 +29,19 @@ const TIPS_MSG_APPROVED = '操作成功！';
 })
 export class PurchaseBondAuditPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly purchase = inject(PurchaseService);
   private readonly toast = inject(ToastProvider);
   private readonly sheets = inject(ActionSheetController);
-  private readonly navigation = inject(AppNavigation);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: PurchaseBondAuditParams = readPurchaseBondAuditParams({});
   /** Sent as it stands. */
   private auditParam: BondAuditRequest | undefined;
   private readonly gate = new BusyGate();
 
   ngOnInit(): void {
-    this.params = readPurchaseBondAuditParams(this.navParams());
+    this.params = this.context.read(readPurchaseBondAuditParams);
     const bond = this.params.bondDetail;
     if (bond) this.auditParam = bondAuditRequest(bond, this.storage.getUserSign() ?? '');
   }
@@ -78,7 +75,7 @@ export class PurchaseBondAuditPage implements OnInit {
             // The screen closes at once; the toast is for the list below.
             this.toast.toastInfoOnScreenBelow(TIPS_MSG_APPROVED);
             done();
-            void this.navigation.pop(this.host.nativeElement);
+            void this.context.pop();
           },
           done,
         );
