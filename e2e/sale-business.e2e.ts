@@ -80,7 +80,12 @@ test.describe('business plans and orders', () => {
     await search.locator('.search-start-date').click();
     const picker = page.locator('ion-modal.search-date-picker ion-datetime');
     await expect(picker).toBeVisible();
-    await picker.locator('.calendar-day:not([disabled])').first().click();
+    // A day of the month shown: a day of the months beside it lies out of view, and scrolling to it turns
+    // the calendar to that month while the click is under way.
+    await picker
+      .locator('.calendar-month:not([aria-hidden="true"]) .calendar-day:not([disabled])')
+      .first()
+      .click();
     await picker.getByRole('button', { name: '确认' }).click();
     await expect(page.locator('ion-modal.search-date-picker')).toHaveCount(0);
     await expect(search.locator('.search-start-date')).toHaveText(/^\s*\d{4}-\d\d-\d\d-\d\d-\d\d\s*$/);

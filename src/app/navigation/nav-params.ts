@@ -1,6 +1,6 @@
 /**
  * The parameter record a screen is opened with. Screens receive it whole through their `navParams`
- * input and read their own keys from it.
+ * input, hand it to their `ScreenContext` and read their own keys from it with their reader.
  */
 export type NavParams = Record<string, unknown>;
 

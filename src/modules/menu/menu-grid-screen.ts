@@ -1,4 +1,4 @@
-import { computed, Directive, inject, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { NavParams } from '../../app/navigation/nav-params';
 import {
   C_SYS_SLIDES_AUTOPLAY_CODE,
@@ -6,12 +6,12 @@ import {
   C_SYS_SLIDES_SPEED_CODE,
   C_SYS_SLIDES_SPEED_DEFAULT,
 } from '../../providers/constant/constant';
-import { GlobalProvider } from '../../providers/global/global';
 import { StorageProvider } from '../../providers/storage/storage';
 import type { MenuRecord } from '../../providers/global/menu-records';
 import { readMenuGridParams } from './menu-grid-params';
 import { MenuLevel } from './menu-level';
 import { fillBlankCells, groupMenuSections, MenuSection } from './menu-sections';
+import { ScreenContext } from '../screen-context/screen-context';
 
 /**
  * The menu grid screens: one level of the menu as cells grouped under its headings, below optional header
@@ -20,8 +20,8 @@ import { fillBlankCells, groupMenuSections, MenuSection } from './menu-sections'
 @Directive()
 export abstract class MenuGridScreen implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly level = inject(MenuLevel);
-  private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
 
   /** Cells to a row. */
@@ -30,10 +30,9 @@ export abstract class MenuGridScreen implements OnInit {
   protected slideList: string[] = [];
   protected autoPlay: number | undefined;
   protected slidesSpeed: number | undefined;
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   ngOnInit(): void {
-    const params = readMenuGridParams(this.navParams());
+    const params = this.context.read(readMenuGridParams);
     this.slideList = params.slides;
     if (this.slideList.length > 0) {
       this.autoPlay = this.wholeNumberSetting(C_SYS_SLIDES_AUTOPLAY_CODE, C_SYS_SLIDES_AUTOPLAY_DEFAULT);

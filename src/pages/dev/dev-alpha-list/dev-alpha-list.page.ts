@@ -1,4 +1,4 @@
-import { Component, computed, input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
@@ -7,6 +7,7 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonSearchbar } from '../../../ionic/ion-searchbar';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { groupByIndex, pinyinOrder } from '../../../modules/alpha-list/alpha-groups';
 import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -20,6 +21,7 @@ import { DevContact, devContacts } from './dev-contacts';
  */
 @Component({
   selector: 'page-dev-alpha-list',
+  providers: [ScreenContext],
   templateUrl: './dev-alpha-list.page.html',
   styleUrl: './dev-alpha-list.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -38,6 +40,7 @@ import { DevContact, devContacts } from './dev-contacts';
 })
 export class DevAlphaListPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 
   protected readonly term = signal('');
   protected readonly contacts = signal<DevContact[]>([]);
@@ -54,7 +57,7 @@ export class DevAlphaListPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.contacts.set(devContacts(readDevAlphaListParams(this.navParams()).count));
+    this.contacts.set(devContacts(this.context.read(readDevAlphaListParams).count));
   }
 
   protected searchContacts(value: string | null | undefined): void {

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { FrozenColumnGridComponent } from '../../../modules/frozen-grid/frozen-column-grid.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { DEV_GRID_COLUMNS, DevGridRow, devGridRows } from './dev-grid-data';
@@ -14,6 +15,7 @@ import { readDevGridParams } from './dev-grid-params';
  */
 @Component({
   selector: 'page-dev-grid',
+  providers: [ScreenContext],
   templateUrl: './dev-grid.page.html',
   styleUrl: './dev-grid.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -22,6 +24,7 @@ import { readDevGridParams } from './dev-grid-params';
 })
 export class DevGridPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 
   private pageRows = 0;
   private pageNo = 1;
@@ -31,7 +34,7 @@ export class DevGridPage implements OnInit {
   protected readonly rows = signal<DevGridRow[]>([]);
 
   ngOnInit(): void {
-    this.pageRows = readDevGridParams(this.navParams()).pageRows;
+    this.pageRows = this.context.read(readDevGridParams).pageRows;
     this.loadPage();
   }
 

@@ -1,12 +1,12 @@
-import { Component, computed, ElementRef, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaAttachmentListComponent } from '../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
 import { OfficeAttachment } from '../../../modules/oa-attachments/oa-attachment-records';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { DEV_OA_ATTACHMENTS } from './dev-oa-attachment-samples';
 
 /** The menu id the samples open under: the office module's own. */
@@ -18,20 +18,19 @@ const MENU_ID = 'OA';
  */
 @Component({
   selector: 'page-dev-oa-attachments',
+  providers: [ScreenContext],
   templateUrl: './dev-oa-attachments.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, OaAttachmentListComponent],
 })
 export class DevOaAttachmentsPage {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly attachments = inject(OaAttachmentOpener);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly samples = DEV_OA_ATTACHMENTS;
 
   protected openFile(attachment: OfficeAttachment): void {
-    this.attachments.openFile(attachment, MENU_ID, this.host.nativeElement);
+    this.attachments.openFile(attachment, MENU_ID, this.context.host);
   }
 }

@@ -11,6 +11,7 @@ import {
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { browserSharePieConfig } from './browser-share-pie';
 import { BROWSER_SHARES } from './browser-shares';
@@ -23,6 +24,7 @@ import { SliceSelection } from './slice-selection';
  */
 @Component({
   selector: 'page-fund-highcharts',
+  providers: [ScreenContext],
   templateUrl: './fund-highcharts.page.html',
   styleUrl: './fund-highcharts.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -31,6 +33,7 @@ import { SliceSelection } from './slice-selection';
 export class FundHighchartsPage implements AfterViewInit, OnDestroy {
   /** Every opening hands parameters over; this screen takes them and reads none. */
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly drawPie = inject(PIE_CHART_DRAWER);
   private readonly zone = inject(NgZone);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('pieCanvas');

@@ -1,13 +1,14 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 
 /** The fund area's home: its header with the module switch, above an empty content area. */
 @Component({
   selector: 'page-fund-home',
+  providers: [ScreenContext],
   templateUrl: './fund-home.page.html',
   styleUrl: './fund-home.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -15,7 +16,5 @@ import { GlobalProvider } from '../../../providers/global/global';
 })
 export class FundHomePage {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 }

@@ -1,7 +1,6 @@
 import {
   AfterViewInit,
   Component,
-  computed,
   ElementRef,
   inject,
   input,
@@ -19,8 +18,8 @@ import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CHART_DRAWER } from '../../../modules/charts/chart-drawer';
 import type { ChartHandle } from '../../../modules/charts/chart-layer';
 import { ScreenCharts } from '../../../modules/charts/screen-charts';
@@ -76,15 +75,14 @@ const SLIDES_AUTOPLAY_MS = 3000;
     MenuSlidesComponent,
   ],
   // The polar chart ends with the screen.
-  providers: [ScreenCharts, { provide: CHART_DRAWER, useExisting: ScreenCharts }],
+  providers: [ScreenContext, ScreenCharts, { provide: CHART_DRAWER, useExisting: ScreenCharts }],
 })
 export class FundSamplePage implements OnInit, AfterViewInit, OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly zone = inject(NgZone);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly photos = inject(PhotoProvider);
   private readonly files = inject(FileProvider);
   private readonly phone = inject(PhoneProvider);
@@ -98,7 +96,6 @@ export class FundSamplePage implements OnInit, AfterViewInit, OnDestroy {
   private params: FundSampleParams = readFundSampleParams({});
   private contentSize: ResizeObserver | undefined;
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly slidesAutoplay = SLIDES_AUTOPLAY_MS;
   protected readonly videoPoster = FUND_SAMPLE_FILES.videoPoster;
 
@@ -113,7 +110,7 @@ export class FundSamplePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('EchartsContent');
 
   ngOnInit(): void {
-    this.params = readFundSampleParams(this.navParams());
+    this.params = this.context.read(readFundSampleParams);
   }
 
   ngAfterViewInit(): void {
@@ -180,7 +177,7 @@ export class FundSamplePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   scan(): void {
-    void this.navigation.open(SCAN_SCREEN, {}, this.host);
+    void this.context.open(SCAN_SCREEN);
   }
 
   async shareTo(): Promise<void> {
@@ -208,7 +205,7 @@ export class FundSamplePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   testHighcharts(): void {
-    void this.navigation.open(PIE_SAMPLE_SCREEN, {}, this.host);
+    void this.context.open(PIE_SAMPLE_SCREEN);
   }
 
   /** Off a device there is no position to ask for; on one, the record shows whole, as the platform gave it. */

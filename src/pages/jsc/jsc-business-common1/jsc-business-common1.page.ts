@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { COMMON1_SCREEN } from './jsc-business-common1.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** The generic chart screen: one sample chart under the base-date picker; it queries nothing. */
 @Component({
@@ -13,7 +14,7 @@ import { COMMON1_SCREEN } from './jsc-business-common1.dashboard';
   templateUrl: './jsc-business-common1.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessCommon1Page extends DashboardPage {
   protected readonly screen = COMMON1_SCREEN;

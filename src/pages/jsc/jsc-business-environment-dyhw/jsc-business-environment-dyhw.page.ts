@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { ENVIRONMENT_DYHW_SCREEN } from './jsc-business-environment-dyhw.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Nitrogen-oxide emissions: one sample chart. */
 @Component({
@@ -13,7 +14,7 @@ import { ENVIRONMENT_DYHW_SCREEN } from './jsc-business-environment-dyhw.dashboa
   templateUrl: './jsc-business-environment-dyhw.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessEnvironmentDyhwPage extends DashboardPage {
   protected readonly screen = ENVIRONMENT_DYHW_SCREEN;

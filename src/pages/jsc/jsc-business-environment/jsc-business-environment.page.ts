@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { JSC_PLACEHOLDER_IMPORTS, JscPlaceholderPage } from '../shared/placeholder/jsc-placeholder-page';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 @Component({
   selector: 'page-jsc-business-environment',
+  providers: [ScreenContext],
   templateUrl: '../shared/placeholder/jsc-placeholder.page.html',
   imports: JSC_PLACEHOLDER_IMPORTS,
 })

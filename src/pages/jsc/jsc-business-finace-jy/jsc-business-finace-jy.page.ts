@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import type { LineSeries } from '../../../modules/charts/chart-option';
 import {
   dashboardChartOptionWith,
@@ -21,7 +22,7 @@ import { FINACE_JY_SCREEN } from './jsc-business-finace-jy.dashboard';
   templateUrl: './jsc-business-finace-jy.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessFinaceJyPage extends DashboardPage {
   protected readonly screen = FINACE_JY_SCREEN;
@@ -48,6 +49,6 @@ export class JscBusinessFinaceJyPage extends DashboardPage {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.indexIdOne = readJscBusinessFinaceJyParams(this.navParams()).indexIdOne;
+    this.indexIdOne = this.context.read(readJscBusinessFinaceJyParams).indexIdOne;
   }
 }

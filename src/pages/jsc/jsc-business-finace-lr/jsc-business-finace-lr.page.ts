@@ -6,6 +6,7 @@ import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { readJscBusinessFinaceLrParams } from './jsc-business-finace-lr-params';
 import { FINACE_LR_SCREEN } from './jsc-business-finace-lr.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Total profit: nothing below the navbar; the query alone. */
 @Component({
@@ -13,7 +14,7 @@ import { FINACE_LR_SCREEN } from './jsc-business-finace-lr.dashboard';
   templateUrl: './jsc-business-finace-lr.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessFinaceLrPage extends DashboardPage {
   protected readonly screen = FINACE_LR_SCREEN;
@@ -22,6 +23,6 @@ export class JscBusinessFinaceLrPage extends DashboardPage {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.indexId = readJscBusinessFinaceLrParams(this.navParams()).indexId;
+    this.indexId = this.context.read(readJscBusinessFinaceLrParams).indexId;
   }
 }

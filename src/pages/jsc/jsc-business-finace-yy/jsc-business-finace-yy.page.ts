@@ -6,6 +6,7 @@ import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { readJscBusinessFinaceYyParams } from './jsc-business-finace-yy-params';
 import { FINACE_YY_SCREEN } from './jsc-business-finace-yy.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Total operating revenue: nothing below the navbar; the query alone. */
 @Component({
@@ -13,7 +14,7 @@ import { FINACE_YY_SCREEN } from './jsc-business-finace-yy.dashboard';
   templateUrl: './jsc-business-finace-yy.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessFinaceYyPage extends DashboardPage {
   protected readonly screen = FINACE_YY_SCREEN;
@@ -22,6 +23,6 @@ export class JscBusinessFinaceYyPage extends DashboardPage {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.indexIdPillar = readJscBusinessFinaceYyParams(this.navParams()).indexIdPillar;
+    this.indexIdPillar = this.context.read(readJscBusinessFinaceYyParams).indexIdPillar;
   }
 }

@@ -9,6 +9,7 @@ import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { indicatorRows } from './indicator-rows';
 import { FINACE_ZB_SCREEN } from './jsc-business-finace-zb.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Finance indicators: a table of sample rows under a pinned heading, badges on the first three. */
 @Component({
@@ -17,7 +18,7 @@ import { FINACE_ZB_SCREEN } from './jsc-business-finace-zb.dashboard';
   styleUrl: './jsc-business-finace-zb.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonIcon, DashboardNavbarComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessFinaceZbPage extends DashboardPage {
   protected readonly screen = FINACE_ZB_SCREEN;

@@ -7,6 +7,7 @@ import { DashboardTabsComponent } from '../shared/dashboard/dashboard-tabs.compo
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { MAKE_GZJX_SCREEN, MAKE_GZJX_TABS, MAKE_GZJX_ROWS } from './jsc-business-make-gzjx.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Equipment running status of the main line: the day and month tabs over sample rows. */
 @Component({
@@ -14,7 +15,7 @@ import { MAKE_GZJX_SCREEN, MAKE_GZJX_TABS, MAKE_GZJX_ROWS } from './jsc-business
   templateUrl: './jsc-business-make-gzjx.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardTabsComponent, DashboardRowsComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMakeGzjxPage extends DashboardPage {
   protected readonly screen = MAKE_GZJX_SCREEN;

@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MAKE_KCGL_SCREEN } from './jsc-business-make-kcgl.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Stock of the works: four captioned sample charts. */
 @Component({
@@ -13,7 +14,7 @@ import { MAKE_KCGL_SCREEN } from './jsc-business-make-kcgl.dashboard';
   templateUrl: './jsc-business-make-kcgl.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMakeKcglPage extends DashboardPage {
   protected readonly screen = MAKE_KCGL_SCREEN;

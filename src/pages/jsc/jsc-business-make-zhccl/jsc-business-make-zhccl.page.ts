@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MAKE_ZHCCL_SCREEN } from './jsc-business-make-zhccl.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Overall yield by day and by month: two captioned sample charts. */
 @Component({
@@ -13,7 +14,7 @@ import { MAKE_ZHCCL_SCREEN } from './jsc-business-make-zhccl.dashboard';
   templateUrl: './jsc-business-make-zhccl.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMakeZhcclPage extends DashboardPage {
   protected readonly screen = MAKE_ZHCCL_SCREEN;

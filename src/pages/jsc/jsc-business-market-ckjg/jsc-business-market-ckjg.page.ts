@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_CKJG_SCREEN } from './jsc-business-market-ckjg.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Stock structure by variety and grade, and stock age: three sample charts. */
 @Component({
@@ -13,7 +14,7 @@ import { MARKET_CKJG_SCREEN } from './jsc-business-market-ckjg.dashboard';
   templateUrl: './jsc-business-market-ckjg.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMarketCkjgPage extends DashboardPage {
   protected readonly screen = MARKET_CKJG_SCREEN;

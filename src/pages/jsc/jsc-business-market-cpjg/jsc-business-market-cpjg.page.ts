@@ -7,6 +7,7 @@ import { DashboardTabsComponent } from '../shared/dashboard/dashboard-tabs.compo
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_CPJG_SCREEN, MARKET_CPJG_TABS } from './jsc-business-market-cpjg.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Main product prices: the variety and customer-type tabs over one sample chart. */
 @Component({
@@ -20,7 +21,7 @@ import { MARKET_CPJG_SCREEN, MARKET_CPJG_TABS } from './jsc-business-market-cpjg
     DashboardTabsComponent,
     DashboardChartsComponent,
   ],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMarketCpjgPage extends DashboardPage {
   protected readonly screen = MARKET_CPJG_SCREEN;

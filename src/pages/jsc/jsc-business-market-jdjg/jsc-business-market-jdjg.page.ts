@@ -8,6 +8,7 @@ import { DashboardTabsComponent } from '../shared/dashboard/dashboard-tabs.compo
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_JDJG_SCREEN, MARKET_JDJG_TABS, MARKET_JDJG_ROWS } from './jsc-business-market-jdjg.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Order-intake prices: the contract-kind tabs, one sample chart and sample rows. */
 @Component({
@@ -22,7 +23,7 @@ import { MARKET_JDJG_SCREEN, MARKET_JDJG_TABS, MARKET_JDJG_ROWS } from './jsc-bu
     DashboardChartsComponent,
     DashboardRowsComponent,
   ],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMarketJdjgPage extends DashboardPage {
   protected readonly screen = MARKET_JDJG_SCREEN;

@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_JGDB_SCREEN } from './jsc-business-market-jgdb.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Price benchmarks (Guangzhou, Shanghai, peer producers): three sample charts. */
 @Component({
@@ -13,7 +14,7 @@ import { MARKET_JGDB_SCREEN } from './jsc-business-market-jgdb.dashboard';
   templateUrl: './jsc-business-market-jgdb.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMarketJgdbPage extends DashboardPage {
   protected readonly screen = MARKET_JGDB_SCREEN;

@@ -7,6 +7,7 @@ import { DashboardTilesComponent } from '../shared/dashboard/dashboard-tiles.com
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_KHFX_SCREEN, MARKET_KHFX_TILES } from './jsc-business-market-khfx.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Customer analysis: three tiles, then one sample chart. */
 @Component({
@@ -20,7 +21,7 @@ import { MARKET_KHFX_SCREEN, MARKET_KHFX_TILES } from './jsc-business-market-khf
     DashboardTilesComponent,
     DashboardChartsComponent,
   ],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMarketKhfxPage extends DashboardPage {
   protected readonly screen = MARKET_KHFX_SCREEN;

@@ -7,6 +7,7 @@ import { DashboardTilesComponent } from '../shared/dashboard/dashboard-tiles.com
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { MARKET_WCQK_SCREEN, MARKET_WCQK_TILES } from './jsc-business-market-wcqk.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Completion of sales: the month's four figures on tiles, then one sample chart. */
 @Component({
@@ -20,7 +21,7 @@ import { MARKET_WCQK_SCREEN, MARKET_WCQK_TILES } from './jsc-business-market-wcq
     DashboardTilesComponent,
     DashboardChartsComponent,
   ],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessMarketWcqkPage extends DashboardPage {
   protected readonly screen = MARKET_WCQK_SCREEN;

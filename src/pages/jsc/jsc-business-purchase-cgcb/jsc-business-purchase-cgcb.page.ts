@@ -11,6 +11,7 @@ import {
   PURCHASE_CGCB_TABS,
   PURCHASE_CGCB_ROWS,
 } from './jsc-business-purchase-cgcb.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Purchase cost reduction rate: the material-class tabs over sample rows. */
 @Component({
@@ -18,7 +19,7 @@ import {
   templateUrl: './jsc-business-purchase-cgcb.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardTabsComponent, DashboardRowsComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessPurchaseCgcbPage extends DashboardPage {
   protected readonly screen = PURCHASE_CGCB_SCREEN;

@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { PURCHASE_CGWZ_SCREEN } from './jsc-business-purchase-cgwz.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Pass rate of purchased materials: one sample chart. */
 @Component({
@@ -13,7 +14,7 @@ import { PURCHASE_CGWZ_SCREEN } from './jsc-business-purchase-cgwz.dashboard';
   templateUrl: './jsc-business-purchase-cgwz.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessPurchaseCgwzPage extends DashboardPage {
   protected readonly screen = PURCHASE_CGWZ_SCREEN;

@@ -6,6 +6,7 @@ import { DashboardNavbarComponent } from '../shared/dashboard/dashboard-navbar.c
 import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_CHART_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-chart-dashboard';
 import { PURCHASE_KCKL_SCREEN } from './jsc-business-purchase-kckl.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** Age of the spare-parts stock: one sample chart. */
 @Component({
@@ -13,7 +14,7 @@ import { PURCHASE_KCKL_SCREEN } from './jsc-business-purchase-kckl.dashboard';
   templateUrl: './jsc-business-purchase-kckl.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent, DashboardChartsComponent],
-  providers: JSC_CHART_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_CHART_DASHBOARD_PROVIDERS],
 })
 export class JscBusinessPurchaseKcklPage extends DashboardPage {
   protected readonly screen = PURCHASE_KCKL_SCREEN;

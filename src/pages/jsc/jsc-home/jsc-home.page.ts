@@ -7,6 +7,7 @@ import { DashboardPage } from '../shared/dashboard/dashboard-page';
 import { JSC_DASHBOARD_PROVIDERS } from '../shared/jsc-dashboard/jsc-dashboard';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { HOME_SCREEN } from './jsc-home.dashboard';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /** The cockpit's home: the base-date picker; the first opening in a run gives the base date its default. */
 @Component({
@@ -14,7 +15,7 @@ import { HOME_SCREEN } from './jsc-home.dashboard';
   templateUrl: './jsc-home.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, DashboardNavbarComponent],
-  providers: JSC_DASHBOARD_PROVIDERS,
+  providers: [ScreenContext, ...JSC_DASHBOARD_PROVIDERS],
 })
 export class JscHomePage extends DashboardPage {
   protected readonly screen = HOME_SCREEN;

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
@@ -7,8 +7,8 @@ import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { IonNote } from '../../../ionic/ion-note';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { callNumber, numberText } from '../shared/contacts/contact-call';
@@ -19,6 +19,7 @@ import { textOf } from '../../../providers/global/text-of';
 /** One person of the directory as the contact list handed it over; a tap on the number calls it. */
 @Component({
   selector: 'page-oa-contact-detail',
+  providers: [ScreenContext],
   templateUrl: './oa-contact-detail.page.html',
   styleUrl: './oa-contact-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -26,10 +27,9 @@ import { textOf } from '../../../providers/global/text-of';
 })
 export class OaContactDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly phone = inject(PhoneProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected item: OaContactRecord = {};
   protected readonly picture = contactPicture;
   protected readonly genderText = genderText;
@@ -38,7 +38,7 @@ export class OaContactDetailPage implements OnInit {
   protected readonly shown = textOf;
 
   ngOnInit(): void {
-    this.item = readOaContactDetailParams(this.navParams()).item;
+    this.item = this.context.read(readOaContactDetailParams).item;
   }
 
   callPhone(numberToCall: unknown): void {

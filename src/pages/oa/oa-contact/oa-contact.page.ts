@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
@@ -6,12 +6,11 @@ import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { IonSearchbar } from '../../../ionic/ion-searchbar';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { AlphaListModule } from '../../../modules/alpha-list/alpha-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { contactPicture } from '../shared/contacts/person-pictures';
@@ -27,6 +26,7 @@ export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
  */
 @Component({
   selector: 'page-oa-contact',
+  providers: [ScreenContext],
   templateUrl: './oa-contact.page.html',
   styleUrl: './oa-contact.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -45,19 +45,16 @@ export const C_OA_CONTACT_DETAIL_PAGE = 'OaContactDetailPage';
 })
 export class OaContactPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly oa = inject(OaServiceProvider);
-  private readonly navigation = inject(AppNavigation);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
   protected readonly directory = new ContactDirectory();
   protected readonly picture = contactPicture;
   protected readonly shown = textOf;
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
     this.initData();
   }
 
@@ -66,10 +63,6 @@ export class OaContactPage implements OnInit {
   }
 
   protected goDetail(item: OaContactRecord): void {
-    void this.navigation.open(
-      C_OA_CONTACT_DETAIL_PAGE,
-      { item, menuId: this.params.menuId },
-      this.host.nativeElement,
-    );
+    void this.context.open(C_OA_CONTACT_DETAIL_PAGE, { item, menuId: this.params.menuId });
   }
 }

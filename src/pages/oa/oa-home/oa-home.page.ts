@@ -1,15 +1,14 @@
-import { Component, computed, DestroyRef, ElementRef, inject, input, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, input, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { AppEvents } from '../../../app/navigation/app-events';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
-import { GlobalProvider } from '../../../providers/global/global';
 import { GOTO_EVENT } from '../../../providers/jpush/jpush';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
@@ -41,20 +40,17 @@ import { OA_MENU_ID, pushTarget } from './push-targets';
     MenuGridComponent,
     PipeTrustHtmlPipe,
   ],
-  providers: [MenuLevel],
+  providers: [ScreenContext, MenuLevel],
 })
 export class OaHomePage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly events = inject(AppEvents);
   private readonly destroyRef = inject(DestroyRef);
   private readonly oa = inject(OaServiceProvider);
   protected readonly level = inject(MenuLevel);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** The level's entries, four to a row; empty until the answer comes or when it fails. */
   protected menuList: MenuRecord[] = [];
   @ViewChild(OaPagedListComponent) private frame?: OaPagedListComponent;
@@ -70,7 +66,7 @@ export class OaHomePage implements OnInit {
   protected readonly formatData = releaseDateText;
 
   ngOnInit(): void {
-    const params = readOaHomeParams(this.navParams());
+    const params = this.context.read(readOaHomeParams);
     this.initData();
     // Fetched once for this screen, however it is entered, and without badges.
     this.level.start({ menuId: params.menuId, initRefresh: false, badgeUrl: '' }, () => this.loadLevel());
@@ -94,11 +90,7 @@ export class OaHomePage implements OnInit {
   }
 
   protected gotoNoticeDetail(row: OaMessageRecord): void {
-    void this.navigation.open(
-      C_OA_MSG_DETAIL_PAGE,
-      messageDetailParams(row, OA_MENU_ID),
-      this.host.nativeElement,
-    );
+    void this.context.open(C_OA_MSG_DETAIL_PAGE, messageDetailParams(row, OA_MENU_ID));
   }
 
   goToTop(): void {
@@ -112,6 +104,6 @@ export class OaHomePage implements OnInit {
 
   private followPush(page: unknown): void {
     const target = pushTarget(page);
-    if (target) void this.navigation.open(target, { menuId: OA_MENU_ID }, this.host.nativeElement);
+    if (target) void this.context.open(target, { menuId: OA_MENU_ID });
   }
 }

@@ -1,9 +1,9 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import type { MenuRecord } from '../../../services/sys-service/sys-records';
 import { MenuGridComponent } from '../../../modules/menu/menu-grid';
 import { MenuLevel } from '../../../modules/menu/menu-level';
@@ -20,18 +20,17 @@ import { MenuSection } from '../../../modules/menu/menu-sections';
   styleUrl: './oa-menu.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, MenuGridComponent],
-  providers: [MenuLevel],
+  providers: [ScreenContext, MenuLevel],
 })
 export class OaMenuPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly level = inject(MenuLevel);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected menuList: MenuRecord[] = [];
 
   ngOnInit(): void {
-    this.level.start(readMenuLevelParams(this.navParams()), () => this.initPage());
+    this.level.start(this.context.read(readMenuLevelParams), () => this.initPage());
   }
 
   ionViewWillEnter(): void {

@@ -3,6 +3,7 @@ import { PhoneProvider } from '../../../providers/phone/phone';
 import { OaContactRecord } from '../../../services/oa-service/oa-person-records';
 import { callNumber, numberText } from '../shared/contacts/contact-call';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /**
  * The company phone book, ten at a time, searched on the back-end by name or department: every request
@@ -10,6 +11,7 @@ import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band
  */
 @Component({
   selector: 'page-oa-mine-books',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-books.page.html',
   styleUrl: './oa-mine-books.page.scss',
   imports: [OFFICE_SEARCH_IMPORTS],

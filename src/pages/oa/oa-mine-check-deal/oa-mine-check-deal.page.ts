@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -8,8 +8,8 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { screenSending } from '../../../modules/sending/screen-sending';
@@ -29,6 +29,7 @@ import { officeUserId } from '../shared/office-user/office-user';
  */
 @Component({
   selector: 'page-oa-mine-check-deal',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-check-deal.page.html',
   styleUrl: './oa-mine-check-deal.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -47,12 +48,10 @@ import { officeUserId } from '../shared/office-user/office-user';
 })
 export class OaMineCheckDealPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected view: ApprovalTaskView | undefined;
   /** The opinion as typed. */
   protected opinion: string | null = DEFAULT_OPINION;
@@ -60,7 +59,7 @@ export class OaMineCheckDealPage implements OnInit {
   private readonly sending = screenSending({ failureToast: 'info' });
 
   ngOnInit(): void {
-    this.view = readApprovalTaskParams(this.navParams());
+    this.view = this.context.read(readApprovalTaskParams);
   }
 
   /** Only the empty text is refused; an opinion of blanks goes as typed. */

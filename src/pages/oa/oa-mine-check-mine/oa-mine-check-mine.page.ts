@@ -1,12 +1,11 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import type { OaApprovalTaskRecord } from '../../../services/oa-service/oa-approval-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
@@ -27,6 +26,7 @@ import { officeUserId } from '../shared/office-user/office-user';
  */
 @Component({
   selector: 'page-oa-mine-check-mine',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-check-mine.page.html',
   styleUrl: './oa-mine-check-mine.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -34,13 +34,10 @@ import { officeUserId } from '../shared/office-user/office-user';
 })
 export class OaMineCheckMinePage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly oa = inject(OaServiceProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly statusLabel = historyStatusLabel;
   protected readonly undecided = isUndecided;
   private params: OfficeMenuParams = readOfficeMenuParams({});
@@ -53,7 +50,7 @@ export class OaMineCheckMinePage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
     this.list.initData();
   }
 
@@ -62,16 +59,11 @@ export class OaMineCheckMinePage implements OnInit {
   }
 
   gotoCheckDetail(row: OaApprovalTaskRecord): void {
-    const from = this.host.nativeElement;
     if (isUndecided(row)) {
       const params = approvalTaskParams(row, this.params.menuId, () => this.search());
-      void this.navigation.open(C_OA_MINE_CHECK_DEAL_PAGE, params, from);
+      void this.context.open(C_OA_MINE_CHECK_DEAL_PAGE, params);
     } else {
-      void this.navigation.open(
-        C_OA_MINE_CHECK_DETAIL_PAGE,
-        approvalTaskParams(row, this.params.menuId),
-        from,
-      );
+      void this.context.open(C_OA_MINE_CHECK_DETAIL_PAGE, approvalTaskParams(row, this.params.menuId));
     }
   }
 }

@@ -1,12 +1,12 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { ERR_MSG_NOT_IN_APP } from '../../../providers/message/message';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
@@ -24,6 +24,7 @@ import { officeUserId } from '../shared/office-user/office-user';
 /** Tasks waiting for the user's decision; fetched afresh from page 1 every time the screen is entered. */
 @Component({
   selector: 'page-oa-mine-check-wait',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-check-wait.page.html',
   styleUrl: './oa-mine-check-wait.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -31,14 +32,12 @@ import { officeUserId } from '../shared/office-user/office-user';
 })
 export class OaMineCheckWaitPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly oa = inject(OaServiceProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaApprovalTaskRecord>({
@@ -49,7 +48,7 @@ export class OaMineCheckWaitPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
   }
 
   // The first entering included: what was decided elsewhere is gone when the user comes back.
@@ -63,15 +62,14 @@ export class OaMineCheckWaitPage implements OnInit {
 
   gotoCheckDetail(row: OaApprovalTaskRecord): void {
     const route = pendingTaskRoute(row, (screen) => this.navigation.isRegistered(screen));
-    const from = this.host.nativeElement;
     if (route.kind === 'sale') {
-      void this.navigation.open(route.screen, route.params, from);
+      void this.context.open(route.screen, route.params);
     } else if (route.kind === 'notInApp') {
       this.toast.toastError(ERR_MSG_NOT_IN_APP);
     } else {
       // The list reloads when the user comes back anyway.
       const params = approvalTaskParams(row, this.params.menuId, () => undefined);
-      void this.navigation.open(C_OA_MINE_CHECK_DEAL_PAGE, params, from);
+      void this.context.open(C_OA_MINE_CHECK_DEAL_PAGE, params);
     }
   }
 }

@@ -1,19 +1,19 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { C_OA_MINE_CHECK_MINE_PAGE, C_OA_MINE_CHECK_WAIT_PAGE } from '../shared/approvals/approval-routes';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 /** The approvals menu: what waits for the user, and the user's history. Loads nothing. */
 @Component({
   selector: 'page-oa-mine-check',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-check.page.html',
   styleUrl: './oa-mine-check.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -21,20 +21,17 @@ import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-pa
 })
 export class OaMineCheckPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly navigation = inject(AppNavigation);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
   }
 
   /** 1: the pending list, 2: the history; each with this screen's menu id alone. */
   gotoChildPage(which: 1 | 2): void {
     const screen = which === 1 ? C_OA_MINE_CHECK_WAIT_PAGE : C_OA_MINE_CHECK_MINE_PAGE;
-    void this.navigation.open(screen, { menuId: this.params.menuId }, this.host.nativeElement);
+    void this.context.open(screen, { menuId: this.params.menuId });
   }
 }

@@ -1,13 +1,13 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaAttachmentListComponent } from '../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
 import { OfficeAttachment } from '../../../modules/oa-attachments/oa-attachment-records';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
-import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OaMailDetailParams, OaMailRecord } from '../../../services/oa-service/oa-mail-record';
@@ -26,6 +26,7 @@ export function addresseeText(names: unknown): string {
  */
 @Component({
   selector: 'page-oa-mine-email-detail',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-email-detail.page.html',
   styleUrl: './oa-mine-email-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -33,13 +34,11 @@ export function addresseeText(names: unknown): string {
 })
 export class OaMineEmailDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
   private readonly attachments = inject(OaAttachmentOpener);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OaMailDetailParams = readOaMineEmailDetailParams({});
   /** Empty until the answer brings the mail. */
   protected jsonData: OaMailRecord = {};
@@ -47,7 +46,7 @@ export class OaMineEmailDetailPage implements OnInit {
   protected readonly addressees = addresseeText;
 
   ngOnInit(): void {
-    this.params = readOaMineEmailDetailParams(this.navParams());
+    this.params = this.context.read(readOaMineEmailDetailParams);
     this.getData();
   }
 
@@ -63,6 +62,6 @@ export class OaMineEmailDetailPage implements OnInit {
   }
 
   protected openFile(attachment: OfficeAttachment): void {
-    this.attachments.openFile(attachment, this.params.menuId, this.host.nativeElement);
+    this.attachments.openFile(attachment, this.params.menuId, this.context.host);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -7,10 +7,9 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { IonTextarea } from '../../../ionic/ion-textarea';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OaGroupChoice, OaPersonChoice } from '../../../services/oa-service/oa-picker-records';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
@@ -29,6 +28,7 @@ export const C_OA_PERSON_SELECT_PAGE = 'OaPersonSelectPage';
  */
 @Component({
   selector: 'page-oa-mine-email-send',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-email-send.page.html',
   styleUrl: './oa-mine-email-send.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -46,51 +46,40 @@ export const C_OA_PERSON_SELECT_PAGE = 'OaPersonSelectPage';
 })
 export class OaMineEmailSendPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly sending = screenSending({ failureToast: 'info' });
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
   readonly draft: MailDraft = emptyDraft();
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
   }
 
   /** The group picker, from the current groups; its answer replaces both group texts. */
   selectOrg(): void {
-    void this.navigation.open(
-      C_OA_ORG_SELECT_PAGE,
-      {
-        addresseeGroup: this.draft.addresseeGroup,
-        menuId: this.params.menuId,
-        callback: (choice: OaGroupChoice) => {
-          this.draft.addresseeGroup = choice.addresseeGroup;
-          this.draft.addresseeGroupName = choice.addresseeGroupName;
-        },
+    void this.context.open(C_OA_ORG_SELECT_PAGE, {
+      addresseeGroup: this.draft.addresseeGroup,
+      menuId: this.params.menuId,
+      callback: (choice: OaGroupChoice) => {
+        this.draft.addresseeGroup = choice.addresseeGroup;
+        this.draft.addresseeGroupName = choice.addresseeGroupName;
       },
-      this.host.nativeElement,
-    );
+    });
   }
 
   /** The person picker, from the current persons; its answer replaces both person texts. */
   selectPerson(): void {
-    void this.navigation.open(
-      C_OA_PERSON_SELECT_PAGE,
-      {
-        recipientCollection: this.draft.recipientCollection,
-        menuId: this.params.menuId,
-        personcallback: (choice: OaPersonChoice) => {
-          this.draft.recipientCollection = choice.recipientCollection;
-          this.draft.recipientCollectionName = choice.recipientCollectionName;
-        },
+    void this.context.open(C_OA_PERSON_SELECT_PAGE, {
+      recipientCollection: this.draft.recipientCollection,
+      menuId: this.params.menuId,
+      personcallback: (choice: OaPersonChoice) => {
+        this.draft.recipientCollection = choice.recipientCollection;
+        this.draft.recipientCollectionName = choice.recipientCollectionName;
       },
-      this.host.nativeElement,
-    );
+    });
   }
 
   /** "发送邮件": the checks in order, then one "0008"; taps while it runs start nothing. */

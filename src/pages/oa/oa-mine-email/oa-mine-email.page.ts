@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
@@ -7,10 +7,9 @@ import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { addIcons } from 'ionicons';
 import { create, fileTray, paperPlane } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
 
 export const C_OA_MINE_EMAIL_INBOX_PAGE = 'OaMineEmailInboxPage';
@@ -27,6 +26,7 @@ export const MAIL_ENTRIES = [
 /** The mail menu: inbox, sent mail and the compose screen. It asks nothing. */
 @Component({
   selector: 'page-oa-mine-email',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-email.page.html',
   styleUrl: './oa-mine-email.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -34,11 +34,8 @@ export const MAIL_ENTRIES = [
 })
 export class OaMineEmailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
-  private readonly navigation = inject(AppNavigation);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly entries = MAIL_ENTRIES;
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
@@ -47,13 +44,13 @@ export class OaMineEmailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
   }
 
   /** Entry 1, 2 or 3. */
   gotoChildPage(entry: number): void {
     const target = MAIL_ENTRIES[entry - 1];
     if (!target) return;
-    void this.navigation.open(target.screen, { menuId: this.params.menuId }, this.host.nativeElement);
+    void this.context.open(target.screen, { menuId: this.params.menuId });
   }
 }

@@ -1,9 +1,9 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { ArchiveRecordComponent } from '../shared/archive-record/archive-record.component';
 import {
   OaMineMyArchivesDetailParams,
@@ -13,6 +13,7 @@ import {
 /** A colleague's personnel record, opened from the archive search. */
 @Component({
   selector: 'page-oa-mine-my-archives-detail',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-my-archives-detail.page.html',
   styleUrl: './oa-mine-my-archives-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -20,12 +21,11 @@ import {
 })
 export class OaMineMyArchivesDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: OaMineMyArchivesDetailParams | undefined;
 
   ngOnInit(): void {
-    this.params = readOaMineMyArchivesDetailParams(this.navParams());
+    this.params = this.context.read(readOaMineMyArchivesDetailParams);
   }
 }

@@ -1,6 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { MonthFieldModule } from '../shared/month-field/month-field.module';
 import { currentPayrollMonth, PickedMonth, payrollMonth } from '../shared/month-field/month-text';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -8,6 +7,7 @@ import { OaPayslipRecord } from '../../../services/oa-service/oa-person-records'
 import { officeUserId } from '../shared/office-user/office-user';
 import { OFFICE_SEARCH_IMPORTS, OfficeSearchScreen } from '../shared/search-band/office-search-screen';
 import { C_OA_MINE_MY_PAYROLL_DETAIL_PAGE, payrollDetailParams, sexText } from './payroll-search-row';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 
 /**
  * The payslips of one month, searched by name. The back-end decides whose payslips the user sees from the
@@ -15,15 +15,14 @@ import { C_OA_MINE_MY_PAYROLL_DETAIL_PAGE, payrollDetailParams, sexText } from '
  */
 @Component({
   selector: 'page-oa-mine-payroll-search',
+  providers: [ScreenContext],
   templateUrl: './oa-mine-payroll-search.page.html',
   styleUrl: './oa-mine-payroll-search.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [OFFICE_SEARCH_IMPORTS, IonCard, MonthFieldModule],
 })
 export class OaMinePayrollSearchPage extends OfficeSearchScreen<OaPayslipRecord> {
-  private readonly host = inject(ElementRef<HTMLElement>);
   private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
 
   /** The month searched, "YYYYMM": the device clock's month at first. */
   payPariodIdStart = currentPayrollMonth();
@@ -53,10 +52,9 @@ export class OaMinePayrollSearchPage extends OfficeSearchScreen<OaPayslipRecord>
   }
 
   protected gotoPayrollDetail(row: OaPayslipRecord): void {
-    void this.navigation.open(
+    void this.context.open(
       C_OA_MINE_MY_PAYROLL_DETAIL_PAGE,
       payrollDetailParams(row, this.payPariodIdStart, this.params.menuId),
-      this.host.nativeElement,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -6,8 +6,8 @@ import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { eye, search } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { MessageCentre } from '../shared/message-centre/message-centre';
 import { MessageCentreComponent } from '../shared/message-centre/message-centre.component';
 import { readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
@@ -25,20 +25,18 @@ const ANNOUNCEMENTS = '1';
   styleUrl: './oa-msg.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, IonButton, IonIcon, ScreenHeaderModule, MessageCentreComponent],
-  providers: [MessageCentre],
+  providers: [ScreenContext, MessageCentre],
 })
 export class OaMsgPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly centre = inject(MessageCentre);
-
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   constructor() {
     addIcons({ eye, search });
   }
 
   ngOnInit(): void {
-    this.centre.start(readOfficeMenuParams(this.navParams()).menuId, ANNOUNCEMENTS);
+    this.centre.start(this.context.read(readOfficeMenuParams).menuId, ANNOUNCEMENTS);
   }
 }

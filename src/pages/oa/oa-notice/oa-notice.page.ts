@@ -1,13 +1,12 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { OaMessageRecord } from '../../../services/oa-service/oa-message-record';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
@@ -22,6 +21,7 @@ import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-pa
  */
 @Component({
   selector: 'page-oa-notice',
+  providers: [ScreenContext],
   templateUrl: './oa-notice.page.html',
   styleUrl: './oa-notice.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -29,13 +29,10 @@ import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-pa
 })
 export class OaNoticePage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
-  private readonly navigation = inject(AppNavigation);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected readonly list = new OaPagedList<OaMessageRecord>({
@@ -48,7 +45,7 @@ export class OaNoticePage implements OnInit {
   protected readonly releaseDate = releaseDateText;
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
     this.list.initData();
   }
 
@@ -67,10 +64,6 @@ export class OaNoticePage implements OnInit {
         () => this.search(),
       );
     }
-    void this.navigation.open(
-      C_OA_NOTICE_DETAIL_PAGE,
-      messageDetailParams(row, menuId),
-      this.host.nativeElement,
-    );
+    void this.context.open(C_OA_NOTICE_DETAIL_PAGE, messageDetailParams(row, menuId));
   }
 }

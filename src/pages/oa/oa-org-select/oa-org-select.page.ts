@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
 import { IonCheckbox } from '../../../ionic/ion-checkbox';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonFooter } from '../../../ionic/ion-footer';
@@ -6,8 +6,8 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
@@ -26,6 +26,7 @@ export const GROUP_RESTORE_DELAY_MS = 500;
  */
 @Component({
   selector: 'page-oa-org-select',
+  providers: [ScreenContext],
   templateUrl: './oa-org-select.page.html',
   styleUrl: './oa-org-select.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -43,10 +44,9 @@ export const GROUP_RESTORE_DELAY_MS = 500;
 })
 export class OaOrgSelectPage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly oa = inject(OaServiceProvider);
   private readonly toast = inject(ToastProvider);
-  private readonly navigation = inject(AppNavigation);
 
   protected readonly choice = new GroupChoice();
   private params: OaOrgSelectParams = readOaOrgSelectParams({});
@@ -54,12 +54,12 @@ export class OaOrgSelectPage implements OnInit, OnDestroy {
   private timerFired = false;
   private treeCame = false;
   private readonly close = new PickerClose({
-    pop: () => this.navigation.pop(this.host.nativeElement),
+    pop: () => this.context.pop(),
     notices: this.toast,
   });
 
   ngOnInit(): void {
-    this.params = readOaOrgSelectParams(this.navParams());
+    this.params = this.context.read(readOaOrgSelectParams);
     this.getData();
     this.timer = setTimeout(() => {
       this.timerFired = true;

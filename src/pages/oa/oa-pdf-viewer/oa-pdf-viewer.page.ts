@@ -1,22 +1,12 @@
-import {
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  input,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { Component, ElementRef, inject, input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonSpinner } from '../../../ionic/ion-spinner';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { fillText, PDF_VIEW, PdfViewerTexts, PdfViewHandle, PdfZoom } from '../../../native/pdf-view';
-import { GlobalProvider } from '../../../providers/global/global';
 import { ViewerLoadingMessage } from './loading-message';
 import { readOaPdfViewerParams } from './oa-pdf-viewer-params';
 
@@ -48,6 +38,7 @@ function zoomOf(value: string): PdfZoom {
  */
 @Component({
   selector: 'page-oa-pdf-viewer',
+  providers: [ScreenContext],
   templateUrl: './oa-pdf-viewer.page.html',
   styleUrl: './oa-pdf-viewer.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -55,13 +46,12 @@ function zoomOf(value: string): PdfZoom {
 })
 export class OaPdfViewerPage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly pdfView = inject(PDF_VIEW);
   private readonly zone = inject(NgZone);
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLDivElement>;
   @ViewChild('viewer', { static: true }) private viewer!: ElementRef<HTMLDivElement>;
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params = readOaPdfViewerParams({});
   /** The toolbar's texts in the device's language, once read. */
   protected texts: PdfViewerTexts | undefined;
@@ -74,7 +64,7 @@ export class OaPdfViewerPage implements OnInit, OnDestroy {
   private document: PdfViewHandle | undefined;
 
   ngOnInit(): void {
-    this.params = readOaPdfViewerParams(this.navParams());
+    this.params = this.context.read(readOaPdfViewerParams);
     void this.pdfView.texts().then((texts) => (this.texts = texts));
     this.document = this.pdfView.open({
       url: this.params.url,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, input, OnDestroy, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCheckbox } from '../../../ionic/ion-checkbox';
 import { IonChip } from '../../../ionic/ion-chip';
@@ -13,8 +13,8 @@ import { IonList } from '../../../ionic/ion-list';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle, search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -39,6 +39,7 @@ export const NO_DEPARTMENT = '请选择部门';
  */
 @Component({
   selector: 'page-oa-person-select',
+  providers: [ScreenContext],
   templateUrl: './oa-person-select.page.html',
   styleUrl: './oa-person-select.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -62,15 +63,14 @@ export const NO_DEPARTMENT = '请选择部门';
 })
 export class OaPersonSelectPage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly oa = inject(OaServiceProvider);
   private readonly toast = inject(ToastProvider);
-  private readonly navigation = inject(AppNavigation);
 
   private params: OaPersonSelectParams = readOaPersonSelectParams({});
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly close = new PickerClose({
-    pop: () => this.navigation.pop(this.host.nativeElement),
+    pop: () => this.context.pop(),
     notices: this.toast,
   });
 
@@ -101,7 +101,7 @@ export class OaPersonSelectPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.params = readOaPersonSelectParams(this.navParams());
+    this.params = this.context.read(readOaPersonSelectParams);
     // Until the earlier choice is back, a "选择" would hand back less than the writer had.
     this.restoring = this.params.recipientCollection !== '';
     this.list.initData();

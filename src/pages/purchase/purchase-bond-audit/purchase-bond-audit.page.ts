@@ -1,10 +1,10 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import type { BondAuditRequest } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
@@ -18,6 +18,7 @@ const TIPS_MSG_APPROVED = '操作成功！';
 /** One deposit with its approval, for a deposit awaiting it. */
 @Component({
   selector: 'page-purchase-bond-audit',
+  providers: [ScreenContext],
   templateUrl: './purchase-bond-audit.page.html',
   styleUrl: './purchase-bond-audit.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -25,19 +26,17 @@ const TIPS_MSG_APPROVED = '操作成功！';
 })
 export class PurchaseBondAuditPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly purchase = inject(PurchaseService);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: PurchaseBondAuditParams = readPurchaseBondAuditParams({});
   /** Sent as it stands. */
   private auditParam: BondAuditRequest | undefined;
   private readonly sending = screenSending();
 
   ngOnInit(): void {
-    this.params = readPurchaseBondAuditParams(this.navParams());
+    this.params = this.context.read(readPurchaseBondAuditParams);
     const bond = this.params.bondDetail;
     if (bond) this.auditParam = bondAuditRequest(bond, this.storage.getUserSign() ?? '');
   }

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import type { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { BOND_CRITERIA_ITEMS, BOND_STATUS_LINE } from '../../../modules/criteria-band/criteria-band-lines';
@@ -24,6 +25,7 @@ import { isBondPending } from './bond-rules';
  */
 @Component({
   selector: 'page-purchase-bond',
+  providers: [ScreenContext],
   templateUrl: './purchase-bond.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
@@ -72,7 +74,7 @@ export class PurchaseBondPage extends PurchaseListScreen<BondRecord> implements 
   goToDetailPage(index: number): void {
     const row = this.list.items[index];
     if (!row || !isBondPending(row)) return;
-    this.open(
+    void this.context.open(
       C_PURCHASE_BOND_AUDIT_PAGE,
       bondAuditParams(this.params.menu, this.params.subTitle, this.listItemData, row),
     );

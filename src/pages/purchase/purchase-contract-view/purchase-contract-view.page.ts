@@ -1,11 +1,11 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
-import { GlobalProvider } from '../../../providers/global/global';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { ContractDetailAnswer } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
@@ -17,6 +17,7 @@ import { PurchaseContractViewParams, readPurchaseContractViewParams } from './pu
 /** One supplier contract as the back-end's document, fitted to the phone and filled from the contract. */
 @Component({
   selector: 'page-purchase-contract-view',
+  providers: [ScreenContext],
   templateUrl: './purchase-contract-view.page.html',
   styleUrl: './purchase-contract-view.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -24,11 +25,10 @@ import { PurchaseContractViewParams, readPurchaseContractViewParams } from './pu
 })
 export class PurchaseContractViewPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly purchase = inject(PurchaseService);
   private readonly toast = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: PurchaseContractViewParams = readPurchaseContractViewParams({});
   /** The document shown; it still passes the sanitiser's document profile on its way in. */
   protected pactHtml = '';
@@ -41,7 +41,7 @@ export class PurchaseContractViewPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readPurchaseContractViewParams(this.navParams());
+    this.params = this.context.read(readPurchaseContractViewParams);
   }
 
   ionViewWillEnter(): void {

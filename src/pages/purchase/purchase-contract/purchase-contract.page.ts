@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import type { CardLine } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import type { PageRequest } from '../../../modules/paged-list/list-criteria';
@@ -22,6 +23,7 @@ interface ContractCard {
 /** The supplier's contracts, page by page; a card opens the contract as a document. No search. */
 @Component({
   selector: 'page-purchase-contract',
+  providers: [ScreenContext],
   templateUrl: './purchase-contract.page.html',
   styleUrl: './purchase-contract.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -39,13 +41,13 @@ export class PurchaseContractPage extends PurchaseScreen<ContractCard> implement
   );
 
   ngOnInit(): void {
-    this.params = readPurchaseContractParams(this.navParams());
+    this.params = this.context.read(readPurchaseContractParams);
   }
 
   goToDetailPage1(index: number): void {
     const card = this.list.items[index];
     if (!card) return;
-    this.open(C_PURCHASE_CONTRACT_VIEW_PAGE, contractViewParams(this.params.menu, card.pact));
+    void this.context.open(C_PURCHASE_CONTRACT_VIEW_PAGE, contractViewParams(this.params.menu, card.pact));
   }
 
   private getContractList(request: PageRequest, done: (answer: PageAnswer) => void): void {

@@ -5,6 +5,7 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { attach, eye, search } from 'ionicons/icons';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import type { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -21,6 +22,7 @@ import { PurchaseNewsParams, readPurchaseNewsParams } from './purchase-news-para
  */
 @Component({
   selector: 'page-purchase-news',
+  providers: [ScreenContext],
   templateUrl: './purchase-news.page.html',
   styleUrl: './purchase-news.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -44,7 +46,7 @@ export class PurchaseNewsPage extends PurchaseScreen<PurchaseMessageRecord> impl
   }
 
   ngOnInit(): void {
-    this.params = readPurchaseNewsParams(this.navParams());
+    this.params = this.context.read(readPurchaseNewsParams);
     const sign = this.storage.getUserSign();
     this.opener = withFilteredPlanSets(this.params.opener, (set) =>
       this.global.getTableHeaderData(set, sign),
@@ -74,7 +76,7 @@ export class PurchaseNewsPage extends PurchaseScreen<PurchaseMessageRecord> impl
 
   gotoNewsDetail(row: PurchaseMessageRecord): void {
     const opening = messageAuditOpening(this.opener, row);
-    this.open(opening.screen, opening.params);
+    void this.context.open(opening.screen, opening.params);
   }
 
   protected typeKeyword(event: Event): void {

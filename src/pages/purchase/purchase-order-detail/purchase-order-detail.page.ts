@@ -1,10 +1,10 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { OrderLineRecord, OrderLinesAnswer } from '../../../services/purchase-service/purchase-records';
@@ -15,6 +15,7 @@ import { PurchaseOrderDetailParams, readPurchaseOrderDetailParams } from './purc
 /** The lines of one supplier order, all in one answer. */
 @Component({
   selector: 'page-purchase-order-detail',
+  providers: [ScreenContext],
   templateUrl: './purchase-order-detail.page.html',
   styleUrl: './purchase-order-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -22,11 +23,10 @@ import { PurchaseOrderDetailParams, readPurchaseOrderDetailParams } from './purc
 })
 export class PurchaseOrderDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly purchase = inject(PurchaseService);
   private readonly toast = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: PurchaseOrderDetailParams = readPurchaseOrderDetailParams({});
   /** Replaced whole by each answer; a later entry shows the last lines until then. */
   protected orderDetailList: OrderLineRecord[] = [];
@@ -46,7 +46,7 @@ export class PurchaseOrderDetailPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readPurchaseOrderDetailParams(this.navParams());
+    this.params = this.context.read(readPurchaseOrderDetailParams);
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -11,14 +11,15 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { menuKeysOf } from '../../../app/navigation/nav-param-values';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
 import { ReceiverChoice, receiverChoices } from './receivers';
 
 /** The receiver of an order's issue, picked among the warehouse keepers the back-end offers. */
 @Component({
   selector: 'page-purchase-order-down-plug',
+  providers: [ScreenContext],
   templateUrl: './purchase-order-down-plug.page.html',
   styleUrl: './purchase-order-down-plug.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -35,11 +36,10 @@ import { ReceiverChoice, receiverChoices } from './receivers';
 })
 export class PurchaseOrderDownPlugPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly purchase = inject(PurchaseService);
   private readonly modals = inject(ModalController);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** Empty until the answer comes; a refused request leaves it empty. */
   protected isseueUser: ReceiverChoice[] = [];
   protected chosen: string | undefined;
@@ -49,7 +49,7 @@ export class PurchaseOrderDownPlugPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const menuId = menuKeysOf(this.navParams()).menuId;
+    const menuId = this.context.read(menuKeysOf).menuId;
     this.purchase.queryIsseueUser(menuId, {}, (attr) => (this.isseueUser = receiverChoices(attr.list)));
   }
 

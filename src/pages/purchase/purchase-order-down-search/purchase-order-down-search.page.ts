@@ -1,15 +1,18 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
 import { PURCHASE_SEARCH_MEMBERS } from '../shared/purchase-list/purchase-search-members';
 
 /** The issue list's search: order and contract name. */
 @Component({
   selector: 'page-purchase-order-down-search',
+  providers: [ScreenContext],
   templateUrl: '../shared/purchase-list/purchase-search.page.html',
   imports: [SearchModalComponent],
 })
 export class PurchaseOrderDownSearchPage {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly member = PURCHASE_SEARCH_MEMBERS.PurchaseOrderDownSearchPage;
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -14,6 +15,7 @@ const TIPS_MSG_ISSUED = '订单下发成功';
 /** The orders not issued yet; each card issues its order to a warehouse receiver picked for it. */
 @Component({
   selector: 'page-purchase-order-down',
+  providers: [ScreenContext],
   templateUrl: '../shared/purchase-list/order-list.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
@@ -69,7 +71,7 @@ export class PurchaseOrderDownPage extends PurchaseOrderListScreen {
 
   private async pickReceiver(): Promise<string | undefined> {
     try {
-      const picker = await this.navigation.openModal(
+      const picker = await this.context.openModal(
         'PurchaseOrderDownPlugPage',
         issuePickerParams(this.params.menu),
       );

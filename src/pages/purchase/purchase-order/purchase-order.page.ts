@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -13,6 +14,7 @@ import { PurchaseOrderListScreen } from '../shared/purchase-list/order-list-scre
 /** The supplier's purchase orders: each card accepts its order or opens its lines. */
 @Component({
   selector: 'page-purchase-order',
+  providers: [ScreenContext],
   templateUrl: '../shared/purchase-list/order-list.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [
@@ -57,6 +59,7 @@ export class PurchaseOrderPage extends PurchaseOrderListScreen {
   /** "订单详情": the order's lines. */
   goToDetailPage2(index: number): void {
     const order = this.list.items[index];
-    if (order) this.open(C_PURCHASE_ORDER_DETAIL_PAGE, orderDetailParams(this.params.menu, order));
+    if (order)
+      void this.context.open(C_PURCHASE_ORDER_DETAIL_PAGE, orderDetailParams(this.params.menu, order));
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import type { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
@@ -18,6 +19,7 @@ import {
 /** The stock details of one material (warehouse, batch, quantity…), page by page; cards open nothing. */
 @Component({
   selector: 'page-purchase-stock-detail',
+  providers: [ScreenContext],
   templateUrl: './purchase-stock-detail.page.html',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PagedListModule, ConfiguredColumnsModule],
@@ -35,7 +37,7 @@ export class PurchaseStockDetailPage extends PurchaseScreen<StockRecord> impleme
   );
 
   ngOnInit(): void {
-    this.params = readPurchaseStockDetailParams(this.navParams());
+    this.params = this.context.read(readPurchaseStockDetailParams);
     const sign = this.storage.getUserSign();
     this.detailItemData = this.global.getTableHeaderData(this.params.detailItemData, sign);
     this.pageInfo = stockDetailPageInfo(this.params, sign ?? '');

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { STOCK_CRITERIA_ITEMS } from '../../../modules/criteria-band/criteria-band-lines';
@@ -16,6 +17,7 @@ import { stockCardColumns, stockDetailParams } from './stock-rules';
 /** Stock by material, searched by name and specification; a card opens the material's stock details. */
 @Component({
   selector: 'page-purchase-stock',
+  providers: [ScreenContext],
   templateUrl: './purchase-stock.page.html',
   styleUrl: './purchase-stock.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -59,7 +61,7 @@ export class PurchaseStockPage extends PurchaseListScreen<StockRecord> implement
     const row = this.list.items[index];
     if (!row) return;
     const { menu, subTitle, dataItemId } = this.params;
-    this.open(
+    void this.context.open(
       C_PURCHASE_STOCK_DETAIL_PAGE,
       stockDetailParams(menu, subTitle, dataItemId, this.detailItemData, row),
     );

@@ -1,7 +1,7 @@
-import { Component, computed, input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import type { PlanDetailAnswer } from '../../../services/purchase-service/purchase-records';
 import { firstRecordOf, planGridParams } from '../shared/plan-audit/plan-audit-query';
@@ -12,21 +12,16 @@ import { PlanOpinionComponent } from '../shared/plan-audit/plan-opinion.componen
 /** A capital plan task, keyed by its `capId`; its rows lead to the plan's lines in the grid. */
 @Component({
   selector: 'page-purchase-task-capital-plan',
+  providers: [ScreenContext],
   templateUrl: './purchase-task-capital-plan.page.html',
   styleUrl: './purchase-task-capital-plan.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PlanFieldsComponent, PlanOpinionComponent],
 })
-export class PurchaseTaskCapitalPlanPage extends PlanAuditScreen implements OnInit {
-  readonly navParams = input<NavParams>({});
+export class PurchaseTaskCapitalPlanPage extends PlanAuditScreen {
   protected readonly family = 'capital';
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** Until the plan has come, its keys are empty: the decision and the grid send an empty `capId`. */
   protected plan: Record<string, unknown> = { demandCode: '', capId: '' };
-
-  ngOnInit(): void {
-    this.startAudit(this.navParams());
-  }
 
   showPlan(answer: PlanDetailAnswer): void {
     const plan = firstRecordOf(answer.majorData);

@@ -1,7 +1,7 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { OaAttachmentOpener } from '../../../modules/oa-attachments/oa-attachment-opener';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { FileProvider } from '../../../providers/file/file';
@@ -19,24 +19,18 @@ import { attachmentOpening, ERR_MSG_NO_FILE } from './attachment-opening';
 /** A non-raw-material plan task: the plan's fields, its attachments, and for a task to do the opinion. */
 @Component({
   selector: 'page-purchase-task-fyl-audit',
+  providers: [ScreenContext],
   templateUrl: './purchase-task-fyl-audit.page.html',
   styleUrl: './purchase-task-fyl-audit.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PlanFieldsComponent, PlanOpinionComponent],
 })
-export class PurchaseTaskFylAuditPage extends PlanAuditScreen implements OnInit {
-  readonly navParams = input<NavParams>({});
-  private readonly element = inject(ElementRef<HTMLElement>);
+export class PurchaseTaskFylAuditPage extends PlanAuditScreen {
   private readonly files = inject(FileProvider);
   private readonly viewer = inject(OaAttachmentOpener);
   protected readonly family = 'nonRaw';
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** Until the plan has come: no plan key and no attachments ("暂无附件"). */
   protected plan: Record<string, unknown> = { demandCode: '', attachments: [] };
-
-  ngOnInit(): void {
-    this.startAudit(this.navParams());
-  }
 
   showPlan(answer: PlanDetailAnswer): void {
     const plan = firstRecordOf(answer.majorData);
@@ -68,6 +62,6 @@ export class PurchaseTaskFylAuditPage extends PlanAuditScreen implements OnInit 
   }
 
   openPdf(url: string, name: string): void {
-    void this.viewer.openPdf(url, name, this.audit.params.menuId, this.element.nativeElement);
+    void this.viewer.openPdf(url, name, this.audit.params.menuId, this.context.host);
   }
 }

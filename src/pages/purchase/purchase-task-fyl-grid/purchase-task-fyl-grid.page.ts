@@ -1,7 +1,8 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { FrozenColumnGridComponent } from '../../../modules/frozen-grid/frozen-column-grid.component';
 import { GridPageAnswer, GridPages, saysMoreData } from '../../../modules/frozen-grid/grid-pages';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -22,6 +23,7 @@ type PlanLine = Record<string, unknown>;
  */
 @Component({
   selector: 'page-purchase-task-fyl-grid',
+  providers: [ScreenContext],
   templateUrl: './purchase-task-fyl-grid.page.html',
   styleUrl: './purchase-task-fyl-grid.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -29,11 +31,11 @@ type PlanLine = Record<string, unknown>;
 })
 export class PurchaseTaskFylGridPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly purchase = inject(PurchaseService);
   private readonly touch = inject(touchProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: PlanGridParams = readPlanGridParams({});
 
   protected readonly pages = new GridPages<PlanLine>(
@@ -43,7 +45,7 @@ export class PurchaseTaskFylGridPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.params = readPlanGridParams(this.navParams());
+    this.params = this.context.read(readPlanGridParams);
     this.init();
   }
 

@@ -1,7 +1,7 @@
-import { Component, computed, input, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import type { PlanDetailAnswer } from '../../../services/purchase-service/purchase-records';
 import { firstRecordOf, planGridParams } from '../shared/plan-audit/plan-audit-query';
@@ -12,21 +12,16 @@ import { PlanOpinionComponent } from '../shared/plan-audit/plan-opinion.componen
 /** A raw-material plan task: its monthly and its ten-day plan, each leading to the materials grid. */
 @Component({
   selector: 'page-purchase-task-yl-audit',
+  providers: [ScreenContext],
   templateUrl: './purchase-task-yl-audit.page.html',
   styleUrl: './purchase-task-yl-audit.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, ScreenHeaderModule, PlanFieldsComponent, PlanOpinionComponent],
 })
-export class PurchaseTaskYlAuditPage extends PlanAuditScreen implements OnInit {
-  readonly navParams = input<NavParams>({});
+export class PurchaseTaskYlAuditPage extends PlanAuditScreen {
   protected readonly family = 'raw';
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected monthPlan: Record<string, unknown> = {};
   protected tenDayPlan: Record<string, unknown> = {};
-
-  ngOnInit(): void {
-    this.startAudit(this.navParams());
-  }
 
   showPlan(answer: PlanDetailAnswer): void {
     this.monthPlan = firstRecordOf(answer.majorData) ?? {};

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import type { PageAnswer } from '../../../modules/paged-list/paged-list';
@@ -24,6 +25,7 @@ interface TaskCard {
  */
 @Component({
   selector: 'page-purchase-task',
+  providers: [ScreenContext],
   templateUrl: './purchase-task.page.html',
   styleUrl: './purchase-task.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -38,7 +40,7 @@ export class PurchaseTaskPage extends PurchaseScreen<TaskCard> implements OnInit
   protected override readonly list = this.numberedList((pageNum, done) => this.getTaskList(pageNum, done));
 
   ngOnInit(): void {
-    this.params = readPurchaseTaskParams(this.navParams());
+    this.params = this.context.read(readPurchaseTaskParams);
     const sign = this.storage.getUserSign();
     const filter = (set: unknown) => this.global.getTableHeaderData(set, sign);
     this.listItemData = filter(this.params.listItemData);
@@ -49,8 +51,12 @@ export class PurchaseTaskPage extends PurchaseScreen<TaskCard> implements OnInit
   goToDetailPage(index: number): void {
     const card = this.list.items[index];
     if (!card) return;
-    const opening = taskAuditOpening(this.opener, this.global.getSysMoveParams(this.navParams()), card.row);
-    this.open(opening.screen, opening.params);
+    const opening = taskAuditOpening(
+      this.opener,
+      this.global.getSysMoveParams(this.context.navParams()),
+      card.row,
+    );
+    void this.context.open(opening.screen, opening.params);
   }
 
   private getTaskList(pageNum: number, done: (answer: PageAnswer) => void): void {

@@ -1,13 +1,13 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonInput } from '../../../ionic/ion-input';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { ListAnswer, QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
@@ -23,6 +23,7 @@ const TIPS_MSG_QUOTED = '报价成功';
 /** A unit price per material of one inquiry section, committed while the quoting window is open. */
 @Component({
   selector: 'page-purchase-tender-detail',
+  providers: [ScreenContext],
   templateUrl: './purchase-tender-detail.page.html',
   styleUrl: './purchase-tender-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -30,11 +31,10 @@ const TIPS_MSG_QUOTED = '报价成功';
 })
 export class PurchaseTenderDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly purchase = inject(PurchaseService);
   private readonly toast = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: TenderRowParams = readTenderRowParams({});
   /** The section's materials in the back-end's order; the prices typed are held in the rows. */
   protected wlList: QuoteMaterialRecord[] = [];
@@ -50,7 +50,7 @@ export class PurchaseTenderDetailPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readTenderRowParams(this.navParams());
+    this.params = this.context.read(readTenderRowParams);
   }
 
   ionViewWillEnter(): void {

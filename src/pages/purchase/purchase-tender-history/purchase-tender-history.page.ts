@@ -1,10 +1,10 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { ListAnswer, QuoteHistoryRecord } from '../../../services/purchase-service/purchase-records';
@@ -16,6 +16,7 @@ import { readTenderRowParams, TenderRowParams } from '../shared/tender-params/te
 /** The quotes the supplier gave in one inquiry section, one card per material and quote. */
 @Component({
   selector: 'page-purchase-tender-history',
+  providers: [ScreenContext],
   templateUrl: './purchase-tender-history.page.html',
   styleUrl: './purchase-tender-history.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -23,11 +24,10 @@ import { readTenderRowParams, TenderRowParams } from '../shared/tender-params/te
 })
 export class PurchaseTenderHistoryPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly purchase = inject(PurchaseService);
   private readonly toast = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: TenderRowParams = readTenderRowParams({});
   protected priceHistoryList: QuoteHistoryRecord[] = [];
 
@@ -41,7 +41,7 @@ export class PurchaseTenderHistoryPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readTenderRowParams(this.navParams());
+    this.params = this.context.read(readTenderRowParams);
     markInquiryTypes(this.params.tender);
   }
 

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import {
@@ -17,6 +18,7 @@ import { tenderStatusName } from './tender-status';
 /** The supplier's inquiry sections: their state and times, the way to quote and to the quotes given. */
 @Component({
   selector: 'page-purchase-tender',
+  providers: [ScreenContext],
   templateUrl: './purchase-tender.page.html',
   styleUrl: './purchase-tender.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -54,7 +56,10 @@ export class PurchaseTenderPage extends PurchaseListScreen<TenderRecord> {
         row,
         () => {
           done();
-          this.open(C_PURCHASE_TENDER_DETAIL_PAGE, tenderRowParams(this.params.menu, row, 'DETAIL'));
+          void this.context.open(
+            C_PURCHASE_TENDER_DETAIL_PAGE,
+            tenderRowParams(this.params.menu, row, 'DETAIL'),
+          );
         },
         done,
       ),
@@ -64,6 +69,10 @@ export class PurchaseTenderPage extends PurchaseListScreen<TenderRecord> {
   /** "报价历史": at once, in any state. */
   goToDetailPage2(index: number): void {
     const row = this.list.items[index];
-    if (row) this.open(C_PURCHASE_TENDER_HISTORY_PAGE, tenderRowParams(this.params.menu, row, 'HISTORY'));
+    if (row)
+      void this.context.open(
+        C_PURCHASE_TENDER_HISTORY_PAGE,
+        tenderRowParams(this.params.menu, row, 'HISTORY'),
+      );
   }
 }

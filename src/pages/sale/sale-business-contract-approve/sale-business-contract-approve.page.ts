@@ -1,18 +1,17 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonTextarea } from '../../../ionic/ion-textarea';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { fieldText } from '../../../modules/configured-columns/card-lines';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { screenSending } from '../../../modules/sending/screen-sending';
 import type { SendingReply } from '../../../modules/sending/sending-plan';
 import { C_SALE_BUSINESS_ORDER_TABLE_PAGE } from '../../../providers/constant/constant';
-import { GlobalProvider } from '../../../providers/global/global';
 import { plainText } from '../../../providers/global/list-helpers';
 import type {
   ContractApprovalRequest,
@@ -34,6 +33,7 @@ export const TIPS_MSG_HANDLED = '处理成功';
  */
 @Component({
   selector: 'page-sale-business-contract-approve',
+  providers: [ScreenContext],
   templateUrl: './sale-business-contract-approve.page.html',
   styleUrl: './sale-business-contract-approve.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -41,12 +41,9 @@ export const TIPS_MSG_HANDLED = '处理成功';
 })
 export class SaleBusinessContractApprovePage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: SaleBusinessContractApproveParams = readSaleBusinessContractApproveParams({});
   /** What the load, the return and the approval post; the opinion is typed into `remark`. */
   protected readonly pageInfo: ContractApprovalRequest = { remark: '', contractNo: '', handleTag: '' };
@@ -55,7 +52,7 @@ export class SaleBusinessContractApprovePage implements OnInit {
   private readonly sending = screenSending();
 
   ngOnInit(): void {
-    this.params = readSaleBusinessContractApproveParams(this.navParams());
+    this.params = this.context.read(readSaleBusinessContractApproveParams);
     this.pageInfo.contractNo = this.params.businessId;
     this.sale.geOneContract(
       this.params.menu.menuId,
@@ -74,19 +71,15 @@ export class SaleBusinessContractApprovePage implements OnInit {
   /** "查看": the contract's items in the table, without search or totals. */
   showOrder(): void {
     const { menuId, menuUrl, menuType } = this.params.menu;
-    void this.navigation.open(
-      C_SALE_BUSINESS_ORDER_TABLE_PAGE,
-      {
-        menuId: `${menuId ?? ''}_TABLE`,
-        menuUrl,
-        menuType,
-        menuName: '合同明细详情',
-        actionName: 'contact',
-        detailItemData: CONTRACT_ITEM_COLUMNS,
-        dataId: this.params.businessId,
-      },
-      this.host.nativeElement,
-    );
+    void this.context.open(C_SALE_BUSINESS_ORDER_TABLE_PAGE, {
+      menuId: `${menuId ?? ''}_TABLE`,
+      menuUrl,
+      menuType,
+      menuName: '合同明细详情',
+      actionName: 'contact',
+      detailItemData: CONTRACT_ITEM_COLUMNS,
+      dataId: this.params.businessId,
+    });
   }
 
   /** "退回". */

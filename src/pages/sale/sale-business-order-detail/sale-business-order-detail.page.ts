@@ -1,8 +1,9 @@
-import { Component, computed, DOCUMENT, inject, input, OnInit } from '@angular/core';
+import { Component, DOCUMENT, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { fieldText } from '../../../modules/configured-columns/card-lines';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { IN_APP_BROWSER } from '../../../native/in-app-browser';
@@ -31,6 +32,7 @@ interface DetailRow {
  */
 @Component({
   selector: 'page-sale-business-order-detail',
+  providers: [ScreenContext],
   templateUrl: './sale-business-order-detail.page.html',
   styleUrls: ['../shared/detail-lines/detail-lines.scss', './sale-business-order-detail.page.scss'],
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -38,13 +40,13 @@ interface DetailRow {
 })
 export class SaleBusinessOrderDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly appOrigin = inject(DOCUMENT).location?.origin ?? '';
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected rows: DetailRow[] = [];
   private menuId: string | undefined;
   private order: SaleRow | undefined;
@@ -52,7 +54,7 @@ export class SaleBusinessOrderDetailPage implements OnInit {
   private shown: ColumnRecord[] = [];
 
   ngOnInit(): void {
-    const params = readSaleBusinessOrderDetailParams(this.navParams());
+    const params = this.context.read(readSaleBusinessOrderDetailParams);
     this.menuId = params.menu.menuId;
     this.order = params.order;
     this.shown = this.global.getTableHeaderData(params.detailItemData, this.storage.getUserSign());

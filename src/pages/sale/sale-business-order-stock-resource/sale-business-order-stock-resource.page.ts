@@ -1,10 +1,10 @@
-import { Component, computed, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { emptyCriteria } from '../../../modules/paged-list/list-criteria';
@@ -13,9 +13,7 @@ import { PagedListComponent } from '../../../modules/paged-list/paged-list.compo
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { searchModalParams } from '../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
 import { C_SALE_BUSINESS_ORDER_SEARCH_PAGE } from '../../../providers/constant/constant';
-import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { StockRow } from '../../../services/sale-service/sale-records';
@@ -29,6 +27,7 @@ import { StockCard, stockCard } from './stock-card';
 /** The stock resources of the sales back-end, page by page, searched by keyword; a card opens nothing. */
 @Component({
   selector: 'page-sale-business-order-stock-resource',
+  providers: [ScreenContext],
   templateUrl: './sale-business-order-stock-resource.page.html',
   styleUrl: './sale-business-order-stock-resource.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -43,13 +42,11 @@ import { StockCard, stockCard } from './stock-card';
 })
 export class SaleBusinessOrderStockResourcePage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: SaleBusinessOrderStockResourceParams = readSaleBusinessOrderStockResourceParams({});
 
   /** Keyword only; a reset (first load, pull-to-refresh) drops it. */
@@ -65,7 +62,7 @@ export class SaleBusinessOrderStockResourcePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleBusinessOrderStockResourceParams(this.navParams());
+    this.params = this.context.read(readSaleBusinessOrderStockResourceParams);
   }
 
   ionViewWillEnter(): void {
@@ -75,8 +72,7 @@ export class SaleBusinessOrderStockResourcePage implements OnInit {
   /** The search screen with the keyword field alone; criteria handed back load page 1. */
   async goToSearchPage(): Promise<void> {
     const params = searchModalParams(this.params.menu, this.list.searchObj);
-    const criteria = await askSearchCriteria(this.navigation, C_SALE_BUSINESS_ORDER_SEARCH_PAGE, params);
-    if (criteria) this.list.search(criteria);
+    await this.context.searchInto(this.list, C_SALE_BUSINESS_ORDER_SEARCH_PAGE, params);
   }
 
   private requestPage(load: PageLoad, done: (answer: PageAnswer) => void): void {

@@ -1,16 +1,15 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { FrozenColumnGridComponent } from '../../../modules/frozen-grid/frozen-column-grid.component';
 import { GridPageAnswer, GridPages, saysMoreData } from '../../../modules/frozen-grid/grid-pages';
 import type { ListCriteria } from '../../../modules/paged-list/list-criteria';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { searchModalParams } from '../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
 import { TotalsBandComponent } from '../shared/totals-band/totals-band.component';
 import { C_SALE_BUSINESS_ORDER_SEARCH_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -30,6 +29,7 @@ import {
  */
 @Component({
   selector: 'page-sale-business-order-table',
+  providers: [ScreenContext],
   templateUrl: './sale-business-order-table.page.html',
   styleUrl: './sale-business-order-table.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -37,14 +37,12 @@ import {
 })
 export class SaleBusinessOrderTablePage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly grid = viewChild(FrozenColumnGridComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: SaleBusinessOrderTableParams = readSaleBusinessOrderTableParams({});
   /** The grid's columns, less those hidden for the user's sign; fixed for the screen's life. */
   protected detailItemData: ColumnRecord[] = [];
@@ -62,7 +60,7 @@ export class SaleBusinessOrderTablePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleBusinessOrderTableParams(this.navParams());
+    this.params = this.context.read(readSaleBusinessOrderTableParams);
     this.detailItemData = this.global.getTableHeaderData(
       this.params.detailItemData,
       this.storage.getUserSign(),
@@ -98,8 +96,11 @@ export class SaleBusinessOrderTablePage implements OnInit {
 
   async goToSearchPage(): Promise<void> {
     const params = searchModalParams(this.params.menu, this.searchObj, this.params.detailSearch);
-    const criteria = await askSearchCriteria(this.navigation, C_SALE_BUSINESS_ORDER_SEARCH_PAGE, params);
-    if (!criteria) return;
+    await this.context.searchInto(this, C_SALE_BUSINESS_ORDER_SEARCH_PAGE, params);
+  }
+
+  /** The criteria the search screen handed back: a fresh load with them, the totals asked again. */
+  search(criteria: ListCriteria): void {
     this.searchObj = criteria;
     this.initData(false, false, true);
   }

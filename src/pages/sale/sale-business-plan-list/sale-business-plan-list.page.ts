@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -11,6 +12,7 @@ import { BusinessListScreen } from '../shared/business-list/business-list-screen
 /** Business plans as configured cards; searched by day and time of day. */
 @Component({
   selector: 'page-sale-business-plan-list',
+  providers: [ScreenContext],
   // The order list's layout: the two lists differ only in their search screen.
   templateUrl: '../sale-business-order-list/sale-business-order-list.page.html',
   styleUrl: '../sale-business-order-list/sale-business-order-list.page.scss',

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -10,6 +10,7 @@ import { IonSelect } from '../../../ionic/ion-select';
 import { IonSelectOption } from '../../../ionic/ion-select-option';
 import { IonTextarea } from '../../../ionic/ion-textarea';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { ObjectionPhotoPicker, photoList } from '../shared/quality-objection/objection-photo-picker';
@@ -54,6 +55,7 @@ export const TIPS_MSG_ACCEPTED = '技服受理成功！';
  */
 @Component({
   selector: 'page-sale-business-quality-audit',
+  providers: [ScreenContext],
   templateUrl: './sale-business-quality-audit.page.html',
   styleUrl: './sale-business-quality-audit.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -75,12 +77,12 @@ export const TIPS_MSG_ACCEPTED = '技服受理成功！';
 })
 export class SaleBusinessQualityAuditPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
   private readonly photos = inject(ObjectionPhotoPicker);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: SaleBusinessQualityAuditParams = readSaleBusinessQualityAuditParams({});
   /** What the load, every workflow action and the technical acceptance post. */
   pageInfo: RmaActionRequest = emptyRmaActionRequest('', '');
@@ -93,7 +95,7 @@ export class SaleBusinessQualityAuditPage implements OnInit {
   private loaded = false;
 
   ngOnInit(): void {
-    this.params = readSaleBusinessQualityAuditParams(this.navParams());
+    this.params = this.context.read(readSaleBusinessQualityAuditParams);
     this.pageInfo = emptyRmaActionRequest(this.storage.getUserSign() ?? '', this.params.businessId);
     this.uploadUrl = this.global.getSysUploadUrl(this.params.menu.menuId, this.params.uploadUrl);
     this.init();

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -13,6 +13,7 @@ import { NavParams } from '../../../app/navigation/nav-params';
 import { ObjectionPhotoPicker, photoList } from '../shared/quality-objection/objection-photo-picker';
 import { ObjectionPhotosComponent } from '../shared/quality-objection/objection-photos.component';
 import { saleCheckNumber } from '../shared/quality-objection/sale-check-number';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { screenSending } from '../../../modules/sending/screen-sending';
 import type { SendingReply } from '../../../modules/sending/sending-plan';
@@ -40,6 +41,7 @@ const STATUS_CLOSED = '70';
  */
 @Component({
   selector: 'page-sale-business-quality-dmdm01',
+  providers: [ScreenContext],
   templateUrl: './sale-business-quality-dmdm01.page.html',
   styleUrl: './sale-business-quality-dmdm01.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -60,12 +62,12 @@ const STATUS_CLOSED = '70';
 })
 export class SaleBusinessQualityDmdm01Page implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
   private readonly photos = inject(ObjectionPhotoPicker);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: SaleBusinessQualityDmdm01Params = readSaleBusinessQualityDmdm01Params({});
   /** What the form shows and sends. */
   readonly record: RmaRecord = emptyRmaRecord();
@@ -77,7 +79,7 @@ export class SaleBusinessQualityDmdm01Page implements OnInit {
   private readonly sending = screenSending();
 
   ngOnInit(): void {
-    this.params = readSaleBusinessQualityDmdm01Params(this.navParams());
+    this.params = this.context.read(readSaleBusinessQualityDmdm01Params);
     this.rmaTypes = this.params.rmaTypes;
     this.expFlags = this.params.expFlags;
     this.record.userSign = this.storage.getUserSign() ?? '';

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonFab } from '../../../ionic/ion-fab';
 import { IonFabButton } from '../../../ionic/ion-fab-button';
@@ -6,8 +6,8 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
@@ -18,7 +18,6 @@ import { PagedListComponent } from '../../../modules/paged-list/paged-list.compo
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { searchModalParams } from '../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
 import { GlobalProvider } from '../../../providers/global/global';
 import type { ColumnRecord } from '../../../providers/global/global-records';
 import { recordsOnly } from '../../../providers/global/list-helpers';
@@ -50,6 +49,7 @@ interface ObjectionCard {
  */
 @Component({
   selector: 'page-sale-business-quality-dmdm02',
+  providers: [ScreenContext],
   templateUrl: './sale-business-quality-dmdm02.page.html',
   styleUrl: './sale-business-quality-dmdm02.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -67,15 +67,13 @@ interface ObjectionCard {
 })
 export class SaleBusinessQualityDmdm02Page implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly statusLine = OBJECTION_STATUS_LINE;
   protected params: SaleBusinessQualityDmdm02Params = readSaleBusinessQualityDmdm02Params({});
   /** The user's sign, taken when the screen is made: sent with every page, and hiding card columns. */
@@ -100,7 +98,7 @@ export class SaleBusinessQualityDmdm02Page implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleBusinessQualityDmdm02Params(this.navParams());
+    this.params = this.context.read(readSaleBusinessQualityDmdm02Params);
     this.listItemData = this.global.getTableHeaderData(this.params.listItemData, this.userSign);
   }
 
@@ -110,8 +108,7 @@ export class SaleBusinessQualityDmdm02Page implements OnInit {
 
   async goToSearchPage(): Promise<void> {
     const params = searchModalParams(this.params.menu, this.list.searchObj, this.params.search);
-    const criteria = await askSearchCriteria(this.navigation, C_SALE_BUSINESS_QUALITY_SEARCH_PAGE, params);
-    if (criteria) this.list.search(criteria);
+    await this.context.searchInto(this.list, C_SALE_BUSINESS_QUALITY_SEARCH_PAGE, params);
   }
 
   /** "+": a new objection in the form. */
@@ -125,7 +122,7 @@ export class SaleBusinessQualityDmdm02Page implements OnInit {
   }
 
   private openTarget(target: ObjectionTarget): void {
-    void this.navigation.open(target.screen, target.params, this.host.nativeElement);
+    void this.context.open(target.screen, target.params);
   }
 
   private requestPage(load: PageLoad, done: (answer: PageAnswer) => void): void {

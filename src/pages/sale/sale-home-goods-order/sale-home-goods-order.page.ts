@@ -1,7 +1,8 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { GoodsCardComponent } from '../shared/shop-samples/goods-card.component';
@@ -10,6 +11,7 @@ import { SAMPLE_GOODS, SAMPLE_ORDER_NO, SAMPLE_ORDER_TOTAL } from '../shared/sho
 /** The sample order the cart makes: its number, two goods and the sum; nothing to do here. */
 @Component({
   selector: 'page-sale-home-goods-order',
+  providers: [ScreenContext],
   templateUrl: './sale-home-goods-order.page.html',
   styleUrl: './sale-home-goods-order.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -17,9 +19,9 @@ import { SAMPLE_GOODS, SAMPLE_ORDER_NO, SAMPLE_ORDER_TOTAL } from '../shared/sho
 })
 export class SaleHomeGoodsOrderPage {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly goods = SAMPLE_GOODS;
   protected readonly orderNo = SAMPLE_ORDER_NO;
   protected readonly total = SAMPLE_ORDER_TOTAL;

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonFab } from '../../../ionic/ion-fab';
@@ -12,8 +12,8 @@ import { IonToolbar } from '../../../ionic/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import {
   C_SALE_HOME_GOODS_DETAIL_PAGE,
@@ -27,6 +27,7 @@ import { readSaleHomeGoodsParams, SaleHomeGoodsParams, shopChildParams } from '.
 /** The shop's goods: fixed sample cards; search and sorting do nothing, the first card opens its detail. */
 @Component({
   selector: 'page-sale-home-goods',
+  providers: [ScreenContext],
   templateUrl: './sale-home-goods.page.html',
   styleUrl: './sale-home-goods.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -47,12 +48,10 @@ import { readSaleHomeGoodsParams, SaleHomeGoodsParams, shopChildParams } from '.
 })
 export class SaleHomeGoodsPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly content = viewChild(IonContent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly goods = SAMPLE_GOODS;
   protected readonly sorts = ['默认', '规格', '价格', '更新时间'];
   private params: SaleHomeGoodsParams = readSaleHomeGoodsParams({});
@@ -62,7 +61,7 @@ export class SaleHomeGoodsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleHomeGoodsParams(this.navParams());
+    this.params = this.context.read(readSaleHomeGoodsParams);
   }
 
   protected openModuleSelection(): void {
@@ -81,11 +80,11 @@ export class SaleHomeGoodsPage implements OnInit {
 
   goToDetail(): void {
     const params = shopChildParams(this.params.menu, '_DETAIL', this.params.detailName);
-    void this.navigation.open(C_SALE_HOME_GOODS_DETAIL_PAGE, params, this.host.nativeElement);
+    void this.context.open(C_SALE_HOME_GOODS_DETAIL_PAGE, params);
   }
 
   goToCart(): void {
     const params = shopChildParams(this.params.menu, '_CART', this.params.cartName);
-    void this.navigation.open(C_SALE_HOME_SHOPCART_PAGE, params, this.host.nativeElement);
+    void this.context.open(C_SALE_HOME_SHOPCART_PAGE, params);
   }
 }

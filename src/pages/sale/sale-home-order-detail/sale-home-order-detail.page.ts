@@ -1,16 +1,17 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { FileProvider } from '../../../providers/file/file';
-import { GlobalProvider } from '../../../providers/global/global';
 import { OrderDetailLine, orderDetailLines } from './order-detail-lines';
 import { readSaleHomeOrderDetailParams } from './sale-home-order-detail-params';
 
 /** One customer order field by field, in the columns of the list's last answer; its file opens on the device. */
 @Component({
   selector: 'page-sale-home-order-detail',
+  providers: [ScreenContext],
   templateUrl: './sale-home-order-detail.page.html',
   styleUrls: ['../shared/detail-lines/detail-lines.scss', './sale-home-order-detail.page.scss'],
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -18,14 +19,13 @@ import { readSaleHomeOrderDetailParams } from './sale-home-order-detail-params';
 })
 export class SaleHomeOrderDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly files = inject(FileProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected lines: OrderDetailLine[] = [];
 
   ngOnInit(): void {
-    const { order, columnList } = readSaleHomeOrderDetailParams(this.navParams());
+    const { order, columnList } = this.context.read(readSaleHomeOrderDetailParams);
     this.lines = orderDetailLines(columnList, order);
   }
 

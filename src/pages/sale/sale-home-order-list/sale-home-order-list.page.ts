@@ -1,10 +1,10 @@
-import { Component, computed, DOCUMENT, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, DOCUMENT, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { addIcons } from 'ionicons';
 import { calculator, search } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { fieldText } from '../../../modules/configured-columns/card-lines';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
@@ -15,7 +15,6 @@ import { PagedListComponent } from '../../../modules/paged-list/paged-list.compo
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { searchModalParams } from '../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../modules/search-modal/search-opening';
 import { GlobalProvider } from '../../../providers/global/global';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { StorageProvider } from '../../../providers/storage/storage';
@@ -41,6 +40,7 @@ const SALE_ORDER_STATUSES = ['初始', '审核', '完成', '取消'];
  */
 @Component({
   selector: 'page-sale-home-order-list',
+  providers: [ScreenContext],
   templateUrl: './sale-home-order-list.page.html',
   styleUrl: './sale-home-order-list.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -56,16 +56,14 @@ const SALE_ORDER_STATUSES = ['初始', '审核', '完成', '取消'];
 })
 export class SaleHomeOrderListPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly appOrigin = inject(DOCUMENT).location?.origin ?? '';
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly statusLine = ORDER_STATUS_LINE;
   protected params: SaleHomeOrderListParams = readSaleHomeOrderListParams({});
   /** The columns of the latest answer; the cards show those whose `SHOW_GRADE` is "0". */
@@ -94,7 +92,7 @@ export class SaleHomeOrderListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleHomeOrderListParams(this.navParams());
+    this.params = this.context.read(readSaleHomeOrderListParams);
   }
 
   ionViewWillEnter(): void {
@@ -108,8 +106,7 @@ export class SaleHomeOrderListPage implements OnInit {
 
   async goToSearchPage(): Promise<void> {
     const params = searchModalParams(this.params.menu, this.list.searchObj);
-    const criteria = await askSearchCriteria(this.navigation, this.params.searchPage, params);
-    if (criteria) this.list.search(criteria);
+    await this.context.searchInto(this.list, this.params.searchPage, params);
   }
 
   /** The totals of the orders the criteria select; a value handed back loads page 1 with it. */
@@ -123,8 +120,7 @@ export class SaleHomeOrderListPage implements OnInit {
       searchObj: this.list.searchObj,
       tableName: this.params.tableName,
     };
-    const criteria = await askSearchCriteria(this.navigation, this.params.totalPage, params);
-    if (criteria) this.list.search(criteria);
+    await this.context.searchInto(this.list, this.params.totalPage, params);
   }
 
   /** A tap on an order: its table, its detail or its web page, as the menu says. */
@@ -139,7 +135,7 @@ export class SaleHomeOrderListPage implements OnInit {
       pageAddress: (id, total) => this.orderPage(id, total),
     });
     if ('error' in target) this.toast.toastError(target.error);
-    else void this.navigation.open(target.screen, target.params, this.host.nativeElement);
+    else void this.context.open(target.screen, target.params);
   }
 
   private orderIdOf(row: SaleRow): string {

@@ -1,7 +1,8 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { FrozenColumnGridComponent } from '../../../modules/frozen-grid/frozen-column-grid.component';
 import { GridPageAnswer, GridPages, saysMoreData } from '../../../modules/frozen-grid/grid-pages';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -21,6 +22,7 @@ const PROCESS_WIDTH_UNIT = 7;
  */
 @Component({
   selector: 'page-sale-home-order-table',
+  providers: [ScreenContext],
   templateUrl: './sale-home-order-table.page.html',
   styleUrl: './sale-home-order-table.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -28,10 +30,10 @@ const PROCESS_WIDTH_UNIT = 7;
 })
 export class SaleHomeOrderTablePage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly sale = inject(SaleService);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly widthUnit = PROCESS_WIDTH_UNIT;
   protected params: SaleHomeOrderTableParams = readSaleHomeOrderTableParams({});
   /** The columns of the latest answer, their marks replaced by the order's totals. */
@@ -42,7 +44,7 @@ export class SaleHomeOrderTablePage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.params = readSaleHomeOrderTableParams(this.navParams());
+    this.params = this.context.read(readSaleHomeOrderTableParams);
     this.global.lockScreen();
     this.pages.fresh();
   }

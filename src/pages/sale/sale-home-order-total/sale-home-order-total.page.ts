@@ -1,17 +1,17 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { ModalController } from '../../../ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import type { CardLine } from '../../../modules/configured-columns/card-lines';
 import { ConfiguredColumnsModule } from '../../../modules/configured-columns/configured-columns.module';
 import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-band.component';
 import { ORDER_STATUS_LINE } from '../../../modules/criteria-band/criteria-band-lines';
 import { criteriaRequest } from '../../../modules/paged-list/list-criteria';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { SaleService } from '../../../services/sale-service/sale-service';
 import { orderTotalBlocks } from './order-total-blocks';
 import { readSaleHomeOrderTotalParams, SaleHomeOrderTotalParams } from './sale-home-order-total-params';
@@ -19,6 +19,7 @@ import { readSaleHomeOrderTotalParams, SaleHomeOrderTotalParams } from './sale-h
 /** The server's totals of the orders the list's criteria select, a block per group; hands nothing back. */
 @Component({
   selector: 'page-sale-home-order-total',
+  providers: [ScreenContext],
   templateUrl: './sale-home-order-total.page.html',
   styleUrl: './sale-home-order-total.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -26,11 +27,10 @@ import { readSaleHomeOrderTotalParams, SaleHomeOrderTotalParams } from './sale-h
 })
 export class SaleHomeOrderTotalPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly sale = inject(SaleService);
   private readonly modals = inject(ModalController);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly statusLine = ORDER_STATUS_LINE;
   protected params: SaleHomeOrderTotalParams = readSaleHomeOrderTotalParams({});
   protected blocks: CardLine[][] = [];
@@ -40,7 +40,7 @@ export class SaleHomeOrderTotalPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleHomeOrderTotalParams(this.navParams());
+    this.params = this.context.read(readSaleHomeOrderTotalParams);
     this.init();
   }
 

@@ -1,7 +1,8 @@
-import { Component, computed, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
@@ -16,6 +17,7 @@ import { readSaleHomePriceDetailParams, SaleHomePriceDetailParams } from './sale
 /** One product's market prices in every area, page by page; the rows open nothing. */
 @Component({
   selector: 'page-sale-home-price-detail',
+  providers: [ScreenContext],
   templateUrl: './sale-home-price-detail.page.html',
   styleUrl: './sale-home-price-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -23,12 +25,12 @@ import { readSaleHomePriceDetailParams, SaleHomePriceDetailParams } from './sale
 })
 export class SaleHomePriceDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly sale = inject(SaleService);
   private readonly toast = inject(ToastProvider);
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: SaleHomePriceDetailParams = readSaleHomePriceDetailParams({});
 
   protected readonly list = new PagedList<PriceRowView>({
@@ -39,7 +41,7 @@ export class SaleHomePriceDetailPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.params = readSaleHomePriceDetailParams(this.navParams());
+    this.params = this.context.read(readSaleHomePriceDetailParams);
     this.getDataList();
   }
 

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -14,6 +15,7 @@ import { readSaleHomePriceListParams, SaleHomePriceListParams } from './sale-hom
 /** The market prices of one kind of product: areas at the left, the chosen area's prices at the right. */
 @Component({
   selector: 'page-sale-home-price-list',
+  providers: [ScreenContext],
   templateUrl: './sale-home-price-list.page.html',
   styleUrl: '../shared/home-panes/two-pane-screen.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCard } from '../../../ionic/ion-card';
 import { IonCardContent } from '../../../ionic/ion-card-content';
@@ -12,8 +12,8 @@ import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowUp, call, person } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { PhoneProvider } from '../../../providers/phone/phone';
 import { SaleService } from '../../../services/sale-service/sale-service';
 import { ProductDetailView, productDetailView } from './product-detail-view';
@@ -28,6 +28,7 @@ import {
  */
 @Component({
   selector: 'page-sale-home-product-detail',
+  providers: [ScreenContext],
   templateUrl: './sale-home-product-detail.page.html',
   styleUrl: './sale-home-product-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -47,12 +48,11 @@ import {
 })
 export class SaleHomeProductDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly sale = inject(SaleService);
   private readonly phone = inject(PhoneProvider);
   private readonly content = viewChild(IonContent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: SaleHomeProductDetailParams = readSaleHomeProductDetailParams({});
   /** Nothing until the answer comes, and for an answer that cannot be read. */
   protected pageInfo: ProductDetailView | undefined;
@@ -62,7 +62,7 @@ export class SaleHomeProductDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readSaleHomeProductDetailParams(this.navParams());
+    this.params = this.context.read(readSaleHomeProductDetailParams);
     this.init();
   }
 

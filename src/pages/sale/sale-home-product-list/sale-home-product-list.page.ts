@@ -5,6 +5,7 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { PageAnswer } from '../../../modules/paged-list/paged-list';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -17,6 +18,7 @@ import { textOf } from '../../../providers/global/text-of';
 /** The product catalogue: steel categories at the left, the chosen one's products (grades) at the right. */
 @Component({
   selector: 'page-sale-home-product-list',
+  providers: [ScreenContext],
   templateUrl: './sale-home-product-list.page.html',
   styleUrl: '../shared/home-panes/two-pane-screen.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).

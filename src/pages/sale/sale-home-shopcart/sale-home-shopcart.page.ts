@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, viewChild } from '@angular/core';
+import { Component, inject, input, viewChild } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCheckbox } from '../../../ionic/ion-checkbox';
 import { IonContent } from '../../../ionic/ion-content';
@@ -10,8 +10,8 @@ import { IonSelect } from '../../../ionic/ion-select';
 import { IonSelectOption } from '../../../ionic/ion-select-option';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SALE_HOME_GOODS_ORDER_PAGE } from '../../../providers/constant/constant';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -26,6 +26,7 @@ import {
 /** The sample cart: ticks make the total; "生成订单" opens the sample order. */
 @Component({
   selector: 'page-sale-home-shopcart',
+  providers: [ScreenContext],
   templateUrl: './sale-home-shopcart.page.html',
   styleUrl: './sale-home-shopcart.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -45,12 +46,10 @@ import {
 })
 export class SaleHomeShopcartPage {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
-  private readonly navigation = inject(AppNavigation);
   private readonly content = viewChild(IonContent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly cart = new ShopCart(sampleCartLines());
   /** Every line shows the same sample values. */
   protected readonly sample = SAMPLE_GOODS[0];
@@ -69,6 +68,6 @@ export class SaleHomeShopcartPage {
 
   /** The order screen gets no parameters: its title is empty. */
   goToOrder(): void {
-    void this.navigation.open(C_SALE_HOME_GOODS_ORDER_PAGE, {}, this.host.nativeElement);
+    void this.context.open(C_SALE_HOME_GOODS_ORDER_PAGE);
   }
 }

@@ -1,12 +1,12 @@
-import { Component, computed, ElementRef, inject, input, OnDestroy, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnDestroy, OnInit, viewChild } from '@angular/core';
 import { IonBadge } from '../../../ionic/ion-badge';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { LoadIndicator, PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
@@ -52,19 +52,17 @@ interface ScreenLoad {
     PagedListModule,
     MenuGridComponent,
   ],
-  providers: [MenuLevel],
+  providers: [ScreenContext, MenuLevel],
 })
 export class SaleHomePage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly sysService = inject(SysService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly level = inject(MenuLevel);
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: SaleHomeParams = readSaleHomeParams({});
   protected menuSections: MenuSection[] = [];
   protected logos: string[] = [];
@@ -90,7 +88,7 @@ export class SaleHomePage implements OnInit, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.params = readSaleHomeParams(this.navParams());
+    this.params = this.context.read(readSaleHomeParams);
     this.level.start(this.params.level, () => this.initPage(false));
   }
 
@@ -121,14 +119,13 @@ export class SaleHomePage implements OnInit, OnDestroy {
   /** Raises the item's count on the device, then opens its detail. */
   goToNewsDetail(item: NewsListItem): void {
     item.clickTimes = wholeNumber(item.clickTimes) + 1;
-    void this.navigation.open(
+    void this.context.open(
       C_SYS_NEWS_DETAIL_PAGE,
       newsDetailParams(
         { menuId: this.params.menuId ?? '', menuUrl: '', menuName: item.newsTitle },
         item.newsId,
         this.params.notShowTitle,
       ),
-      this.host.nativeElement,
     );
   }
 

@@ -3,6 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { readBrowserParams } from './browser-params';
@@ -14,6 +15,7 @@ import { frameSource } from './frame-source';
  */
 @Component({
   selector: 'page-sys-browser',
+  providers: [ScreenContext],
   templateUrl: './sys-browser.page.html',
   styleUrl: './sys-browser.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -21,6 +23,7 @@ import { frameSource } from './frame-source';
 })
 export class SysBrowserPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly appOrigin = inject(DOCUMENT).location?.origin ?? 'null';
@@ -29,7 +32,7 @@ export class SysBrowserPage implements OnInit {
   protected readonly frame = signal<{ src: SafeResourceUrl; sameOrigin: boolean } | undefined>(undefined);
 
   ngOnInit(): void {
-    const params = readBrowserParams(this.navParams());
+    const params = this.context.read(readBrowserParams);
     this.title.set(params.title);
     const source = frameSource(params.url, this.appOrigin);
     // Only an absolute http(s) address gets this far.

@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonCol } from '../../../ionic/ion-col';
 import { IonContent } from '../../../ionic/ion-content';
@@ -8,6 +8,7 @@ import { IonHeader } from '../../../ionic/ion-header';
 import { IonRow } from '../../../ionic/ion-row';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import { GlobalProvider } from '../../../providers/global/global';
@@ -18,6 +19,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
 /** Module selection: the modules the user may switch to, and "安全退出". */
 @Component({
   selector: 'page-sys-home',
+  providers: [ScreenContext],
   templateUrl: './sys-home.page.html',
   styleUrl: './sys-home.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -35,7 +37,7 @@ import { MenuRecord } from '../../../services/sys-service/sys-records';
 })
 export class SysHomePage {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sysService = inject(SysService);
@@ -46,10 +48,9 @@ export class SysHomePage {
     .getOtherModules()
     .filter((module) => module !== null && typeof module === 'object');
   protected readonly showBackAppButton = this.storage.getSysFromAppFlag() === 'on' && this.global.isAndroid();
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   protected openModule(module: MenuRecord): void {
-    this.sysService.goToChildrenPage(module, this.host.nativeElement);
+    this.sysService.goToChildrenPage(module, this.context.host);
   }
 
   protected logout(): void {

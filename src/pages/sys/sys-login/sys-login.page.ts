@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -7,8 +7,8 @@ import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { IonToggle } from '../../../ionic/ion-toggle';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_EXIT } from '../../../native/app-exit';
 import {
@@ -36,6 +36,7 @@ import { firstLoginFailure } from './login-checks';
 /** Where every session begins: pick a back-end system, sign in, open the first module. */
 @Component({
   selector: 'page-sys-login',
+  providers: [ScreenContext],
   templateUrl: './sys-login.page.html',
   styleUrl: './sys-login.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -53,8 +54,7 @@ import { firstLoginFailure } from './login-checks';
 })
 export class SysLoginPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly navigation = inject(AppNavigation);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
@@ -74,7 +74,6 @@ export class SysLoginPage implements OnInit {
   protected readonly logoSize: string;
   protected useRegisterFlag: unknown;
   protected readonly showBackAppButton: boolean;
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** One sign-in runs at a time; a second tap while it runs does nothing. */
   protected signingIn = false;
 
@@ -165,11 +164,11 @@ export class SysLoginPage implements OnInit {
   }
 
   goToRegister(): void {
-    void this.navigation.open(C_SYS_REGISTER_PAGE, {}, this.host.nativeElement);
+    void this.context.open(C_SYS_REGISTER_PAGE);
   }
 
   goToResetPassword(): void {
-    void this.navigation.open(C_SYS_RESET_PASSWORD_PAGE, {}, this.host.nativeElement);
+    void this.context.open(C_SYS_RESET_PASSWORD_PAGE);
   }
 
   backToApp(): void {
@@ -197,7 +196,7 @@ export class SysLoginPage implements OnInit {
           useRegister: form.useRegister,
         });
         if (user.detail?.userId) this.jpush.setAlias(String(user.detail.userId));
-        this.sysService.goToChildrenPage(modules[0], this.host.nativeElement);
+        this.sysService.goToChildrenPage(modules[0], this.context.host);
       },
       undefined,
       { token, callfailback: endChain },

@@ -1,9 +1,9 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../providers/global/global';
 import { SysService } from '../../../services/sys-service/sys-service';
 
 /** Milliseconds the farewell shows before the session ends. */
@@ -12,6 +12,7 @@ const LOGOUT_DELAY = 1500;
 /** A farewell picture under "安全退出"; the user is logged out shortly after, even if the screen is left. */
 @Component({
   selector: 'page-sys-logout',
+  providers: [ScreenContext],
   templateUrl: './sys-logout.page.html',
   styleUrl: './sys-logout.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -19,9 +20,8 @@ const LOGOUT_DELAY = 1500;
 })
 export class SysLogoutPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly sysService = inject(SysService);
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   ngOnInit(): void {
     setTimeout(() => this.sysService.logout(), LOGOUT_DELAY);

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { MenuGridScreen } from '../../../modules/menu/menu-grid-screen';
 import { MenuGridComponent } from '../../../modules/menu/menu-grid';
@@ -14,7 +15,7 @@ import { MenuSlidesComponent } from '../../../modules/menu-slides/menu-slides.co
   styleUrl: './sys-menu-grid.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonContent, MenuGridComponent, MenuSlidesComponent, ScreenHeaderModule],
-  providers: [MenuLevel],
+  providers: [ScreenContext, MenuLevel],
 })
 export class SysMenuGridPage extends MenuGridScreen {
   protected override readonly gridNum = 3;

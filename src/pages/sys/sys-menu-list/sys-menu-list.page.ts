@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { ActionSheetController } from '../../../ionic/action-sheet-controller';
 import { IonBadge } from '../../../ionic/ion-badge';
 import { IonContent } from '../../../ionic/ion-content';
@@ -8,6 +8,7 @@ import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { GlobalProvider } from '../../../providers/global/global';
 import { ERR_MSG_ACTION_FAIL, ERR_MSG_NO_MODULE_URL } from '../../../providers/message/message';
@@ -31,10 +32,11 @@ import { isAdminUser, privacyEntry } from './privacy-entry';
   styleUrl: './sys-menu-list.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
   imports: [IonHeader, IonIcon, IonContent, IonList, IonItem, IonLabel, IonBadge, ScreenHeaderModule],
-  providers: [MenuLevel],
+  providers: [ScreenContext, MenuLevel],
 })
 export class SysMenuListPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly level = inject(MenuLevel);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
@@ -48,12 +50,11 @@ export class SysMenuListPage implements OnInit {
   protected showPortrait = false;
   protected portraitImage = DEFAULT_PORTRAIT;
   protected userName = '';
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   /** Where the last portrait photo goes. */
   protected uploadUrl = '';
 
   ngOnInit(): void {
-    this.params = readMenuListParams(this.navParams());
+    this.params = this.context.read(readMenuListParams);
     this.showPortrait = this.params.showPortrait;
     this.level.start(this.params.level, () => this.initPage());
   }

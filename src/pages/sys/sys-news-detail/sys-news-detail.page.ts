@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonFab } from '../../../ionic/ion-fab';
 import { IonFabButton } from '../../../ionic/ion-fab-button';
@@ -8,6 +8,7 @@ import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle, aperture, arrowUp, eye, logoWechat } from 'ionicons/icons';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { IN_APP_BROWSER } from '../../../native/in-app-browser';
 import { PipeTrustHtmlPipe } from '../../../pipes/pipe-trust-html.pipe';
@@ -32,6 +33,7 @@ import { textOf } from '../../../providers/global/text-of';
 /** One news item: its formatted body with images, attachments and videos, kept in the viewing history. */
 @Component({
   selector: 'page-sys-news-detail',
+  providers: [ScreenContext],
   templateUrl: './sys-news-detail.page.html',
   styleUrl: './sys-news-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -48,6 +50,7 @@ import { textOf } from '../../../providers/global/text-of';
 })
 export class SysNewsDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly sysService = inject(SysService);
   private readonly photo = inject(PhotoProvider);
@@ -60,7 +63,6 @@ export class SysNewsDetailPage implements OnInit {
   private readonly content = viewChild(IonContent);
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: NewsDetailParams = readNewsDetailParams({});
   protected title = '';
   protected newsContent = '';
@@ -82,7 +84,7 @@ export class SysNewsDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readNewsDetailParams(this.navParams());
+    this.params = this.context.read(readNewsDetailParams);
     this.notShowShare = this.params.notShowShare;
     this.initPage();
   }

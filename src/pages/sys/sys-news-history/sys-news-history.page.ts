@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
@@ -6,11 +6,10 @@ import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_SYS_NEWS_DETAIL_PAGE } from '../../../providers/constant/constant';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
 import { newsDetailParams } from '../../../modules/news/news-detail-opening';
@@ -20,6 +19,7 @@ import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params'
 /** The news items the signed-in user viewed on this device, newest first. */
 @Component({
   selector: 'page-sys-news-history',
+  providers: [ScreenContext],
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -27,12 +27,9 @@ import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params'
 })
 export class SysNewsHistoryPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected historyList: NewsHistoryEntry[] = [];
   protected readonly timeText = localTimeText;
   private params: NewsHistoryParams = readNewsHistoryParams({});
@@ -42,7 +39,7 @@ export class SysNewsHistoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readNewsHistoryParams(this.navParams());
+    this.params = this.context.read(readNewsHistoryParams);
     if (!this.params.initRefresh) this.initPage();
   }
 
@@ -68,6 +65,6 @@ export class SysNewsHistoryPage implements OnInit {
     const entry = this.historyList[index];
     if (!entry) return;
     const params = newsDetailParams(this.params.menu, entry.newsId, entry.notShowTitle);
-    void this.navigation.open(C_SYS_NEWS_DETAIL_PAGE, params, this.host.nativeElement);
+    void this.context.open(C_SYS_NEWS_DETAIL_PAGE, params);
   }
 }

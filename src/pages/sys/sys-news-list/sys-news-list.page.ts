@@ -1,12 +1,12 @@
-import { Component, computed, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Component, inject, input, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { LoadIndicator, PageAnswer, PagedList } from '../../../modules/paged-list/paged-list';
 import { PagedListComponent } from '../../../modules/paged-list/paged-list.component';
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
@@ -28,6 +28,7 @@ interface NewsQuery {
 /** A module's news, page by page, for one of the categories its menu entry names. */
 @Component({
   selector: 'page-sys-news-list',
+  providers: [ScreenContext],
   templateUrl: './sys-news-list.page.html',
   styleUrl: './sys-news-list.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -44,14 +45,12 @@ interface NewsQuery {
 })
 export class SysNewsListPage implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly sysService = inject(SysService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: NewsListParams = readNewsListParams({});
   protected currentCategory = '';
   protected showSegment = false;
@@ -69,7 +68,7 @@ export class SysNewsListPage implements OnInit {
   protected readonly doRefresh = (refresher: LoadIndicator): void => this.getSearchList(refresher, true);
 
   ngOnInit(): void {
-    this.params = readNewsListParams(this.navParams());
+    this.params = this.context.read(readNewsListParams);
     this.currentCategory = this.params.categorys[0] ?? '';
     this.showSegment = this.params.categorys.length >= 2;
     if (!this.params.initRefresh) this.initPage(true);
@@ -118,10 +117,9 @@ export class SysNewsListPage implements OnInit {
 
   protected goToNewsDetail(item: NewsListItem): void {
     item.clickTimes = wholeNumber(item.clickTimes) + 1;
-    void this.navigation.open(
+    void this.context.open(
       C_SYS_NEWS_DETAIL_PAGE,
       newsDetailParams(this.params.menu, item.newsId, this.params.notShowTitle),
-      this.host.nativeElement,
     );
   }
 

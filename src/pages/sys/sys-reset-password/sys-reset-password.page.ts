@@ -1,4 +1,4 @@
-import { Component, computed, ElementRef, inject, input, OnDestroy } from '@angular/core';
+import { Component, inject, input, OnDestroy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -7,6 +7,7 @@ import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { screenSending } from '../../../modules/sending/screen-sending';
 import { C_SYS_AUTH_CODE_HAS_USER } from '../../../providers/constant/constant';
@@ -15,7 +16,6 @@ import {
   ResetPasswordForm,
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
-import { GlobalProvider } from '../../../providers/global/global';
 import { SysService } from '../../../services/sys-service/sys-service';
 import { SmsCodeFieldsComponent } from '../shared/sms-code/sms-code-fields.component';
 import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
@@ -23,6 +23,7 @@ import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 /** A forgotten password replaced on the current login system, proven by an SMS code to the account's number. */
 @Component({
   selector: 'page-sys-reset-password',
+  providers: [ScreenContext],
   templateUrl: './sys-reset-password.page.html',
   styleUrl: './sys-reset-password.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -40,8 +41,7 @@ import { SmsCodeRequest } from '../shared/sms-code/sms-code-request';
 })
 export class SysResetPasswordPage implements OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly sysService = inject(SysService);
   private readonly check = inject(FormCheckProvider);
 
@@ -50,7 +50,6 @@ export class SysResetPasswordPage implements OnDestroy {
     { sysService: this.sysService, check: this.check, sending: screenSending() },
     C_SYS_AUTH_CODE_HAS_USER,
   );
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private readonly sending = screenSending();
 
   ngOnDestroy(): void {

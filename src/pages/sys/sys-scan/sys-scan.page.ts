@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { AlertController } from '../../../ionic/alert-controller';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
@@ -6,8 +6,8 @@ import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraReverse, flash } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
-import { AppNavigation } from '../../../app/navigation/app-navigation';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { QR_SCANNER } from '../../../native/qr-scanner';
 
@@ -20,6 +20,7 @@ const CAMERA_VIEW_CLASS = 'cameraView';
  */
 @Component({
   selector: 'page-sys-scan',
+  providers: [ScreenContext],
   templateUrl: './sys-scan.page.html',
   styleUrl: './sys-scan.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -27,8 +28,7 @@ const CAMERA_VIEW_CLASS = 'cameraView';
 })
 export class SysScanPage implements OnInit, OnDestroy {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly navigation = inject(AppNavigation);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly alerts = inject(AlertController);
   private readonly scanner = inject(QR_SCANNER);
   private scanning: Subscription | undefined;
@@ -112,9 +112,7 @@ export class SysScanPage implements OnInit, OnDestroy {
     await alert.present();
     await alert.onDidDismiss();
     this.hideCamera();
-    await this.navigation
-      .pop(this.host.nativeElement)
-      .catch((error: unknown) => console.warn('the scan screen did not close', error));
+    await this.context.pop().catch((error: unknown) => console.warn('the scan screen did not close', error));
   }
 
   private stopScanning(): void {
@@ -123,6 +121,6 @@ export class SysScanPage implements OnInit, OnDestroy {
   }
 
   private appRoot(): Element | null {
-    return (this.host.nativeElement as HTMLElement).closest('ion-app');
+    return this.context.host.closest('ion-app');
   }
 }

@@ -37,6 +37,8 @@ import { readTabsParams } from './tabs-params';
   imports: [IonContent, IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
 })
 export class SysTabsPage implements OnInit, JumpTarget {
+  // Start-up code, in the first download: it keeps its parameters, header record and navigation origin
+  // itself rather than bring the screen context (src/modules/screen-context) into that download.
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly navigation = inject(AppNavigation);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
@@ -7,13 +7,13 @@ import { IonInput } from '../../../ionic/ion-input';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import {
   firstUpdatePasswordFailure,
   UpdatePasswordForm,
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
-import { GlobalProvider } from '../../../providers/global/global';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
@@ -21,6 +21,7 @@ import { SysService } from '../../../services/sys-service/sys-service';
 /** A signed-in user replaces the password; the session then ends so the next sign-in uses the new one. */
 @Component({
   selector: 'page-sys-update-password',
+  providers: [ScreenContext],
   templateUrl: './sys-update-password.page.html',
   styleUrl: './sys-update-password.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -28,14 +29,13 @@ import { SysService } from '../../../services/sys-service/sys-service';
 })
 export class SysUpdatePasswordPage {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
   private readonly check = inject(FormCheckProvider);
 
   protected readonly pageInfo: UpdatePasswordForm = { old_pwd: '', new_pwd: '', sure_pwd: '' };
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
 
   updatePassword(): void {
     const failure = firstUpdatePasswordFailure(this.pageInfo, this.check);

@@ -1,10 +1,11 @@
-import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonItem } from '../../../ionic/ion-item';
 import { IonLabel } from '../../../ionic/ion-label';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { APP_VERSION } from '../../../native/app-version';
 import {
@@ -21,6 +22,7 @@ import { errorAsJson, VersionRow, versionRows } from './version-rows';
 /** The device, the installed and the newest version, and who gives technical support; on a device only. */
 @Component({
   selector: 'page-sys-version',
+  providers: [ScreenContext],
   templateUrl: './sys-version.page.html',
   styleUrl: './sys-version.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
@@ -28,12 +30,12 @@ import { errorAsJson, VersionRow, versionRows } from './version-rows';
 })
 export class SysVersionPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly toast = inject(ToastProvider);
   private readonly appVersion = inject(APP_VERSION);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected readonly versionList = signal<VersionRow[]>([]);
 
   ngOnInit(): void {

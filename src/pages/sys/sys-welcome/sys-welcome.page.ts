@@ -43,6 +43,8 @@ type WelcomeSlide = NonNullable<WelcomeListAnswer['welcomeList']>[number];
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class SysWelcomePage implements OnInit, OnDestroy {
+  // Start-up code, in the first download: it keeps its parameters, header record and navigation origin
+  // itself rather than bring the screen context (src/modules/screen-context) into that download.
   readonly navParams = input<NavParams>({});
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly injector = inject(Injector);

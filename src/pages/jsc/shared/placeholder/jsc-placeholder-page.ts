@@ -1,8 +1,9 @@
-import { Directive, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import type { NavParams } from '../../../../app/navigation/nav-params';
 import { IonContent } from '../../../../ionic/ion-content';
 import { IonHeader } from '../../../../ionic/ion-header';
 import { logFirstLoad } from '../dashboard/dashboard-log';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
 import { placeholderTitle } from './placeholder-title';
 
@@ -16,6 +17,7 @@ export const JSC_PLACEHOLDER_IMPORTS = [IonHeader, IonContent, ScreenHeaderModul
 @Directive()
 export abstract class JscPlaceholderPage implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   /** The screen's registered name, spelled out: class names do not survive the phone build's minifier. */
   protected abstract readonly screenName: string;
 

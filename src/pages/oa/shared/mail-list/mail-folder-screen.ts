@@ -1,4 +1,4 @@
-import { computed, Directive, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../../ionic/ion-content';
 import { IonHeader } from '../../../../ionic/ion-header';
 import { IonItem } from '../../../../ionic/ion-item';
@@ -6,9 +6,9 @@ import { IonList } from '../../../../ionic/ion-list';
 import { IonToolbar } from '../../../../ionic/ion-toolbar';
 import { AppNavigation } from '../../../../app/navigation/app-navigation';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { OaPagedListComponent } from '../../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../../providers/global/global';
 import { StorageProvider } from '../../../../providers/storage/storage';
 import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
@@ -40,16 +40,14 @@ export const MAIL_FOLDER_IMPORTS = [
 @Directive()
 export abstract class MailFolderScreen implements OnInit {
   readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   /** The title in the header. */
   protected abstract readonly pageTitle: string;
 
-  private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly oa = inject(OaServiceProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   private params: OfficeMenuParams = readOfficeMenuParams({});
 
   protected abstract readonly box: MailBox;
@@ -66,11 +64,11 @@ export abstract class MailFolderScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
     this.box.initData();
   }
 
   protected gotoEmailDetail(row: OaMailRecord): void {
-    this.box.gotoEmailDetail(row, this.host.nativeElement);
+    this.box.gotoEmailDetail(row, this.context.host);
   }
 }

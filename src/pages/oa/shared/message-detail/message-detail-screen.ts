@@ -1,9 +1,9 @@
-import { computed, Directive, inject, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../../ionic/ion-content';
 import { IonHeader } from '../../../../ionic/ion-header';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../../providers/global/global';
 import { OaMessageDetailParams } from '../../../../services/oa-service/oa-message-record';
 import { MessageDetailComponent } from './message-detail.component';
 import { MessageDetailKind } from './message-detail-kind';
@@ -22,13 +22,12 @@ export const MESSAGE_DETAIL_SCREEN_IMPORTS = [
 @Directive()
 export abstract class MessageDetailScreen implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected abstract readonly kind: MessageDetailKind;
   protected params: OaMessageDetailParams | undefined;
 
   ngOnInit(): void {
-    this.params = readMessageDetailParams(this.navParams());
+    this.params = this.context.read(readMessageDetailParams);
   }
 }

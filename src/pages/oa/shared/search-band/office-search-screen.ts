@@ -1,13 +1,13 @@
-import { computed, Directive, inject, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../../ionic/ion-content';
 import { IonHeader } from '../../../../ionic/ion-header';
 import { IonIcon } from '../../../../ionic/ion-icon';
 import { IonToolbar } from '../../../../ionic/ion-toolbar';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { OaListField, OaPagedList, OaPageLoader } from '../../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
-import { GlobalProvider } from '../../../../providers/global/global';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { OfficeMenuParams, readOfficeMenuParams } from '../office-menu-params/office-menu-params';
 import { SearchBandComponent } from './search-band.component';
@@ -32,10 +32,9 @@ export const OFFICE_SEARCH_IMPORTS = [
 @Directive()
 export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly global = inject(GlobalProvider);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly oa = inject(OaServiceProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: OfficeMenuParams = readOfficeMenuParams({});
 
   /** The search field, sent as typed. */
@@ -44,7 +43,7 @@ export abstract class OfficeSearchScreen<R extends object> implements OnInit {
   protected readonly shown = textOf;
 
   ngOnInit(): void {
-    this.params = readOfficeMenuParams(this.navParams());
+    this.params = this.context.read(readOfficeMenuParams);
     this.list.initData();
   }
 

@@ -1,9 +1,8 @@
-import { ElementRef, inject } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { ActionSheetController } from '../../../../ionic/action-sheet-controller';
-import { AppNavigation } from '../../../../app/navigation/app-navigation';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { C_PURCHASE_TASK_FYL_GRID_PAGE } from '../../../../providers/constant/constant';
-import { GlobalProvider } from '../../../../providers/global/global';
 import { StorageProvider } from '../../../../providers/storage/storage';
 import { ToastProvider } from '../../../../providers/toast/toast';
 import type {
@@ -19,14 +18,14 @@ import { readPlanAuditParams } from './read-plan-audit-params';
  * What the three audit screens share as screens: their services, the behaviour made from their parameters
  * at `ngOnInit`, the grid link and the way back. Each screen adds its plan records and what it shows.
  */
-export abstract class PlanAuditScreen implements PlanAuditHost {
+@Directive()
+export abstract class PlanAuditScreen implements PlanAuditHost, OnInit {
+  readonly navParams = input<NavParams>({});
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   readonly purchase = inject(PurchaseService);
   readonly toast = inject(ToastProvider);
   readonly sheets = inject(ActionSheetController);
-  protected readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
-  private readonly navigation = inject(AppNavigation);
-  private readonly host = inject(ElementRef<HTMLElement>);
 
   protected audit!: PlanAudit;
   private loaded = false;
@@ -35,10 +34,10 @@ export abstract class PlanAuditScreen implements PlanAuditHost {
   abstract showPlan(answer: PlanDetailAnswer): void;
   abstract decidedPlan(): Record<string, unknown>;
 
-  protected startAudit(navParams: NavParams): void {
+  ngOnInit(): void {
     this.audit = new PlanAudit(
       this.family,
-      readPlanAuditParams(navParams),
+      this.context.read(readPlanAuditParams),
       this.storage.getUserSign() ?? '',
       this,
     );
@@ -52,14 +51,10 @@ export abstract class PlanAuditScreen implements PlanAuditHost {
   }
 
   close(): Promise<void> {
-    return this.navigation.pop(this.host.nativeElement);
+    return this.context.pop();
   }
 
   protected openGrid(grid: PlanGridParams): void {
-    void this.navigation.open(C_PURCHASE_TASK_FYL_GRID_PAGE, grid, this.host.nativeElement);
-  }
-
-  protected openScreen(screen: Parameters<AppNavigation['open']>[0], params: NavParams): void {
-    void this.navigation.open(screen, params, this.host.nativeElement);
+    void this.context.open(C_PURCHASE_TASK_FYL_GRID_PAGE, grid);
   }
 }

@@ -1,12 +1,11 @@
-import { computed, Directive, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Directive, inject, input, OnInit, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../../app/navigation/app-navigation';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { PageAnswer, PagedList } from '../../../../modules/paged-list/paged-list';
 import { PagedListComponent } from '../../../../modules/paged-list/paged-list.component';
 import { searchModalParams } from '../../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../../modules/search-modal/search-opening';
 import { GlobalProvider } from '../../../../providers/global/global';
 import { StorageProvider } from '../../../../providers/storage/storage';
 import { ToastProvider } from '../../../../providers/toast/toast';
@@ -16,21 +15,19 @@ import { PurchaseListParams, readPurchaseListParams } from './purchase-list-para
 import type { PurchaseSearchScreen } from './purchase-search-members';
 
 /**
- * What every purchase list screen wires alike: the menu's parameters as input, the header, the list in its
- * frame, loaded at every enter. A screen keeps its own request, rows and actions.
+ * What every purchase list screen wires alike: the screen context, the list in its frame, loaded at every
+ * enter. A screen keeps its own request, rows and actions.
  */
 @Directive()
 export abstract class PurchaseScreen<T extends object> {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly global = inject(GlobalProvider);
   protected readonly storage = inject(StorageProvider);
   protected readonly purchase = inject(PurchaseService);
-  protected readonly navigation = inject(AppNavigation);
   protected readonly toast = inject(ToastProvider);
   private readonly frame = viewChild(PagedListComponent);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected abstract readonly list: PagedList<T>;
 
   ionViewWillEnter(): void {
@@ -63,11 +60,6 @@ export abstract class PurchaseScreen<T extends object> {
   protected scrollToTop(): void {
     this.frame()?.scrollToTop();
   }
-
-  /** Pushes a screen over this one. */
-  protected open(screen: string, params: NavParams): void {
-    void this.navigation.open(screen, params, this.host.nativeElement);
-  }
 }
 
 /**
@@ -86,12 +78,11 @@ export abstract class PurchaseListScreen<T extends object> extends PurchaseScree
   }
 
   ngOnInit(): void {
-    this.params = readPurchaseListParams(this.navParams());
+    this.params = this.context.read(readPurchaseListParams);
   }
 
   async goToSearchPage(): Promise<void> {
-    const criteria = await askSearchCriteria(this.navigation, this.searchPage, this.searchParams());
-    if (criteria) this.list.search(criteria);
+    await this.context.searchInto(this.list, this.searchPage, this.searchParams());
   }
 
   /** What the search screen gets: the list's keys and title, the criteria itself, the menu's `search` keys. */

@@ -1,14 +1,13 @@
-import { computed, Directive, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
+import { Directive, inject, input, OnInit, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { AppNavigation } from '../../../../app/navigation/app-navigation';
 import { NavParams } from '../../../../app/navigation/nav-params';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { CardLine, cardLines } from '../../../../modules/configured-columns/card-lines';
 import { menuBoxesReset } from '../../../../modules/paged-list/list-criteria';
 import { PageAnswer, PagedList, PageLoad } from '../../../../modules/paged-list/paged-list';
 import { PagedListComponent } from '../../../../modules/paged-list/paged-list.component';
 import { searchModalParams } from '../../../../modules/search-modal/search-criteria';
-import { askSearchCriteria } from '../../../../modules/search-modal/search-opening';
 import { GlobalProvider } from '../../../../providers/global/global';
 import type { ColumnRecord } from '../../../../providers/global/global-records';
 import { recordsOnly } from '../../../../providers/global/list-helpers';
@@ -33,17 +32,15 @@ export interface BusinessCard {
 @Directive()
 export abstract class BusinessListScreen implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly global = inject(GlobalProvider);
   private readonly storage = inject(StorageProvider);
   private readonly sale = inject(SaleService);
-  private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
   private readonly frame = viewChild(PagedListComponent);
 
   /** The search screen of this list. */
   protected abstract readonly searchPage: string;
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: BusinessListParams = readBusinessListParams({});
   /** The card columns the user may see; fixed for the screen's life. */
   private listItemData: ColumnRecord[] = [];
@@ -67,7 +64,7 @@ export abstract class BusinessListScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.params = readBusinessListParams(this.navParams());
+    this.params = this.context.read(readBusinessListParams);
     this.listItemData = this.global.getTableHeaderData(this.params.listItemData, this.storage.getUserSign());
   }
 
@@ -77,15 +74,14 @@ export abstract class BusinessListScreen implements OnInit {
 
   async goToSearchPage(): Promise<void> {
     const params = searchModalParams(this.params.menu, this.list.searchObj, this.params.search);
-    const criteria = await askSearchCriteria(this.navigation, this.searchPage, params);
-    if (criteria) this.list.search(criteria);
+    await this.context.searchInto(this.list, this.searchPage, params);
   }
 
   /** A tap on a card: the record's table, its detail, or "不正确的数据!". */
   goToDetailPage(card: BusinessCard): void {
     const target = businessRowTarget(this.params, card.row);
     if ('error' in target) this.toast.toastError(target.error);
-    else void this.navigation.open(target.screen, target.params, this.host.nativeElement);
+    else void this.context.open(target.screen, target.params);
   }
 
   // Every fresh load asks the totals first, with the very record of its page request.

@@ -1,4 +1,4 @@
-import { computed, Directive, ElementRef, inject, input, OnInit } from '@angular/core';
+import { Directive, inject, input, OnInit } from '@angular/core';
 import { AppNavigation } from '../../../../app/navigation/app-navigation';
 import { NavParams } from '../../../../app/navigation/nav-params';
 import { MenuKeys } from '../../../../app/navigation/nav-param-values';
@@ -6,6 +6,7 @@ import { GlobalProvider } from '../../../../providers/global/global';
 import { ToastProvider } from '../../../../providers/toast/toast';
 import { SaleService } from '../../../../services/sale-service/sale-service';
 import { openChildrenAction } from './children-action';
+import { ScreenContext } from '../../../../modules/screen-context/screen-context';
 import { PageAnswer } from '../../../../modules/paged-list/paged-list';
 import { TwoPaneList } from './two-pane-list';
 
@@ -23,13 +24,12 @@ export interface TwoPaneScreenParams {
 @Directive()
 export abstract class TwoPaneScreen<R extends object, P extends TwoPaneScreenParams> implements OnInit {
   readonly navParams = input<NavParams>({});
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly context = inject(ScreenContext).withParams(this.navParams);
   protected readonly global = inject(GlobalProvider);
   protected readonly sale = inject(SaleService);
   private readonly navigation = inject(AppNavigation);
   private readonly toast = inject(ToastProvider);
 
-  protected readonly headerInfo = computed(() => this.global.getHeaderInfo(this.navParams()));
   protected params: P;
 
   protected readonly panes = new TwoPaneList<R>({
@@ -55,7 +55,7 @@ export abstract class TwoPaneScreen<R extends object, P extends TwoPaneScreenPar
   protected abstract rowParams(row: R): NavParams;
 
   ngOnInit(): void {
-    this.params = this.readParams(this.navParams());
+    this.params = this.readParams(this.context.navParams());
     this.panes.start();
   }
 
@@ -68,7 +68,7 @@ export abstract class TwoPaneScreen<R extends object, P extends TwoPaneScreenPar
       this.toast,
       this.params.childrenAction,
       this.rowParams(row),
-      this.host.nativeElement,
+      this.context.host,
     );
   }
 }
