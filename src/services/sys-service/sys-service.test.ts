@@ -12,6 +12,7 @@ import {
 } from '../../testing/client-test-bed';
 import { settle } from '../../testing/overlay-fakes';
 import { MenuRecord } from './sys-records';
+import { passwordDigest } from './password-digest';
 import { SysService } from './sys-service';
 import { SYS_TABS_SCREEN } from './sys-tabs-screen';
 
@@ -294,9 +295,10 @@ describe('SysService', () => {
       expect(callback).toHaveBeenCalledExactlyOnceWith('1.2.3.4');
     });
 
-    it('signs in with the MD5 of the password and no session headers', () => {
+    it('signs in with the MD5 of the password and no session headers', async () => {
       const sys = start();
       sys.login({ username: 'zhangwei', password: '123456' }, vi.fn(), '没有设定IP获取地址');
+      await passwordDigest();
       const request = bed.backend.expectOne('/sysData/app/noToken/tavoLogin');
       expect(sentRecord(request)).toMatchObject({
         username: 'zhangwei',

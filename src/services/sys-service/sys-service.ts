@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { md5 } from 'js-md5';
 import { AppNavigation, NavOrigin } from '../../app/navigation/app-navigation';
 import {
   C_SYS_IP_JSONP_URL_CODE,
@@ -9,12 +8,13 @@ import {
 } from '../../providers/constant/constant';
 import { GlobalProvider } from '../../providers/global/global';
 import { recordsOnly } from '../../providers/global/list-helpers';
-import { ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
+import { ERR_MSG_ACTION_FAIL, ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
 import { SessionEnd } from '../../providers/session/session-end';
 import { StorageProvider } from '../../providers/storage/storage';
 import { ToastProvider } from '../../providers/toast/toast';
 import { AnswerEnvelope, AnswerResult, Callback, CallOptions, ModuleClient } from '../module-client';
 import { ModuleOperation } from '../module-operation';
+import { passwordDigest, PasswordDigest } from './password-digest';
 import { SYS_OPERATIONS } from './sys-operations';
 import {
   AppSettingAnswer,
@@ -57,16 +57,23 @@ export class SysService {
     ip: unknown,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    const params = {
-      username: userInfo.username,
-      password: md5(userInfo.password),
-      deviceInfo: this.global.getDeviceInfo(),
-      accessAddress: ip,
-    };
-    this.client.call(SYS_OPERATIONS.login, undefined, params, callback, {
-      keepSession: true,
-      onFailure: callfailback,
-    });
+    this.withDigest((md5) => {
+      const params = {
+        username: userInfo.username,
+        password: md5(userInfo.password),
+        deviceInfo: this.global.getDeviceInfo(),
+        accessAddress: ip,
+      };
+      this.client.call(SYS_OPERATIONS.login, undefined, params, callback, {
+        keepSession: true,
+        onFailure: callfailback,
+      });
+    }, callfailback);
+  }
+
+  /** Loads the password digest ahead of a form's sending (the login screen, as it opens). */
+  preparePasswordDigest(): void {
+    void passwordDigest().catch(() => undefined);
   }
 
   /**
@@ -199,12 +206,14 @@ export class SysService {
     callback: Callback<AnswerResult>,
     postUrl?: string,
   ): void {
-    this.client.call(
-      SYS_OPERATIONS.updatePassWord,
-      undefined,
-      { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
-      callback,
-      { baseUrl: postUrl },
+    this.withDigest((md5) =>
+      this.client.call(
+        SYS_OPERATIONS.updatePassWord,
+        undefined,
+        { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
+        callback,
+        { baseUrl: postUrl },
+      ),
     );
   }
 
@@ -227,12 +236,16 @@ export class SysService {
     postUrl?: string,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.client.call(
-      SYS_OPERATIONS.resetPassWord,
-      undefined,
-      { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
-      callback,
-      { baseUrl: postUrl, onFailure: callfailback },
+    this.withDigest(
+      (md5) =>
+        this.client.call(
+          SYS_OPERATIONS.resetPassWord,
+          undefined,
+          { mobile: params.mobile, password: md5(params.new_pwd), authCode: params.authCode },
+          callback,
+          { baseUrl: postUrl, onFailure: callfailback },
+        ),
+      callfailback,
     );
   }
 
@@ -242,12 +255,21 @@ export class SysService {
     postUrl?: string,
     callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.client.call(
-      SYS_OPERATIONS.register,
-      undefined,
-      { mobile: params.mobile, name: params.name, password: md5(params.password), authCode: params.authCode },
-      callback,
-      { baseUrl: postUrl, onFailure: callfailback },
+    this.withDigest(
+      (md5) =>
+        this.client.call(
+          SYS_OPERATIONS.register,
+          undefined,
+          {
+            mobile: params.mobile,
+            name: params.name,
+            password: md5(params.password),
+            authCode: params.authCode,
+          },
+          callback,
+          { baseUrl: postUrl, onFailure: callfailback },
+        ),
+      callfailback,
     );
   }
 
@@ -331,6 +353,15 @@ export class SysService {
 
   // The SMS code and account forms: token-free on the login system, with the loading indicator; a refusal
   // goes to the form as well.
+  /** Sends once the digest is there; if it cannot be loaded, the user is told and the form freed. */
+  private withDigest(send: (md5: PasswordDigest) => void, onFailure?: Callback<undefined>): void {
+    passwordDigest().then(send, (err: unknown) => {
+      console.warn('the password digest could not be loaded', err);
+      this.toast.toastError(ERR_MSG_ACTION_FAIL);
+      onFailure?.(undefined);
+    });
+  }
+
   private rootMenuId(): string {
     return textOf(this.storage.getAppSettingsByKey(C_SYS_ROOT_MENU_ID_CODE));
   }

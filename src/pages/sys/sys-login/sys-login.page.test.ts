@@ -9,6 +9,7 @@ describe('SysLoginPage', () => {
     const sys = {
       getIpInfo: vi.fn(ipLookup),
       login: vi.fn(),
+      preparePasswordDigest: vi.fn(),
       getMenuList: vi.fn(),
       goToChildrenPage: vi.fn(),
     };

@@ -94,6 +94,7 @@ export class SysLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.sysService.preparePasswordDigest();
     this.initPage();
   }
 

@@ -1,0 +1,19 @@
+/** The digest the account forms send in place of a password. */
+export type PasswordDigest = (password: string) => string;
+
+let loading: Promise<PasswordDigest> | undefined;
+
+/**
+ * MD5 (js-md5), loaded apart from the first download: no start-up screen sends a password. A load that
+ * failed (the package could not be fetched) is tried again at the next use.
+ */
+export function passwordDigest(): Promise<PasswordDigest> {
+  loading ??= import('js-md5').then(
+    (module) => module.md5,
+    (err: unknown) => {
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
+}
