@@ -124,7 +124,8 @@ function describeOpen(figures: OpenFigures): string {
       : `${Math.round(figures.contentVisibleMs)} ms${figures.emptyContent ? ' (empty screen)' : ''}`;
   return (
     `header ${Math.round(figures.headerVisibleMs)} ms, content ${content}, ` +
-    `JS ${figures.jsFiles} files ${(figures.jsRawBytes / 1000).toFixed(1)} kB, ${figures.requests} requests`
+    `JS ${figures.jsFiles} files ${(figures.jsRawBytes / 1000).toFixed(1)} kB, ${figures.requests} requests` +
+    (figures.errors ? `; ${figures.errors.join('; ')}` : '')
   );
 }
 
@@ -174,6 +175,10 @@ async function main(): Promise<void> {
   if (failures) console.log(`Opens without a figure:\n${failures}\n`);
   const screensWhere = (test: (record: OpenRecord) => boolean) =>
     [...new Set(records.filter(test).map((record) => record.screen))].join(', ');
+  const troubled = records
+    .filter((record) => record.errors)
+    .map((record) => `  ${record.screen} run ${record.run} ${record.open}: ${record.errors!.join('; ')}`);
+  if (troubled.length) console.log(`Opens that showed an error:\n${troubled.join('\n')}\n`);
   const empty = screensWhere((record) => record.emptyContent === true);
   if (empty)
     console.log(`Screens that showed no content of their own (content: drawn, network quiet):\n  ${empty}\n`);

@@ -11,6 +11,8 @@ export interface ProbeFindings {
   readonly resources: ResourceSeen[];
   /** Why the push failed, if it did. */
   readonly pushError: string | null;
+  /** The error toasts shown since the push (a refused request, missing parameters). */
+  readonly errorToasts: string[];
 }
 
 export interface ResourceSeen {
@@ -43,6 +45,7 @@ export function openProbe(): string {
   const NOT_CONTENT = 'ion-refresher, ion-infinite-scroll, ion-spinner, ion-skeleton-text, ion-loading';
   const MEDIA = new Set(['IMG', 'CANVAS', 'SVG', 'svg', 'VIDEO', 'IFRAME', 'INPUT', 'TEXTAREA', 'SELECT']);
   let run = null;
+  const toastsBefore = new WeakSet();
   try { performance.setResourceTimingBufferSize(100000); } catch (e) {}
 
   const topAt = (x, y) => {
@@ -112,6 +115,11 @@ export function openProbe(): string {
         showsContent = contentShown(screen);
       });
     }
+    for (const toast of document.querySelectorAll('ion-toast.sys_toast_error')) {
+      if (toastsBefore.has(toast)) continue;
+      toastsBefore.add(toast);
+      run.errorToasts.push(String(toast.message || ''));
+    }
     run.frames.push(now);
     run.contentShown.push(showsContent);
     requestAnimationFrame(frame);
@@ -123,8 +131,9 @@ export function openProbe(): string {
         el.setAttribute('data-bench-seen', '');
         el.removeAttribute('data-bench-open');
       }
+      for (const toast of document.querySelectorAll('ion-toast')) toastsBefore.add(toast);
       run = { tag, askedAt: performance.now(), headerDrawn: false, headerVisibleAt: null, frames: [],
-        contentShown: [], pushError: null, finished: false };
+        contentShown: [], pushError: null, errorToasts: [], finished: false };
       const current = run;
       window.lanyueTest.push(name, params).catch((error) => (current.pushError = String(error)));
       requestAnimationFrame(frame);
@@ -142,7 +151,7 @@ export function openProbe(): string {
         .map((entry) => ({ url: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd,
           decodedBodySize: entry.decodedBodySize, transferSize: entry.transferSize }));
       return { askedAt: run.askedAt, headerVisibleAt: run.headerVisibleAt, frames: run.frames,
-        contentShown: run.contentShown, resources, pushError: run.pushError };
+        contentShown: run.contentShown, resources, pushError: run.pushError, errorToasts: run.errorToasts };
     },
   };
 })();`;

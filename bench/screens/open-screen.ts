@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 import type { NetworkWatch } from './network-watch';
 import { PROBE_GLOBAL, type ProbeFindings } from './open-probe';
 
@@ -22,6 +22,8 @@ export interface OpenFigures {
    * the content figure is then when it was drawn with the network quiet.
    */
   emptyContent?: boolean;
+  /** What went wrong on the way without stopping the open: error toasts, and the desktop build's alerts. */
+  errors?: string[];
   /** Why a figure is missing. */
   failure?: string;
 }
@@ -69,34 +71,46 @@ export async function openScreen(
 ): Promise<OpenFigures> {
   const started = Date.now();
   const args = [screenTag(name), name, params].map((arg) => JSON.stringify(arg)).join(', ');
-  await page.evaluate(probe(`start(${args})`));
   let failure: string | undefined;
   let empty = false;
-  for (;;) {
-    await sleep(POLL_MS);
-    const state = (await page.evaluate(probe('state()'))) as ProbeState;
-    const elapsed = Date.now() - started;
-    if (state.pushError) {
-      failure = `did not open: ${state.pushError}`;
-      break;
+  const alerts: string[] = [];
+  const dismiss = (dialog: Dialog) => {
+    alerts.push(`alert: ${dialog.message()}`);
+    void dialog.dismiss().catch(() => undefined);
+  };
+  page.on('dialog', dismiss);
+  try {
+    await page.evaluate(probe(`start(${args})`));
+    for (;;) {
+      await sleep(POLL_MS);
+      const state = (await page.evaluate(probe('state()'))) as ProbeState;
+      const elapsed = Date.now() - started;
+      if (state.pushError) {
+        failure = `did not open: ${state.pushError}`;
+        break;
+      }
+      if (state.headerVisibleAt === null && elapsed > limits.headerMs) {
+        failure = `no header within ${limits.headerMs / 1000} s`;
+        break;
+      }
+      if (state.headerVisibleAt !== null && state.contentShownNow && watch.quietFor(QUIET_MS)) break;
+      if (state.headerVisibleAt !== null && !state.contentShownNow && watch.quietFor(EMPTY_AFTER_MS)) {
+        empty = true;
+        break;
+      }
+      if (elapsed > limits.contentMs) {
+        failure = state.contentShownNow
+          ? `the network was not quiet within ${limits.contentMs / 1000} s`
+          : `no content within ${limits.contentMs / 1000} s`;
+        break;
+      }
     }
-    if (state.headerVisibleAt === null && elapsed > limits.headerMs) {
-      failure = `no header within ${limits.headerMs / 1000} s`;
-      break;
-    }
-    if (state.headerVisibleAt !== null && state.contentShownNow && watch.quietFor(QUIET_MS)) break;
-    if (state.headerVisibleAt !== null && !state.contentShownNow && watch.quietFor(EMPTY_AFTER_MS)) {
-      empty = true;
-      break;
-    }
-    if (elapsed > limits.contentMs) {
-      failure = state.contentShownNow
-        ? `the network was not quiet within ${limits.contentMs / 1000} s`
-        : `no content within ${limits.contentMs / 1000} s`;
-      break;
-    }
+    const found = (await page.evaluate(probe('finish()'))) as ProbeFindings;
+    const errors = [...found.errorToasts.map((text) => `toast: ${text}`), ...alerts];
+    return { ...figuresOf(found, failure, empty), ...(errors.length ? { errors } : {}) };
+  } finally {
+    page.off('dialog', dismiss);
   }
-  return figuresOf((await page.evaluate(probe('finish()'))) as ProbeFindings, failure, empty);
 }
 
 function figuresOf(found: ProbeFindings, failure: string | undefined, empty: boolean): OpenFigures {
