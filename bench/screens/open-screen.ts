@@ -81,10 +81,18 @@ export async function openScreen(
   page.on('dialog', dismiss);
   try {
     await page.evaluate(probe(`start(${args})`));
+    // The quiet must last that long after the content (or, for an empty screen, the header) was seen: a
+    // page quiet before the push says nothing of the requests its screen is about to make.
+    let headerSeen: number | undefined;
+    let contentSeen: number | undefined;
     for (;;) {
       await sleep(POLL_MS);
       const state = (await page.evaluate(probe('state()'))) as ProbeState;
-      const elapsed = Date.now() - started;
+      const now = Date.now();
+      const elapsed = now - started;
+      if (state.headerVisibleAt !== null) headerSeen ??= now;
+      contentSeen = state.contentShownNow ? (contentSeen ?? now) : undefined;
+      const seenFor = (since: number | undefined, ms: number) => since !== undefined && now - since >= ms;
       if (state.pushError) {
         failure = `did not open: ${state.pushError}`;
         break;
@@ -93,8 +101,8 @@ export async function openScreen(
         failure = `no header within ${limits.headerMs / 1000} s`;
         break;
       }
-      if (state.headerVisibleAt !== null && state.contentShownNow && watch.quietFor(QUIET_MS)) break;
-      if (state.headerVisibleAt !== null && !state.contentShownNow && watch.quietFor(EMPTY_AFTER_MS)) {
+      if (seenFor(headerSeen, 0) && seenFor(contentSeen, QUIET_MS) && watch.quietFor(QUIET_MS)) break;
+      if (!state.contentShownNow && seenFor(headerSeen, EMPTY_AFTER_MS) && watch.quietFor(EMPTY_AFTER_MS)) {
         empty = true;
         break;
       }
