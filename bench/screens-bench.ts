@@ -4,8 +4,8 @@
 //   npm run bench:screens -- --runs 3              more runs
 //   npm run bench:screens -- --only SysVersionPage,OaNoticePage   only these screens
 // Each screen is opened in a fresh browser context on a fresh stand-in state: sign in as the user it
-// belongs to, open it by name with the parameters its menu entry or a sample row gives it (cold: its code
-// not loaded yet), leave it with the back key and open it again (warm). Not a test: it prints medians,
+// belongs to, open it by name with the parameters its menu entry or a sample row gives it (cold: the first
+// open after the sign-in), leave it with the back key and open it again (warm). Not a test: it prints medians,
 // p95 and worst per area and the slowest screens, and fails only when it could not measure.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,7 +49,7 @@ function readArgs(argv: string[]): Args {
 function chosenScreens(only: string[]): ScreenToOpen[] {
   const registered = registeredScreens();
   for (const name of strayOpenings(registered))
-    console.warn(`bench/screens/screen-list.ts names ${name}, which the registry lacks`);
+    console.warn(`the screen list names ${name}, which the registry lacks`);
   const all = screensToOpen(registered);
   const unknown = only.filter((name) => !all.some((screen) => screen.name === name));
   if (unknown.length > 0) throw new Error(`not registered: ${unknown.join(', ')}`);
