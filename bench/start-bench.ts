@@ -11,13 +11,12 @@
 // when it could not measure.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
-import playwrightConfig from '../playwright.config';
-import { chromiumPath } from '../scripts/chromium-path';
+import type { Browser } from 'playwright-core';
 import { APP_OUTPUT, baselineDist, buildApp, buildBaseline, ROOT } from './start/builds';
 import { coldLoad, type LoadConditions, type LoadFigures, type LoadTarget } from './start/cold-load';
 import { figuresTable, medians } from './start/figures-table';
 import { readInitialBundle, tagsOfTemplates, type InitialBundle } from './start/initial-bundle';
+import { launchChromium, phoneContext } from './start/phone-browser';
 import { serveApp, serveStatic, type Served } from './start/servers';
 
 const PHONE_NETWORK = { latencyMs: 150, downloadKbit: 1600, uploadKbit: 750 };
@@ -100,19 +99,6 @@ function initialBundleReport(name: string, bundle: InitialBundle): string {
   return lines.join('\n');
 }
 
-/** The phone the browser tests use: size, touch, pixel ratio, language and time zone. */
-function phoneContext(): BrowserContextOptions {
-  const use = playwrightConfig.use ?? {};
-  return {
-    viewport: use.viewport ?? { width: 390, height: 844 },
-    hasTouch: use.hasTouch,
-    isMobile: use.isMobile,
-    deviceScaleFactor: use.deviceScaleFactor,
-    locale: use.locale,
-    timezoneId: use.timezoneId,
-  };
-}
-
 async function measure(
   browser: Browser,
   conditions: LoadConditions,
@@ -156,11 +142,7 @@ async function main(): Promise<void> {
   });
 
   const servers: Served[] = [];
-  const browser = await chromium.launch({
-    headless: true,
-    executablePath: chromiumPath() || '/usr/bin/chromium',
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
+  const browser = await launchChromium();
   try {
     const sides: Side[] = [];
     for (const { name, output } of apps) {

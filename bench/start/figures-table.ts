@@ -1,4 +1,5 @@
 import type { LoadFigures } from './cold-load';
+import { textTable } from './text-table';
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -51,11 +52,5 @@ export function figuresTable(sides: { name: string; medians: Medians }[], measur
     ...sides.map((side) => side.name),
     ...pairs.map(([side, baseline]) => `${side.name}/${baseline.name}`),
   ];
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...cells.map((row) => row[column].length)),
-  );
-  const line = (row: string[]) =>
-    `| ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
-  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
-  return [line(header), rule, ...cells.map(line)].join('\n');
+  return textTable(header, cells);
 }

@@ -22,16 +22,32 @@ async function listen(app: FastifyInstance): Promise<Served> {
  */
 export async function serveApp(staticDir: string): Promise<Served> {
   const served = await listen(await buildServer({ staticDir }));
-  const res = await fetch(new URL('/__admin/settings', served.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ codes: { T_APP_WELCOME: null } }),
-  });
-  if (!res.ok) {
+  try {
+    await switchWelcomeOff(served.url);
+  } catch (error) {
     await served.close();
-    throw new Error(`could not switch the welcome slides off: HTTP ${res.status}`);
+    throw error;
   }
   return served;
+}
+
+/** Back to the stand-in's sample data with every session ended, the welcome slides still off. */
+export async function resetStandIn(url: string): Promise<void> {
+  await postAdmin(url, '/__admin/reset', {});
+  await switchWelcomeOff(url);
+}
+
+function switchWelcomeOff(url: string): Promise<void> {
+  return postAdmin(url, '/__admin/settings', { codes: { T_APP_WELCOME: null } });
+}
+
+async function postAdmin(url: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(new URL(path, url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused ${path}: HTTP ${res.status}`);
 }
 
 /** A plain static server for the baseline, compressing as the stand-in does. */
