@@ -1,10 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '../../../ionic/ion-button';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonInput } from '../../../ionic/ion-input';
-import { IonItem } from '../../../ionic/ion-item';
 import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenContext } from '../../../modules/screen-context/screen-context';
@@ -17,6 +14,10 @@ import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
+import {
+  AccountInputRow,
+  AccountInputRowsComponent,
+} from '../shared/account-form/account-input-rows.component';
 
 /** A signed-in user replaces the password; the session then ends so the next sign-in uses the new one. */
 @Component({
@@ -25,7 +26,7 @@ import { SysService } from '../../../services/sys-service/sys-service';
   templateUrl: './sys-update-password.page.html',
   styleUrl: './sys-update-password.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [FormsModule, IonHeader, IonContent, IonList, IonItem, IonInput, IonButton, ScreenHeaderModule],
+  imports: [IonHeader, IonContent, IonList, IonButton, AccountInputRowsComponent, ScreenHeaderModule],
 })
 export class SysUpdatePasswordPage {
   readonly navParams = input<NavParams>({});
@@ -36,6 +37,11 @@ export class SysUpdatePasswordPage {
   private readonly check = inject(FormCheckProvider);
 
   protected readonly pageInfo: UpdatePasswordForm = { old_pwd: '', new_pwd: '', sure_pwd: '' };
+  protected readonly rows: readonly AccountInputRow<UpdatePasswordForm>[] = [
+    { label: '旧密码：', type: 'password', placeholder: '请输入旧密码', name: 'old_pwd' },
+    { label: '新密码：', type: 'password', placeholder: '请输入新密码', name: 'new_pwd' },
+    { label: '确认密码：', type: 'password', placeholder: '请输入确认密码', name: 'sure_pwd' },
+  ];
 
   updatePassword(): void {
     const failure = firstUpdatePasswordFailure(this.pageInfo, this.check);

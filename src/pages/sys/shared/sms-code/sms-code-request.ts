@@ -8,8 +8,8 @@ import { VerifyCodeCountdown } from './verify-code-countdown';
 /**
  * The SMS-code step that the registration and password-reset screens share: the number is checked, a code
  * is asked for it, the button greys out at once and counts down once the "sent" toast has closed. The
- * screen owns one, with a sending block of its own (the code and the form are two buttons), and stops it
- * when it goes.
+ * screen's `SmsAccountForm` owns one, with a sending block of its own (the code and the form are two
+ * buttons), and stops it when the screen goes.
  */
 export class SmsCodeRequest {
   /** On once a code was sent: the number locks and the rest of the form shows. */
