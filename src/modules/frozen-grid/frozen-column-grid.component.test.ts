@@ -28,7 +28,12 @@ class HostComponent {
       CLASS: '10',
       FLAG: '2',
     },
-    { VALUE: 'grade', VALUE_COMMENTS: '牌号', CLASS: '10', FLAG: '2' },
+    {
+      VALUE: 'grade',
+      VALUE_COMMENTS: '<a href="https://evil.example/phish">牌号</a><img src="https://evil.example/x.png">',
+      CLASS: '10',
+      FLAG: '2',
+    },
   ]);
   readonly rows = signal<unknown[]>([
     { coil: 'L26A40000', wt: '<b>20.9</b>', grade: 'SPCC' },
@@ -56,12 +61,19 @@ describe('FrozenColumnGridComponent', () => {
 
   afterEach(() => fixture.nativeElement.remove());
 
+  it('keeps a caption as text: no link to follow and nothing to load', () => {
+    const caption = [...el().querySelectorAll('.scrollContent .grid-cell')].find((cell) =>
+      cell.textContent?.includes('牌号'),
+    );
+    expect(caption?.innerHTML).toBe('牌号');
+  });
+
   it('puts the "1" columns on the left and the others in the strips, header as sanitised HTML', () => {
     expect(texts('.grid-head-frozen .grid-cell')).toEqual(['钢卷号']);
     expect(texts('.scrollContent .grid-cell')).toEqual(['重量12.5', '牌号']);
     const header = el().querySelector('.scrollContent .grid-cell') as HTMLElement;
     expect(header.querySelector('span')?.getAttribute('style')).toBe('color: red;');
-    expect(header.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(header.querySelector('img')).toBeNull();
   });
 
   it('shows body values as plain text, a missing value as nothing', () => {

@@ -49,8 +49,11 @@ export class FrozenColumnGridComponent {
   readonly isHasData = input(true);
   /** Where a column's header HTML is: `COMMENTS`, or `VALUE_COMMENTS` (the order process table). */
   readonly headerField = input<GridHeaderField>('COMMENTS');
-  /** How far the header HTML is trusted: `document` keeps styles and tables, but nothing that loads. */
-  readonly captionProfile = input<HtmlProfile>('news');
+  /**
+   * How far the header HTML is trusted: `document` keeps styles and tables, but no link, picture or video
+   * (a caption is a column's name, never a way out of the app). A screen may ask for more.
+   */
+  readonly captionProfile = input<HtmlProfile>('document');
   /** Pixels per `CLASS` unit: 1, or 7 (the order process table). */
   readonly widthUnit = input(1);
   /** The rows were dragged past an end: the screen loads its next page. */

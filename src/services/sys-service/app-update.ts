@@ -4,6 +4,8 @@ import { APP_VERSION } from '../../native/app-version';
 import { IN_APP_BROWSER } from '../../native/in-app-browser';
 import { KEY_VALUE_STORE } from '../../native/key-value-store';
 import { GlobalProvider } from '../../providers/global/global';
+import { ERR_MSG_UPDATE_ADDRESS } from '../../providers/message/message';
+import { ToastProvider } from '../../providers/toast/toast';
 import { SysService } from './sys-service';
 import { isNewerVersion } from './version-compare';
 
@@ -22,6 +24,7 @@ export class UpdateProvider {
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly appVersion = inject(APP_VERSION);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly toast = inject(ToastProvider);
 
   detectionUpgrade(moduleCode: string): void {
     if (!this.global.isMobile()) return;
@@ -35,8 +38,21 @@ export class UpdateProvider {
     });
   }
 
+  /**
+   * Hands the new version's address to the system browser: a web address only. Any other (`javascript:`,
+   * `data:`, another app's scheme) opens nothing and says so; only its scheme is logged.
+   */
   downloadApp(url: string): void {
-    this.openUrlByBrowser(url);
+    const address = url.trim();
+    if (!/^https?:\/\/[^\s]/i.test(address)) {
+      console.warn(
+        'update address refused, scheme:',
+        /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1] ?? '(none)',
+      );
+      this.toast.toastError(ERR_MSG_UPDATE_ADDRESS);
+      return;
+    }
+    this.openUrlByBrowser(address);
   }
 
   openUrlByBrowser(url: string): void {

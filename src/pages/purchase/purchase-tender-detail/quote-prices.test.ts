@@ -60,6 +60,11 @@ describe('quoteMaterialsText', () => {
       [{ materialName: '锌锭', price: '1' }],
       '[{"materialName":"锌锭","price":"1"}]',
     ],
+    [
+      'a typed price goes as checked, without the blanks around it',
+      [{ materialName: '锌锭', price: ' 3710 ' }],
+      '[{"materialName":"锌锭","price":"3710"}]',
+    ],
     ['an empty section', [], '[]'],
   ])('%s', (_name, rows, text) => {
     expect(quoteMaterialsText(rows)).toBe(text);

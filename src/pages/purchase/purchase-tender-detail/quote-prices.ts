@@ -20,12 +20,15 @@ export function allPricesValid(rows: readonly QuoteMaterialRecord[]): boolean {
 }
 
 /**
- * `materails`: the rows as JSON text, each with every key it came with, its price as entered and `ggxh`, the
- * copy of its `specification`, which is set on the rows themselves. A row without a specification has none.
+ * `materails`: the rows as JSON text, each with every key it came with, its price as checked (a typed price
+ * without the blanks around it) and `ggxh`, the copy of its `specification`, which is set on the rows
+ * themselves. A row without a specification has none.
  */
 export function quoteMaterialsText(rows: QuoteMaterialRecord[]): string {
   for (const row of rows) row.ggxh = row.specification;
-  return JSON.stringify(rows);
+  return JSON.stringify(
+    rows.map((row) => (typeof row.price === 'string' ? { ...row, price: row.price.trim() } : row)),
+  );
 }
 
 function materialKey(row: QuoteMaterialRecord): string {
