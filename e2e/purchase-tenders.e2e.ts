@@ -147,7 +147,15 @@ test.describe('tenders', () => {
     expect(commits).toHaveLength(1);
     const materials = JSON.parse(commits[0]['materails'] as string) as Record<string, unknown>[];
     expect(materials.map((row) => row['price'])).toEqual(prices);
-    expect(materials[0]['ggxh']).toBe(materials[0]['specification']);
+    // Each row carries its grade and size again as "ggxh".
+    expect(materials.map((row) => row['ggxh'])).toEqual([
+      'SPHC 2.75×1250×C',
+      'SPHC 3.0×1250×C',
+      'SPHD 2.5×1010×C',
+      'SAE1006 2.0×1250×C',
+      'Q195 3.5×1250×C',
+      'SPHC 2.3×1050×C',
+    ]);
     expect(commits[0]).toMatchObject({ inquriryType: '1', inquiryType: '1', sectionId: 'BD20251200301' });
     // The screen stays as it was.
     await expect(priceInputs(page).nth(0)).toHaveValue('3710');

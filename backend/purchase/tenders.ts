@@ -11,7 +11,8 @@ const HOUR_MS = 60 * 60 * 1000;
 export interface SectionMaterial {
   materialId: string;
   materialName: string;
-  specification: string;
+  /** Steel grade and size in one text ("SPHC 2.75×1250×C"). */
+  gradeAndSize: string;
   unitName: string;
   quantity: string;
   /** A reference price the purchaser gave; absent for most materials. */
@@ -44,12 +45,16 @@ export interface TenderSection {
   history: QuoteLine[];
 }
 
-/** As the data file holds a material: its steel grade and size in one text, which the answers name by the key the app reads. */
-export type StoredMaterial = Omit<SectionMaterial, 'specification'> & { gradeAndSize: string };
+/** A material as the answers give it: the grade and size under the purchasing protocol's key for them. */
+export type MaterialAnswer = Omit<SectionMaterial, 'gradeAndSize'> &
+  Record<typeof GRADE_AND_SIZE_KEY, string>;
+
+/** The protocol's key of a material's grade and size (规格型号); the quote history uses its plural. */
+const GRADE_AND_SIZE_KEY = 'specification';
 
 /** As the data file holds a section: a window in hours, its materials, and quotes by how long ago. */
 export type StoredSection = Omit<TenderSection, 'times' | 'history' | 'materials'> & {
-  materials: StoredMaterial[];
+  materials: SectionMaterial[];
   history: { materialId: string; price: string; times: number; hoursAgo: number }[];
 };
 
@@ -65,10 +70,7 @@ export function placedSection(stored: StoredSection, now: number): TenderSection
   const { window } = stored;
   return {
     ...stored,
-    materials: stored.materials.map(({ gradeAndSize, ...material }) => ({
-      ...material,
-      specification: gradeAndSize,
-    })),
+    materials: stored.materials.map((material) => ({ ...material })),
     times: {
       startAt: base + window.startHours * HOUR_MS,
       endAt: base + window.endHours * HOUR_MS,
@@ -137,10 +139,12 @@ export function checkQuoting(section: TenderSection, now: number): void {
 }
 
 /** The section's materials, each with the supplier's latest quoted price, else the reference price. */
-export function sectionMaterials(section: TenderSection): SectionMaterial[] {
-  return section.materials.map((material) => {
+export function sectionMaterials(section: TenderSection): MaterialAnswer[] {
+  return section.materials.map(({ gradeAndSize, ...material }) => {
     const latest = latestQuote(section, material.materialId);
-    return latest ? { ...material, price: latest.price } : { ...material };
+    const answer = { ...material, [GRADE_AND_SIZE_KEY]: gradeAndSize } as MaterialAnswer;
+    if (latest) answer.price = latest.price;
+    return answer;
   });
 }
 
@@ -205,7 +209,7 @@ export function quoteHistory(section: TenderSection): Record<string, unknown>[] 
       return {
         materialId: line.materialId,
         materialName: material?.materialName ?? '',
-        specifications: material?.specification ?? '',
+        [`${GRADE_AND_SIZE_KEY}s`]: material?.gradeAndSize ?? '',
         quantity: material?.quantity ?? '',
         unitName: material?.unitName ?? '',
         price: line.price,

@@ -169,6 +169,7 @@ export interface TenderRecord extends AnswerRow {
 export interface QuoteMaterialRecord extends AnswerRow {
   materialName?: string;
   quantity?: unknown;
+  /** The material's grade and size (规格型号), under the back-end's own key. */
   specification?: string;
   price?: unknown;
   ggxh?: string;
@@ -177,6 +178,7 @@ export interface QuoteMaterialRecord extends AnswerRow {
 /** A line of the quote history. */
 export interface QuoteHistoryRecord extends AnswerRow {
   materialName?: string;
+  /** Grade and size again, under the history's own key. */
   specifications?: string;
   quantity?: unknown;
   price?: unknown;

@@ -4,7 +4,7 @@ import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { SearchModalComponent } from '../../../modules/search-modal/search-modal.component';
 import { PURCHASE_SEARCH_MEMBERS } from '../shared/purchase-list/purchase-search-members';
 
-/** The stock list's search: material name and specification. */
+/** The stock list's search: material name, and grade and size (规格型号). */
 @Component({
   selector: 'page-purchase-stock-search',
   providers: [ScreenContext],

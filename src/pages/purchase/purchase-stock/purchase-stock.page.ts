@@ -14,7 +14,7 @@ import type { StockRecord } from '../../../services/purchase-service/purchase-re
 import { PurchaseListScreen } from '../shared/purchase-list/purchase-screen';
 import { stockCardColumns, stockDetailParams } from './stock-rules';
 
-/** Stock by material, searched by name and specification; a card opens the material's stock details. */
+/** Stock by material, searched by name, and by grade and size; a card opens the material's stock details. */
 @Component({
   selector: 'page-purchase-stock',
   providers: [ScreenContext],

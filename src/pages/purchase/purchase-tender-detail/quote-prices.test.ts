@@ -56,7 +56,7 @@ describe('quoteMaterialsText', () => {
       '[{"materialId":"W1","materialName":"热轧卷","specification":"SPHC","quantity":20,"price":"4850","ggxh":"SPHC"}]',
     ],
     [
-      'a row without specification has no ggxh',
+      'a row without grade and size has no ggxh',
       [{ materialName: '锌锭', price: '1' }],
       '[{"materialName":"锌锭","price":"1"}]',
     ],
@@ -80,11 +80,11 @@ describe('quoteMaterialsText', () => {
 describe('carryTypedPrices', () => {
   const row = (
     materialName: string,
-    specification: string | undefined,
+    gradeAndSize: string | undefined,
     price?: unknown,
   ): QuoteMaterialRecord => ({
     materialName,
-    specification,
+    specification: gradeAndSize,
     price,
   });
 
@@ -125,7 +125,7 @@ describe('carryTypedPrices', () => {
     expect(carried).toHaveLength(1);
   });
 
-  it('tells materials apart by specification, a missing one included', () => {
+  it('tells materials apart by grade and size, a missing one included', () => {
     const a = row('锌锭', '0#', '1');
     const b = row('锌锭', undefined, '2');
     const { prices } = carry([a, b], [a, b], [row('锌锭', undefined), row('锌锭', '1#'), row('锌锭', '0#')]);

@@ -21,8 +21,8 @@ export function allPricesValid(rows: readonly QuoteMaterialRecord[]): boolean {
 
 /**
  * `materails`: the rows as JSON text, each with every key it came with, its price as checked (a typed price
- * without the blanks around it) and `ggxh`, the copy of its `specification`, which is set on the rows
- * themselves. A row without a specification has none.
+ * without the blanks around it) and `ggxh`, the copy of its grade and size, which is set on the rows
+ * themselves. A row without one has no `ggxh`.
  */
 export function quoteMaterialsText(rows: QuoteMaterialRecord[]): string {
   for (const row of rows) row.ggxh = row.specification;
@@ -37,7 +37,7 @@ function materialKey(row: QuoteMaterialRecord): string {
 
 /**
  * After a reload, puts each price the supplier typed back on the fresh row of the same material (same
- * `materialName` and `specification`; the n-th such row of the old list goes to the n-th of the new). Rows
+ * `materialName` and grade and size; the n-th such row of the old list goes to the n-th of the new). Rows
  * that are gone lose their price; untouched rows keep the back-end's. Gives the fresh rows that now hold a
  * typed price.
  */

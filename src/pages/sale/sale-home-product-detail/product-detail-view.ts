@@ -1,6 +1,6 @@
 import { isRecord, plainText } from '../../../providers/global/list-helpers';
 
-/** A specification line of a product: "name：content". */
+/** A property line of a product: "name：content". */
 export interface SpecItem {
   name: string;
   content: string;

@@ -23,7 +23,7 @@ import {
 } from './sale-home-product-detail-params';
 
 /**
- * One product: its card (name, category, grade, specification lines) and whom to call about it, each
+ * One product: its card (name, category, grade, property lines) and whom to call about it, each
  * number with a call button. A menu with a fixed record makes it a contact screen.
  */
 @Component({

@@ -24,7 +24,7 @@ export interface PriceRowView {
 }
 
 /**
- * The second line: in the list, grade and specification joined by ","; in the detail, the area first and
+ * The second line: in the list, grade and size joined by ","; in the detail, the area first and
  * each of the two after it.
  */
 export type SecondRowForm = 'list' | 'detail';
