@@ -195,4 +195,30 @@ describe('PagedList', () => {
     expect(ids(list)).toEqual([]);
     expect(list.hasMoreData).toBe(false);
   });
+  it.each<[string, (requests: Pending[], list: PagedList<Item>) => void, number[]]>([
+    ['its answer', (requests) => requests[0].done({ list: page(1), hasMoreData: false }), [1]],
+    ['its refusal', (requests) => requests[0].fail(), []],
+    [
+      'the answer of the fresh load that replaced it',
+      (requests, list) => {
+        list.reload();
+        requests[0].done({ list: page(1), hasMoreData: false });
+        requests[1].done({ list: page(2), hasMoreData: false });
+      },
+      [2],
+    ],
+    ['a clear', (_requests, list) => list.clear(), []],
+  ])('settled resolves once no load is waiting: after %s', async (_case, end, shown) => {
+    const { list, requests } = setUp();
+    await expect(list.settled()).resolves.toBeUndefined();
+    list.reload();
+    let settled = false;
+    void list.settled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    end(requests, list);
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    expect(ids(list)).toEqual(shown);
+  });
 });

@@ -112,9 +112,20 @@ export class PagedList<T extends object> implements PagedListSource<T> {
   private readonly loads = new SupersededLoads();
   /** Loads of the load in force still waiting for their answer or refusal. */
   private waiting = 0;
+  /** Told once no load is waiting any more. */
+  private settledWaiters: (() => void)[] = [];
 
   get loading(): boolean {
     return this.waiting > 0;
+  }
+
+  /**
+   * Resolves once no load of the list is waiting (at once when none is): the rows shown are those of the
+   * load in force. A refusal the loader never reports keeps it waiting until a later load has ended.
+   */
+  settled(): Promise<void> {
+    if (!this.loading) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   constructor(private readonly options: PagedListOptions<T>) {}
@@ -181,6 +192,7 @@ export class PagedList<T extends object> implements PagedListSource<T> {
   clear(): void {
     this.loads.dropAll();
     this.waiting = 0;
+    this.wakeSettled();
     this.empty();
   }
 
@@ -211,6 +223,13 @@ export class PagedList<T extends object> implements PagedListSource<T> {
 
   private ended(): void {
     this.waiting = Math.max(0, this.waiting - 1);
+    if (this.waiting === 0) this.wakeSettled();
+  }
+
+  private wakeSettled(): void {
+    const waiters = this.settledWaiters;
+    this.settledWaiters = [];
+    for (const wake of waiters) wake();
   }
 
   private empty(): void {

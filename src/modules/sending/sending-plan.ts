@@ -13,15 +13,22 @@ export type SendingConfirmation =
  * one).
  * - `close`: the text on the screen below, which it shows once entered; this screen closes at once.
  * - `endSession`: the text here; once it has closed the session ends (the login screen opens), unless the
- *   screen has gone meanwhile.
+ *   screen has gone meanwhile. `signOut` ends it in place of the device alone, the screen gone or not
+ *   (a changed password: the back-end is told first, and the old session may not live on).
  * - `stay`: the text here, the screen stays; `afterToast` runs once a shown text has closed.
  * After `close` the gate stays shut until the screen has closed, after `endSession` for good; after `stay`
- * it opens at once (the screen is as good as reloaded).
+ * until `shutUntil` settles (the screen has loaded again), or at once without it (the screen is as good as
+ * reloaded).
  */
 export type SendingEnding =
   | { readonly kind: 'close'; readonly message?: string }
-  | { readonly kind: 'endSession'; readonly message?: string }
-  | { readonly kind: 'stay'; readonly message?: string; readonly afterToast?: () => void };
+  | { readonly kind: 'endSession'; readonly message?: string; readonly signOut?: () => void }
+  | {
+      readonly kind: 'stay';
+      readonly message?: string;
+      readonly afterToast?: () => void;
+      readonly shutUntil?: () => PromiseLike<unknown>;
+    };
 
 /** How the post tells the block the request ended; only the first report counts. */
 export interface SendingReply {

@@ -158,6 +158,57 @@ describe('Sending', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean]>([
+    ['the screen still there', false],
+    ['the screen gone while its toast showed', true],
+  ])(
+    'success with endSession and signOut: the screen’s sign-out runs in place of the device’s, %s',
+    (_case, left) => {
+      const { sending, toast, endSession, replies, plan, leave } = setUp();
+      const signOut = vi.fn();
+      sending.send(plan({ ending: { kind: 'endSession', signOut } }));
+      replies[0].succeeded('密码修改成功，请重新登录');
+      expect(toast.toastInfo).toHaveBeenCalledExactlyOnceWith(
+        '密码修改成功，请重新登录',
+        expect.any(Function),
+      );
+      expect(signOut).not.toHaveBeenCalled();
+      if (left) leave();
+      toast.toastInfo.mock.calls[0][1]?.();
+      expect(signOut).toHaveBeenCalledOnce();
+      expect(endSession).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['answered', true],
+    ['refused', false],
+  ])(
+    'success with stay and shutUntil: no tap goes until the screen’s load is %s',
+    async (_case, answered) => {
+      const { sending, toast, replies, plan } = setUp();
+      let loaded!: () => void;
+      const load = new Promise<void>((resolve, reject) => {
+        loaded = answered ? resolve : () => reject(new Error('refused'));
+      });
+      const shutUntil = vi.fn(() => load);
+      const ending: SendingEnding = { kind: 'stay', message: '报价成功', shutUntil };
+      sending.send(plan({ ending }));
+      replies[0].succeeded();
+      expect(toast.toastInfo).toHaveBeenCalledExactlyOnceWith('报价成功');
+      expect(shutUntil).toHaveBeenCalledOnce();
+      sending.send(plan({ ending }));
+      await settle();
+      expect(replies).toHaveLength(1);
+      expect(sending.running).toBe(true);
+      loaded();
+      await settle();
+      expect(sending.running).toBe(false);
+      sending.send(plan({ ending }));
+      expect(replies).toHaveLength(2);
+    },
+  );
+
   it.each<[string, string | undefined, 'error' | 'info', string[]]>([
     ['a refusal the request layer showed', undefined, 'error', []],
     ['an office answer that is no success', '流程引擎繁忙', 'info', ['流程引擎繁忙']],

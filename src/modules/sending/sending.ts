@@ -27,7 +27,8 @@ export interface SendingOptions {
 /**
  * How a submitting screen sends: the checks in order, the confirmation, the post, then the ending, one
  * request chain at a time. A tap while a chain runs (its sheet or its request) does nothing, nor after a
- * success until the screen has closed; a refusal or a failure opens the gate again and keeps every input.
+ * success until the screen has closed or loaded again; a refusal or a failure opens the gate again and
+ * keeps every input.
  * One per screen: all its submitting buttons share the gate.
  */
 export class Sending {
@@ -100,13 +101,16 @@ export class Sending {
         return;
       case 'endSession':
         toast.toastInfo(message, () => {
-          if (!this.tools.gone?.()) this.tools.endSession?.();
+          if (ending.signOut) ending.signOut();
+          else if (!this.tools.gone?.()) this.tools.endSession?.();
         });
         return;
       case 'stay':
         if (ending.afterToast) toast.toastInfo(message, ending.afterToast);
         else toast.toastInfo(message);
-        done();
+        // Open once the screen has loaded again, whether that load was answered or failed.
+        if (ending.shutUntil) void Promise.resolve(ending.shutUntil()).then(done, done);
+        else done();
         return;
     }
   }

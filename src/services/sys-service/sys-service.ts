@@ -201,19 +201,27 @@ export class SysService {
     });
   }
 
+  /** `callfailback` hears of a refusal and of a transport failure (its message shown, the session ended). */
   updatePassWord(
     params: { old_pwd: string; new_pwd: string },
     callback: Callback<AnswerResult>,
     postUrl?: string,
+    callfailback?: Callback<AnswerEnvelope | undefined>,
   ): void {
-    this.withDigest((md5) =>
-      this.client.call(
-        SYS_OPERATIONS.updatePassWord,
-        undefined,
-        { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
-        callback,
-        { baseUrl: postUrl },
-      ),
+    this.withDigest(
+      (md5) =>
+        this.client.call(
+          SYS_OPERATIONS.updatePassWord,
+          undefined,
+          { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
+          callback,
+          {
+            baseUrl: postUrl,
+            onFailure: callfailback,
+            onTransportFailure: callfailback && (() => callfailback(undefined)),
+          },
+        ),
+      callfailback,
     );
   }
 

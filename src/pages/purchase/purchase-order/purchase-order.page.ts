@@ -6,7 +6,7 @@ import { CriteriaBandComponent } from '../../../modules/criteria-band/criteria-b
 import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { C_PURCHASE_ORDER_DETAIL_PAGE } from '../../../providers/constant/constant';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { OrderCardButton, PurchaseOrderCardComponent } from '../shared/purchase-list/order-card.component';
 import { orderDetailParams, receiveOrderRequest } from '../shared/purchase-list/order-rules';
 import { PurchaseOrderListScreen } from '../shared/purchase-list/order-list-screen';
@@ -32,7 +32,7 @@ export class PurchaseOrderPage extends PurchaseOrderListScreen {
     { label: '接受订单', press: (index) => this.goToDetailPage1(index) },
     { label: '订单详情', fill: 'outline', press: (index) => this.goToDetailPage2(index) },
   ];
-  private readonly acceptGate = new BusyGate();
+  private readonly sending = screenSending();
 
   protected override readonly list = this.purchaseList((request, done) =>
     this.purchase.getOrderList(this.params.menu.menuId, request, (attr) =>
@@ -40,20 +40,23 @@ export class PurchaseOrderPage extends PurchaseOrderListScreen {
     ),
   );
 
-  /** "接受订单": at once, one accept at a time; on success page 1 again with the criteria kept. */
+  /**
+   * "接受订单": at once, one accept at a time, and none more until page 1 is back; on success page 1 again
+   * with the criteria kept, and no toast.
+   */
   goToDetailPage1(index: number): void {
     const request = receiveOrderRequest(this.list.items, index);
-    this.acceptGate.run((done) =>
-      this.purchase.supplierReceiveOrder(
-        this.params.menu.menuId,
-        request,
-        () => {
-          done();
-          this.list.reload();
-        },
-        done,
-      ),
-    );
+    this.sending.send({
+      post: (reply) =>
+        this.purchase.supplierReceiveOrder(
+          this.params.menu.menuId,
+          request,
+          () => reply.succeeded(),
+          () => reply.failed(),
+        ),
+      onSuccess: () => this.list.reload(),
+      ending: { kind: 'stay', shutUntil: () => this.list.settled() },
+    });
   }
 
   /** "订单详情": the order's lines. */

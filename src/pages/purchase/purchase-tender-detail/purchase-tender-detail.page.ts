@@ -12,7 +12,7 @@ import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
 import type { ListAnswer, QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
-import { BusyGate } from '../../../modules/busy-gate/busy-gate';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import { SingleAnswerLoad } from '../shared/single-answer-load/single-answer-load';
 import { readTenderRowParams, TenderRowParams } from '../shared/tender-params/tender-params';
 import { markInquiryTypes } from '../purchase-tender/tender-row';
@@ -40,7 +40,7 @@ export class PurchaseTenderDetailPage implements OnInit {
   protected wlList: QuoteMaterialRecord[] = [];
   /** The rows whose price the supplier typed, which a reload puts back. */
   private typed = new WeakSet<QuoteMaterialRecord>();
-  private readonly commitGate = new BusyGate();
+  private readonly sending = screenSending();
 
   protected readonly materials = new SingleAnswerLoad<ListAnswer>({
     request: (done) => this.purchase.querySectionWl(this.params.menu.menuId, this.params.tender, done),
@@ -68,35 +68,35 @@ export class PurchaseTenderDetailPage implements OnInit {
 
   /**
    * "提交报价": the window check, then the prices, then the commit; one chain at a time. A closed window
-   * ends it before any price is looked at; the screen stays as it is after "报价成功".
+   * ends it before any price is looked at; the screen stays as it is after "报价成功", and quotes again
+   * only once it has loaded again (a pull).
    */
   tenderCommit(): void {
     const tender = this.params.tender;
     const menuId = this.params.menu.menuId;
-    this.commitGate.run((done) => {
-      markInquiryTypes(tender);
-      this.purchase.ifExceedingTime(
-        menuId,
-        tender,
-        () => {
-          if (!allPricesValid(this.wlList)) {
-            this.toast.toastError(ERR_MSG_BAD_PRICE);
-            done();
-            return;
-          }
-          tender.materails = quoteMaterialsText(this.wlList);
-          this.purchase.tenderCommit(
-            menuId,
-            tender,
-            () => {
-              this.toast.toastInfo(TIPS_MSG_QUOTED);
-              done();
-            },
-            done,
-          );
-        },
-        done,
-      );
+    this.sending.send({
+      post: (reply) => {
+        markInquiryTypes(tender);
+        this.purchase.ifExceedingTime(
+          menuId,
+          tender,
+          () => {
+            if (!allPricesValid(this.wlList)) {
+              reply.failed(ERR_MSG_BAD_PRICE);
+              return;
+            }
+            tender.materails = quoteMaterialsText(this.wlList);
+            this.purchase.tenderCommit(
+              menuId,
+              tender,
+              () => reply.succeeded(),
+              () => reply.failed(),
+            );
+          },
+          () => reply.failed(),
+        );
+      },
+      ending: { kind: 'stay', message: TIPS_MSG_QUOTED, shutUntil: () => this.materials.nextAnswer() },
     });
   }
 

@@ -6,13 +6,13 @@ import { IonList } from '../../../ionic/ion-list';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
+import { screenSending } from '../../../modules/sending/screen-sending';
 import {
   firstUpdatePasswordFailure,
   UpdatePasswordForm,
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { StorageProvider } from '../../../providers/storage/storage';
-import { ToastProvider } from '../../../providers/toast/toast';
 import { SysService } from '../../../services/sys-service/sys-service';
 import {
   AccountInputRow,
@@ -32,9 +32,9 @@ export class SysUpdatePasswordPage {
   readonly navParams = input<NavParams>({});
   protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
-  private readonly toast = inject(ToastProvider);
   private readonly sysService = inject(SysService);
   private readonly check = inject(FormCheckProvider);
+  private readonly sending = screenSending();
 
   protected readonly pageInfo: UpdatePasswordForm = { old_pwd: '', new_pwd: '', sure_pwd: '' };
   protected readonly rows: readonly AccountInputRow<UpdatePasswordForm>[] = [
@@ -43,15 +43,22 @@ export class SysUpdatePasswordPage {
     { label: '确认密码：', type: 'password', placeholder: '请输入确认密码', name: 'sure_pwd' },
   ];
 
+  /**
+   * The first failing check shows; a success shows the back-end's text and, once it has closed, signs out
+   * (the back-end first). Nothing more is sent after a success.
+   */
   updatePassword(): void {
-    const failure = firstUpdatePasswordFailure(this.pageInfo, this.check);
-    if (failure) {
-      this.toast.toastError(failure);
-      return;
-    }
-    this.sysService.updatePassWord({ ...this.pageInfo }, (result) => {
-      this.forgetRememberedPassword();
-      this.toast.toastInfo(result?.retMsg, () => this.sysService.logout());
+    this.sending.send({
+      checks: [() => firstUpdatePasswordFailure(this.pageInfo, this.check)],
+      post: (reply) =>
+        this.sysService.updatePassWord(
+          { ...this.pageInfo },
+          (result) => reply.succeeded(result?.retMsg),
+          undefined,
+          () => reply.failed(),
+        ),
+      onSuccess: () => this.forgetRememberedPassword(),
+      ending: { kind: 'endSession', signOut: () => this.sysService.logout() },
     });
   }
 

@@ -68,4 +68,22 @@ describe('SingleAnswerLoad', () => {
     expect(load.hasMoreData).toBe(false);
     expect(indicator.complete).toHaveBeenCalledOnce();
   });
+  it('nextAnswer resolves once a later answer is on the screen, not at a refusal or a replaced one', async () => {
+    const { load, requests, applied } = setUp('toast');
+    load.load();
+    requests[0].done('a');
+    let answered = false;
+    void load.nextAnswer().then(() => (answered = true));
+    load.load();
+    requests[1].fail();
+    load.load();
+    load.load();
+    requests[2].done('old');
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    requests[3].done('b');
+    await Promise.resolve();
+    expect(answered).toBe(true);
+    expect(applied).toEqual(['a', 'b']);
+  });
 });

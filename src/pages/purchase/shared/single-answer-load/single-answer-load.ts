@@ -29,8 +29,15 @@ export class SingleAnswerLoad<A> implements PagedListSource<never> {
   readonly items: readonly never[] = [];
   readonly hasMoreData = false;
   private readonly loads = new SupersededLoads();
+  /** Told when the next answer is on the screen. */
+  private answerWaiters: (() => void)[] = [];
 
   constructor(private readonly options: SingleAnswerOptions<A>) {}
+
+  /** Resolves once the next answer is on the screen: a pull or the next entry has loaded it again. */
+  nextAnswer(): Promise<void> {
+    return new Promise((resolve) => this.answerWaiters.push(resolve));
+  }
 
   load(): void {
     this.run(undefined);
@@ -49,7 +56,10 @@ export class SingleAnswerLoad<A> implements PagedListSource<never> {
     const { request, apply, notices, pull } = this.options;
     request(
       (answer) => {
-        if (this.loads.isCurrent(ticket)) apply(answer);
+        if (this.loads.isCurrent(ticket)) {
+          apply(answer);
+          this.wakeAnswerWaiters();
+        }
         if (!refresher) return;
         if (pull === 'toast') notices.toastInfo(TIPS_MSG_ACTION_SUCCEED, () => void refresher.complete());
         else void refresher.complete();
@@ -58,5 +68,11 @@ export class SingleAnswerLoad<A> implements PagedListSource<never> {
         if (refresher && pull === 'quiet') void refresher.complete();
       },
     );
+  }
+
+  private wakeAnswerWaiters(): void {
+    const waiters = this.answerWaiters;
+    this.answerWaiters = [];
+    for (const wake of waiters) wake();
   }
 }
