@@ -1,3 +1,6 @@
+import { ERR_MSG_ACTION_FAIL } from '../../providers/message/message';
+import type { ToastProvider } from '../../providers/toast/toast';
+
 /** The digest the account forms send in place of a password. */
 export type PasswordDigest = (password: string) => string;
 
@@ -16,4 +19,17 @@ export function passwordDigest(): Promise<PasswordDigest> {
     },
   );
   return loading;
+}
+
+/** Sends once the digest has loaded; when it cannot load, the user is told and `onFailure` hears of it. */
+export function withPasswordDigest(
+  toast: Pick<ToastProvider, 'toastError'>,
+  send: (md5: PasswordDigest) => void,
+  onFailure?: (nothing: undefined) => void,
+): void {
+  passwordDigest().then(send, (err: unknown) => {
+    console.warn('the password digest could not be loaded', err);
+    toast.toastError(ERR_MSG_ACTION_FAIL);
+    onFailure?.(undefined);
+  });
 }

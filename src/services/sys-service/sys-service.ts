@@ -8,13 +8,13 @@ import {
 } from '../../providers/constant/constant';
 import { GlobalProvider } from '../../providers/global/global';
 import { recordsOnly } from '../../providers/global/list-helpers';
-import { ERR_MSG_ACTION_FAIL, ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
+import { ERR_MSG_NOT_IN_APP } from '../../providers/message/message';
 import { SessionEnd } from '../../providers/session/session-end';
 import { StorageProvider } from '../../providers/storage/storage';
 import { ToastProvider } from '../../providers/toast/toast';
 import { AnswerEnvelope, AnswerResult, Callback, CallOptions, ModuleClient } from '../module-client';
 import { ModuleOperation } from '../module-operation';
-import { passwordDigest, PasswordDigest } from './password-digest';
+import { passwordDigest, PasswordDigest, withPasswordDigest } from './password-digest';
 import { SYS_OPERATIONS } from './sys-operations';
 import {
   AppSettingAnswer,
@@ -201,30 +201,6 @@ export class SysService {
     });
   }
 
-  /** `callfailback` hears of a refusal and of a transport failure (its message shown, the session ended). */
-  updatePassWord(
-    params: { old_pwd: string; new_pwd: string },
-    callback: Callback<AnswerResult>,
-    postUrl?: string,
-    callfailback?: Callback<AnswerEnvelope | undefined>,
-  ): void {
-    this.withDigest(
-      (md5) =>
-        this.client.call(
-          SYS_OPERATIONS.updatePassWord,
-          undefined,
-          { oldPassword: md5(params.old_pwd), password: md5(params.new_pwd) },
-          callback,
-          {
-            baseUrl: postUrl,
-            onFailure: callfailback,
-            onTransportFailure: callfailback && (() => callfailback(undefined)),
-          },
-        ),
-      callfailback,
-    );
-  }
-
   getAuthCode(
     mobile: string,
     type: string,
@@ -363,11 +339,7 @@ export class SysService {
   // goes to the form as well.
   /** Sends once the digest is there; if it cannot be loaded, the user is told and the form freed. */
   private withDigest(send: (md5: PasswordDigest) => void, onFailure?: Callback<undefined>): void {
-    passwordDigest().then(send, (err: unknown) => {
-      console.warn('the password digest could not be loaded', err);
-      this.toast.toastError(ERR_MSG_ACTION_FAIL);
-      onFailure?.(undefined);
-    });
+    withPasswordDigest(this.toast, send, onFailure);
   }
 
   private rootMenuId(): string {

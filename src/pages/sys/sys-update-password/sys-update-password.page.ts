@@ -13,6 +13,7 @@ import {
 } from '../../../providers/form-check/account-form-checks';
 import { FormCheckProvider } from '../../../providers/form-check/form-check';
 import { StorageProvider } from '../../../providers/storage/storage';
+import { PasswordChangeClient } from '../../../services/sys-service/password-change-client';
 import { SysService } from '../../../services/sys-service/sys-service';
 import {
   AccountInputRow,
@@ -33,6 +34,7 @@ export class SysUpdatePasswordPage {
   protected readonly context = inject(ScreenContext).withParams(this.navParams);
   private readonly storage = inject(StorageProvider);
   private readonly sysService = inject(SysService);
+  private readonly passwordChange = inject(PasswordChangeClient);
   private readonly check = inject(FormCheckProvider);
   private readonly sending = screenSending();
 
@@ -51,7 +53,7 @@ export class SysUpdatePasswordPage {
     this.sending.send({
       checks: [() => firstUpdatePasswordFailure(this.pageInfo, this.check)],
       post: (reply) =>
-        this.sysService.updatePassWord(
+        this.passwordChange.updatePassWord(
           { ...this.pageInfo },
           (result) => reply.succeeded(result?.retMsg),
           undefined,
