@@ -189,4 +189,24 @@ test.describe('tenders', () => {
     await expect(history.locator('.history-line')).toHaveCount(12);
     await expect(history.locator('.history-line').first().locator('div').nth(4)).toHaveText('第几次报价：2');
   });
+  test('a price typed with blanks around it is sent as checked, without them', async ({ page, standIn }) => {
+    await openTenders(page, standIn);
+    const screen = await openQuote(page);
+    const typed = [' 3710 ', '3688.5', '\t3702', '3725  ', '3650.00', '3699'];
+    for (const [n, price] of typed.entries()) await priceInputs(page).nth(n).fill(price);
+    await screen.getByRole('button', { name: '提交报价' }).click();
+    await expect(infoToast(page)).toHaveText('报价成功');
+    const [commit] = await standIn.attrs(COMMIT_PATH);
+    const materials = JSON.parse(commit['materails'] as string) as Record<string, unknown>[];
+    expect(materials.map((row) => row['price'])).toEqual([
+      '3710',
+      '3688.5',
+      '3702',
+      '3725',
+      '3650.00',
+      '3699',
+    ]);
+    // The input keeps what was typed.
+    await expect(priceInputs(page).nth(0)).toHaveValue(' 3710 ');
+  });
 });

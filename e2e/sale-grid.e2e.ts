@@ -208,3 +208,83 @@ test.describe('business table', () => {
     });
   });
 });
+
+test.describe('hostile captions', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  const PHISH = 'https://evil.example/phish';
+  /** A caption as a hostile back-end could send it: a link that opens a tab, a picture and a video from elsewhere. */
+  const hostile = (text: string) =>
+    `<a href="${PHISH}" target="_blank">${text}</a><img src="https://evil.example/pixel.png">` +
+    '<video src="https://evil.example/clip.mp4" autoplay></video>';
+
+  const GRIDS: Record<
+    string,
+    { open(page: Page, standIn: StandIn): Promise<void>; tag: string; text: string }
+  > = {
+    'the order process table (a caption of the back-end)': {
+      async open(page, standIn) {
+        await standIn.admin('/__admin/process-caption', {
+          table: 'SAL_ORDERS',
+          column: 'MAT_NO',
+          caption: hostile('钢卷号'),
+        });
+        await signIn(page, standIn, CUSTOMER);
+        await openTab(page, '我的');
+        await openMenuEntry(page, 'SALE_MINE_ORDER_TRACK');
+        const list = page.locator('page-sale-home-order-list:not(.ion-page-hidden)').last();
+        await list.locator('list-card').nth(2).click();
+      },
+      tag: 'page-sale-home-order-table',
+      text: '钢卷号',
+    },
+    'the business table (a caption of its menu entry)': {
+      async open(page, standIn) {
+        await signIn(page, standIn, STAFF);
+        await openScreen(page, 'SaleBusinessOrderTablePage', {
+          menuId: 'SALE_BUSINESS_PLAN_TABLE',
+          menuName: '计划明细',
+          actionName: 'plan',
+          dataId: 'JH26120032',
+          detailItemData: [
+            { COMMENTS: hostile('子项号'), VALUE: 'lineNo', CLASS: '90', FLAG: '1' },
+            { COMMENTS: '重量(t)', VALUE: 'lineWt', CLASS: '110', FLAG: '2' },
+          ],
+        });
+      },
+      tag: 'page-sale-business-order-table',
+      text: '子项号',
+    },
+  };
+
+  for (const [name, grid] of Object.entries(GRIDS)) {
+    test(`${name}: its link opens no tab and nothing loads from elsewhere`, async ({
+      page,
+      standIn,
+      context,
+    }) => {
+      const foreign: string[] = [];
+      await context.route('https://evil.example/**', (route) => {
+        foreign.push(route.request().url());
+        return route.abort();
+      });
+      const opened: Page[] = [];
+      context.on('page', (tab) => opened.push(tab));
+      page.on('popup', (popup) => opened.push(popup));
+
+      await grid.open(page, standIn);
+      const { screen } = await gridOf(page, grid.tag);
+      const appAddress = page.url();
+      const caption = screen.locator('.grid-head-frozen .grid-cell').first();
+      await expect(caption).toHaveText(grid.text);
+      await expect(caption.locator('a, img, video')).toHaveCount(0);
+      await caption.click();
+      // A frame later a tab opened by the tap would be there.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      expect(opened).toEqual([]);
+      expect(context.pages()).toHaveLength(1);
+      expect(foreign).toEqual([]);
+      expect(page.url()).toBe(appAddress);
+    });
+  }
+});

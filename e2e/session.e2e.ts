@@ -162,3 +162,57 @@ test('an Android-pretending start offers the newer version', async ({ page, stan
     platform: 'ANDROID',
   });
 });
+
+test.describe('the update offer’s button', () => {
+  const DOWNLOAD = 'https://app.lanyue-steel.cn:8443/download/lanyue-2.2.0.apk';
+  const HOSTILE = 'javascript:alert(document.cookie)';
+
+  for (const [appUrl, opens] of [
+    [DOWNLOAD, true],
+    [HOSTILE, false],
+  ] as const) {
+    test(`hands ${opens ? 'a web address to the system browser' : 'a javascript: address to nothing, and says so'}`, async ({
+      page,
+      standIn,
+      context,
+    }) => {
+      // The company's site is out of this machine's reach: a tab gets a stand-in page.
+      await context.route(DOWNLOAD, (route) => route.fulfill({ contentType: 'text/plain', body: 'apk' }));
+      await standIn.admin('/__admin/versions', { platform: 'ANDROID', appUrl });
+      // What the page hands to window.open, as the desktop form of the system browser uses it.
+      await page.addInitScript(() => {
+        const open = window.open.bind(window);
+        const handed: string[] = [];
+        Object.assign(window, { handedToOpen: handed });
+        window.open = (url?: string | URL, ...rest) => {
+          handed.push(String(url));
+          return open(url, ...rest);
+        };
+      });
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      const tabs: Page[] = [];
+      context.on('page', (tab) => tabs.push(tab));
+
+      await signIn(page, standIn, STAFF, '?device=android');
+      const offer = page.locator('ion-alert').filter({ hasText: '升级' });
+      await offer.getByRole('button', { name: '确定' }).click();
+      await expect(offer).toHaveCount(0);
+      const handed = () =>
+        page.evaluate(() => (window as unknown as { handedToOpen: string[] }).handedToOpen);
+      if (opens) {
+        await expect.poll(() => tabs.map((tab) => tab.url())).toEqual([DOWNLOAD]);
+        expect(await handed()).toEqual([DOWNLOAD]);
+        await expect(page.locator('ion-toast.sys_toast_error')).toHaveCount(0);
+      } else {
+        await expect(page.locator('ion-toast.sys_toast_error')).toHaveText('升级地址不正确!');
+        expect(await handed()).toEqual([]);
+        expect(tabs).toEqual([]);
+        expect(await page.evaluate(() => window.lanyueTest!.lastSystemAppAddress())).toBeUndefined();
+        // Only the scheme is told, never the address.
+        expect(logged.filter((text) => text.includes('alert('))).toEqual([]);
+        expect(logged).toContainEqual(expect.stringContaining('javascript'));
+      }
+    });
+  }
+});
