@@ -17,8 +17,7 @@ export type BrowserSharePieConfig = ChartConfiguration<'pie', number[], string>;
 
 /**
  * The sample pie: every slice pulled out while selected, a tap on a slice toggles it and redraws. No
- * legend; colours, size and placement stay the library's own. The library's palette is asked for outright:
- * left to itself it takes the per-slice offset setting for colours of the app's own and paints nothing.
+ * legend; colours, size and placement stay the library's own.
  */
 export function browserSharePieConfig(selection: SliceSelection): BrowserSharePieConfig {
   const names = BROWSER_SHARES.map((slice) => slice.name);
@@ -44,7 +43,6 @@ export function browserSharePieConfig(selection: SliceSelection): BrowserSharePi
         },
       },
       plugins: {
-        colors: { forceOverride: true },
         title: { display: true, text: PIE_TITLE },
         legend: { display: false },
         tooltip: {

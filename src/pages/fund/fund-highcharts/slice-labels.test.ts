@@ -35,8 +35,13 @@ describe('placing the slice labels', () => {
       shown: [],
     },
     {
-      name: 'labels that only touch both show',
-      labels: [label(0, 30, 100, 100), label(1, 10, 180, 100)],
+      name: 'labels closer than the gap: only the larger shows',
+      labels: [label(0, 30, 100, 100), label(1, 10, 182, 100)],
+      shown: [0],
+    },
+    {
+      name: 'labels the gap apart both show',
+      labels: [label(0, 30, 100, 100), label(1, 10, 184, 100)],
       shown: [0, 1],
     },
   ];

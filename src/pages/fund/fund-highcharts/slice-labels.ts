@@ -16,8 +16,16 @@ export interface LabelCandidate {
   readonly box: LabelBox;
 }
 
+/** The clear space kept between two labels, so that neither reads as part of the other. */
+export const LABEL_GAP = 4;
+
 function overlaps(a: LabelBox, b: LabelBox): boolean {
-  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  return (
+    a.left < b.right + LABEL_GAP &&
+    b.left < a.right + LABEL_GAP &&
+    a.top < b.bottom + LABEL_GAP &&
+    b.top < a.bottom + LABEL_GAP
+  );
 }
 
 function inside(box: LabelBox, area: LabelBox): boolean {
@@ -26,7 +34,7 @@ function inside(box: LabelBox, area: LabelBox): boolean {
 
 /**
  * The slices whose label is written: larger slices first, each label inside the chart and clear of every
- * label already placed. A label that does not fit is left to the slice's tooltip, so none covers another.
+ * label already placed (`LABEL_GAP` apart). A label that does not fit is left to the slice's tooltip, so none covers another.
  */
 export function placedLabels(candidates: readonly LabelCandidate[], area: LabelBox): Set<number> {
   const placed: LabelBox[] = [];
