@@ -151,7 +151,7 @@ test.describe('message centre', () => {
       await page.evaluate(() => ({
         scripts: [...document.querySelectorAll('script')].filter((s) => s.textContent?.includes('oaTitleRan'))
           .length,
-        handlers: document.querySelectorAll('[onerror]').length,
+        handlers: document.querySelectorAll('[onerror], [onload]').length,
         links: document.querySelectorAll('a[href^="javascript" i]').length,
         ran: (window as { oaTitleRan?: unknown }).oaTitleRan ?? null,
       })),
