@@ -78,7 +78,7 @@ test.describe('mail lists and the mail', () => {
     await expect(first.locator('.mail-sender')).toHaveText('发送人：周海波');
     await expect(first.locator('.mail-date')).toHaveText('2026-12-27 10:15:32');
     await expect(first.locator('ion-icon')).toHaveAttribute('aria-label', '未读邮件');
-    await expect(row(inbox, '第一批400吨已于12月24日发运').locator('.mail-status')).toHaveText('已读');
+    await expect(row(inbox, '第一批200吨已于12月24日发运').locator('.mail-status')).toHaveText('已读');
     // Markup in a body shows as characters in the list.
     await expect(row(inbox, '冬季安全检查问题整改通报').locator('.mail-content')).toContainText(
       '<p><b>冬季安全检查问题整改通报</b></p>',
@@ -157,13 +157,13 @@ test.describe('mail lists and the mail', () => {
     await expect(sent.locator('.mail-first-line .mail-status')).toHaveCount(0);
     expect((await sentWith(standIn, '0004'))[0]).toMatchObject({ flag: '1', pageNum: 1 });
 
-    await row(sent, 'HT26120015合同补充条款见附件').click();
+    await row(sent, 'HT26120031合同补充条款见附件').click();
     const detail = detailScreen(page);
     await expect(detail.locator('ion-title')).toHaveText('邮件详情');
-    await expect(detail.locator('.mail-theme')).toHaveText('河北广通钢贸合同HT26120015补充条款');
+    await expect(detail.locator('.mail-theme')).toHaveText('河北广通钢贸合同HT26120031补充条款');
     await expect(detail.locator('.mail-recipients')).toHaveText('刘佳,系统管理员');
     await expect(detail.locator('.mail-groups')).toHaveText('无');
-    await expect(detail.locator('oa-attachment-list ion-item')).toHaveText(['HT26120015销售合同.pdf']);
+    await expect(detail.locator('oa-attachment-list ion-item')).toHaveText(['HT26120031销售合同.pdf']);
     // Asked as the inbox asks it, and never marked read from here.
     expect((await sentWith(standIn, '0004')).at(-1)).toEqual({
       userId: 'zhangwei',
@@ -208,8 +208,8 @@ test.describe('mail lists and the mail', () => {
   test('a mail without attachments shows "暂无附件"', async ({ page, standIn }) => {
     await openMailMenu(page, standIn);
     await openEntry(page, '收件箱', inboxScreen(page), '收件箱');
-    await row(inboxScreen(page), '第一批400吨已于12月24日发运').click();
-    await expect(detailScreen(page).locator('.mail-theme')).toHaveText('HT26120015合同发货进度确认');
+    await row(inboxScreen(page), '第一批200吨已于12月24日发运').click();
+    await expect(detailScreen(page).locator('.mail-theme')).toHaveText('HT26120031合同发货进度确认');
     await expect(detailScreen(page).locator('oa-attachment-list')).toHaveText('暂无附件');
   });
 });

@@ -151,7 +151,8 @@ test.describe('message centre', () => {
       await page.evaluate(() => ({
         scripts: [...document.querySelectorAll('script')].filter((s) => s.textContent?.includes('oaTitleRan'))
           .length,
-        handlers: document.querySelectorAll('[onerror]').length,
+        // Pictures only: the build's own stylesheet link carries an onload.
+        handlers: document.querySelectorAll('[onerror], img[onload]').length,
         links: document.querySelectorAll('a[href^="javascript" i]').length,
         ran: (window as { oaTitleRan?: unknown }).oaTitleRan ?? null,
       })),

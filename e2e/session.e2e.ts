@@ -140,7 +140,7 @@ test.describe('session end and module switch', () => {
     ]);
     await selection.getByRole('button', { name: '协同办公' }).click();
     await expect(tabBar(page).locator('ion-tab-button ion-label').first()).toHaveText('首页');
-    await expect(tabButton(page, '首页').locator('ion-badge')).toHaveText('5');
+    await expect(tabButton(page, '首页').locator('ion-badge')).toHaveText('29');
     // The tabs are asked once; the office home then asks its own level.
     const oaTabs = (await standIn.attrs<{ pMenuId: string }>('/oaData/app/system/menuList')).filter(
       (attr) => attr.pMenuId === 'OA',

@@ -6,6 +6,7 @@ import { requireSession, sessionOf } from '../session-guard';
 import type { BadgeRecord } from '../sys/badge-record';
 import { checkLogin, findUser, type UserEntry } from '../sys/accounts';
 import { childrenFor, type MenuRecord, modulesFor, ROOT_KEY } from '../sys/menu-tree';
+import { countedBadge } from '../sys/counted-badges';
 import { markNewsRead, unreadNewsBadge } from '../sys/news-badges';
 import { findNewsByDigest, newsPage } from '../sys/news-board';
 import { ROOT_MENU_ID_CODE, settingsChanged, settingsForOrigin } from '../sys/settings';
@@ -122,10 +123,12 @@ export async function systemRoutes(
     const badges: Record<string, BadgeRecord> = {};
     for (const menuId of attr) {
       if (typeof menuId !== 'string') continue;
-      // A badge set through the admin route stands; the notice entries count what is still unread.
+      // A badge set through the admin route stands; the notice entries count what is still unread, the
+      // approval, mail and contract entries what still waits for the user.
       const badge = Object.hasOwn(state.sys.badges, menuId)
         ? state.sys.badges[menuId]
-        : unreadNewsBadge(menuId, state.sys.news, opened);
+        : (unreadNewsBadge(menuId, state.sys.news, opened) ??
+          countedBadge(menuId, userId, { office: state.office, contracts: state.sale.contracts }));
       if (badge) badges[menuId] = { ...badge };
     }
     return answerOk(badges);

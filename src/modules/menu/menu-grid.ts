@@ -48,12 +48,12 @@ import { MenuSection } from './menu-sections';
     :host {
       display: block;
       --menu-grid-columns: 3;
-      --menu-grid-cell-width: 120px;
       --menu-grid-icon: 35px;
+      /* A cell as wide as on a 390-px phone. */
+      --menu-grid-cell-width: calc(390px / var(--menu-grid-columns));
     }
     :host(.grid-4) {
       --menu-grid-columns: 4;
-      --menu-grid-cell-width: 90px;
       --menu-grid-icon: 28px;
     }
     .menu-section {
@@ -76,7 +76,7 @@ import { MenuSection } from './menu-sections';
       display: grid;
       grid-template-columns: repeat(var(--menu-grid-columns), 1fr);
     }
-    // Wide screens get more cells to a row, each about as wide as on a phone, not wider cells.
+    // Wide screens get as many cells to a row as cells of a phone's width fit, not wider cells.
     @media (min-width: 600px) {
       .menu-cells {
         grid-template-columns: repeat(auto-fill, minmax(var(--menu-grid-cell-width), 1fr));

@@ -19,8 +19,10 @@ describe('the browser share pie', () => {
     canvas.restore();
   });
 
-  function draw(selection = new SliceSelection(6)) {
+  function draw(selection = new SliceSelection(6), size = { width: 300, height: 150 }) {
     const element = document.createElement('canvas');
+    element.width = size.width;
+    element.height = size.height;
     document.body.appendChild(element);
     const config = browserSharePieConfig(selection);
     // jsdom lays nothing out: the chart keeps the canvas's own size, and draws at once.
@@ -91,11 +93,13 @@ describe('the browser share pie', () => {
     expect(callbacks.label!.call({} as never, item)).toBe('Firefox: 30.0%');
   });
 
-  it('writes each slice its label when drawn', () => {
-    const drawn = draw();
+  const writtenTexts = () =>
+    canvas.calls.filter((call) => call.name === 'fillText').map((call) => call.args[0]);
+
+  it('writes each slice its label when drawn large enough', () => {
+    const drawn = draw(new SliceSelection(6), { width: 900, height: 900 });
     drawn.draw();
-    const texts = canvas.calls.filter((call) => call.name === 'fillText').map((call) => call.args[0]);
-    expect(texts).toEqual(
+    expect(writtenTexts()).toEqual(
       expect.arrayContaining([
         'Firefox: 30.0 %',
         'ie: 10.0 %',
@@ -105,5 +109,20 @@ describe('the browser share pie', () => {
         '其他: 5.0 %',
       ]),
     );
+  });
+
+  it('leaves to the tooltip the labels that would cover others on a small chart', () => {
+    const drawn = draw(new SliceSelection(6), { width: 240, height: 240 });
+    drawn.draw();
+    const labels = writtenTexts().filter((text) => String(text).includes(': '));
+    expect(labels).toEqual(expect.arrayContaining(['Firefox: 30.0 %', 'Chrome: 30.0 %']));
+    expect(new Set(labels).size).toBeLessThan(6);
+  });
+
+  it("paints the slices in the library's own palette, one colour each", () => {
+    const drawn = draw();
+    const colours = drawn.data.datasets[0].backgroundColor as string[];
+    expect(colours).toHaveLength(6);
+    expect(new Set(colours).size).toBe(6);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { booleanAttribute, Component, input } from '@angular/core';
 import type { HeaderInfo } from '../../../../providers/global/global-records';
 import { ScreenHeaderModule } from '../../../../modules/screen-header/screen-header.module';
 import { DashboardPickerComponent } from './dashboard-picker.component';
@@ -11,7 +11,7 @@ import type { DashboardScreen } from './dashboard-screen';
 @Component({
   selector: 'dashboard-navbar',
   template: `
-    <screen-header [header]="headerInfo()">
+    <screen-header [header]="headerInfo()" [moduleSwitch]="moduleSwitch()">
       <dashboard-picker screenHeaderEnd [kind]="screen().picker" [color]="screen().pickerColor ?? 'black'" />
     </screen-header>
   `,
@@ -26,4 +26,6 @@ export class DashboardNavbarComponent {
   readonly headerInfo = input.required<HeaderInfo>();
   /** The screen's picker kind and colour. */
   readonly screen = input.required<Pick<DashboardScreen, 'picker' | 'pickerColor'>>();
+  /** The module switch, for the cockpit's own first screen; the indicator screens go without. */
+  readonly moduleSwitch = input(false, { transform: booleanAttribute });
 }

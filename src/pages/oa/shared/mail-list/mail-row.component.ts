@@ -40,7 +40,11 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
     :host {
       display: contents;
     }
+    /* The host lets its icon and label into the item's own row: the label takes what the icon leaves and
+       no more, so a long first line is cut and the status label stays on screen. */
     ion-label {
+      flex: 1 1 auto;
+      min-width: 0;
       margin: 12px 0;
     }
     ion-label p {
@@ -53,12 +57,15 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
       justify-content: space-between;
       gap: 8px;
     }
-    .mail-content {
+    .mail-content,
+    .mail-sender {
       flex: 1;
       min-width: 0;
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
+    }
+    .mail-content {
       color: var(--ion-color-dark);
       font-size: 15px;
     }
@@ -69,7 +76,12 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
     .mail-status.mail-unread {
       color: var(--ion-color-danger);
     }
+    /* Both marks take one fixed box, so an open envelope starts its text where a closed one does. */
     .mail-icon {
+      flex: 0 0 24px;
+      width: 24px;
+      height: 24px;
+      margin-inline-end: 16px;
       color: var(--ion-color-primary);
     }
   `,
