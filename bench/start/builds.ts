@@ -28,6 +28,12 @@ export function buildApp(keepExisting: boolean): void {
     return;
   }
   ngBuild(ROOT, ['--configuration', 'desktop', '--stats-json'], 'the app');
+  // As npm run build does: the first screen's files named in the page.
+  const hinted = spawnSync('npx', ['tsx', join('scripts', 'first-screen-preloads.ts'), APP_DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (hinted.status !== 0) throw new Error('the preload hints could not be written');
 }
 
 /**

@@ -18,6 +18,8 @@ export interface LoadFigures {
   jsRawBytes: number;
   jsTransferredBytes: number;
   jsGzipBytes: number;
+  /** The deepest request level among them (see `NetworkLog.levelOf`). */
+  jsLevels: number;
   firstContentfulPaintMs: number;
   headerVisibleMs: number;
   buttonClickableMs: number;
@@ -34,6 +36,15 @@ interface Response {
   encodedDataLength?: number;
 }
 
+/** Who asked for a request: the page's parser, a module (its address), or running code (its stack). */
+interface Initiator {
+  type: string;
+  url?: string;
+  stack?: unknown;
+}
+
+const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+
 const QUIET_MS = 500;
 const QUIET_CAP_MS = 10_000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -41,11 +52,22 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Follows the page's requests: the responses by address, and how many are still open. */
 class NetworkLog {
   readonly responses = new Map<string, Response>();
+  /** The level of each JS address, set when it was first asked for. */
+  private readonly levels = new Map<string, number>();
+  private readonly jsRequests = new Map<string, string>();
+  /** The deepest level among the JS files arrived so far. */
+  private arrivedLevel = 0;
   private readonly open = new Set<string>();
   private lastChange = Date.now();
 
   constructor(cdp: CDPSession) {
-    cdp.on('Network.requestWillBeSent', ({ requestId }) => this.opened(requestId));
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, initiator }) => {
+      if (isScript(request.url)) {
+        this.jsRequests.set(requestId, request.url);
+        if (!this.levels.has(request.url)) this.levels.set(request.url, this.levelAsked(initiator));
+      }
+      this.opened(requestId);
+    });
     cdp.on('Network.responseReceived', ({ requestId, response }) =>
       this.responses.set(response.url, { requestId }),
     );
@@ -53,9 +75,27 @@ class NetworkLog {
       for (const response of this.responses.values()) {
         if (response.requestId === requestId) response.encodedDataLength = encodedDataLength;
       }
+      const js = this.jsRequests.get(requestId);
+      if (js) this.arrivedLevel = Math.max(this.arrivedLevel, this.levelOf(js));
       this.closed(requestId);
     });
     cdp.on('Network.loadingFailed', ({ requestId }) => this.closed(requestId));
+  }
+
+  /** How many round trips deep a JS file was asked for (see `levelAsked`); 1 for one never seen asked. */
+  levelOf(url: string): number {
+    return this.levels.get(url) ?? 1;
+  }
+
+  /**
+   * The page's own scripts and hints are level 1; a file a module imports is one level below that
+   * module; a file code asks for while it runs (a dynamic import) is one level below the deepest file
+   * arrived by then, since the code ran only once its own imports had arrived.
+   */
+  private levelAsked(initiator: Initiator): number {
+    if (initiator.url && isScript(initiator.url)) return this.levelOf(initiator.url) + 1;
+    if (initiator.stack) return this.arrivedLevel + 1;
+    return 1;
   }
 
   /** Resolves once nothing has been open for a while (or after a cap, for pages that keep polling). */
@@ -95,7 +135,7 @@ async function throttle(cdp: CDPSession, conditions: LoadConditions): Promise<vo
 }
 
 async function scriptSizes(cdp: CDPSession, log: NetworkLog, urls: string[]) {
-  const sizes = { jsFiles: 0, jsRawBytes: 0, jsTransferredBytes: 0, jsGzipBytes: 0 };
+  const sizes = { jsFiles: 0, jsRawBytes: 0, jsTransferredBytes: 0, jsGzipBytes: 0, jsLevels: 0 };
   for (const url of new Set(urls)) {
     const response = log.responses.get(url);
     if (response?.encodedDataLength === undefined) throw new Error(`no finished response seen for ${url}`);
@@ -107,6 +147,7 @@ async function scriptSizes(cdp: CDPSession, log: NetworkLog, urls: string[]) {
     sizes.jsRawBytes += bytes.length;
     sizes.jsTransferredBytes += response.encodedDataLength;
     sizes.jsGzipBytes += gzipSync(bytes).length;
+    sizes.jsLevels = Math.max(sizes.jsLevels, log.levelOf(url));
   }
   return sizes;
 }
