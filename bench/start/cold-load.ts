@@ -40,10 +40,10 @@ interface Response {
 interface Initiator {
   type: string;
   url?: string;
-  stack?: unknown;
+  stack?: { callFrames: { url: string }[] };
 }
 
-const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+const isScript = (url: string) => /^[^?#]*\.js(?:[?#]|$)/.test(url);
 
 const QUIET_MS = 500;
 const QUIET_CAP_MS = 10_000;
@@ -54,17 +54,16 @@ class NetworkLog {
   readonly responses = new Map<string, Response>();
   /** The level of each JS address, set when it was first asked for. */
   private readonly levels = new Map<string, number>();
-  private readonly jsRequests = new Map<string, string>();
-  /** The deepest level among the JS files arrived so far. */
-  private arrivedLevel = 0;
+  /** The files each module asked for by its imports. */
+  private readonly imports = new Map<string, string[]>();
   private readonly open = new Set<string>();
   private lastChange = Date.now();
 
   constructor(cdp: CDPSession) {
     cdp.on('Network.requestWillBeSent', ({ requestId, request, initiator }) => {
       if (isScript(request.url)) {
-        this.jsRequests.set(requestId, request.url);
-        if (!this.levels.has(request.url)) this.levels.set(request.url, this.levelAsked(initiator));
+        if (!this.levels.has(request.url))
+          this.levels.set(request.url, this.levelAsked(request.url, initiator));
       }
       this.opened(requestId);
     });
@@ -75,8 +74,6 @@ class NetworkLog {
       for (const response of this.responses.values()) {
         if (response.requestId === requestId) response.encodedDataLength = encodedDataLength;
       }
-      const js = this.jsRequests.get(requestId);
-      if (js) this.arrivedLevel = Math.max(this.arrivedLevel, this.levelOf(js));
       this.closed(requestId);
     });
     cdp.on('Network.loadingFailed', ({ requestId }) => this.closed(requestId));
@@ -89,13 +86,22 @@ class NetworkLog {
 
   /**
    * The page's own scripts and hints are level 1; a file a module imports is one level below that
-   * module; a file code asks for while it runs (a dynamic import) is one level below the deepest file
-   * arrived by then, since the code ran only once its own imports had arrived.
+   * module; a file code asks for while it runs (a dynamic import) is one level below the deepest file of
+   * the running module's own imports, since the module ran only once they had all arrived.
    */
-  private levelAsked(initiator: Initiator): number {
-    if (initiator.url && isScript(initiator.url)) return this.levelOf(initiator.url) + 1;
-    if (initiator.stack) return this.arrivedLevel + 1;
-    return 1;
+  private levelAsked(url: string, initiator: Initiator): number {
+    if (initiator.url && isScript(initiator.url)) {
+      this.imports.set(initiator.url, [...(this.imports.get(initiator.url) ?? []), url]);
+      return this.levelOf(initiator.url) + 1;
+    }
+    const running = initiator.stack?.callFrames.find((frame) => isScript(frame.url))?.url;
+    return running ? this.deepestImport(running) + 1 : 1;
+  }
+
+  private deepestImport(module: string, seen = new Set<string>()): number {
+    seen.add(module);
+    const below = (this.imports.get(module) ?? []).filter((file) => !seen.has(file));
+    return Math.max(this.levelOf(module), ...below.map((file) => this.deepestImport(file, seen)));
   }
 
   /** Resolves once nothing has been open for a while (or after a cap, for pages that keep polling). */
