@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { APP_OUTPUT, baselineDist, buildApp, buildBaseline, ROOT } from './start/builds';
 import { coldLoad, type LoadConditions, type LoadFigures, type LoadTarget } from './start/cold-load';
-import { figuresTable, medians } from './start/figures-table';
+import { chunkVerdict, figuresTable, medians } from './start/figures-table';
 import { readInitialBundle, tagsOfTemplates, type InitialBundle } from './start/initial-bundle';
 import { launchChromium, phoneContext } from './start/phone-browser';
 import { serveApp, serveStatic, type Served } from './start/servers';
@@ -183,6 +183,9 @@ async function main(): Promise<void> {
 
     const table = sides.map((side) => ({ name: side.name, medians: medians(side.loads) }));
     console.log(`\n${figuresTable(table, apps.length)}\n`);
+    const firstScreen = table[apps.length];
+    for (const app of table.slice(0, apps.length)) console.log(chunkVerdict(app, firstScreen));
+    console.log('');
     for (const { name, bundle } of bundles) console.log(`${initialBundleReport(name, bundle)}\n`);
     const resultsDir = join(ROOT, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });

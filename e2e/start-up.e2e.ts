@@ -38,6 +38,52 @@ test.describe('start-up', () => {
     expect(second.settingVersion).toBeGreaterThan(0);
   });
 
+  test('without a session the login screen is there at once, not sliding in over the tab shell', async ({
+    page,
+    standIn,
+  }) => {
+    await skipWelcome(standIn);
+    // Counts the animations on the login screen during its first 30 frames on the page.
+    await page.addInitScript(() => {
+      const seen = { frames: 0, animations: 0 };
+      (window as unknown as { loginEntry: typeof seen }).loginEntry = seen;
+      const watch = () => {
+        const login = document.querySelector('page-sys-login');
+        if (login) {
+          seen.frames++;
+          seen.animations = Math.max(seen.animations, login.getAnimations({ subtree: true }).length);
+        }
+        if (seen.frames < 30) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    const loginEntry = () =>
+      page.evaluate(
+        () => (window as unknown as { loginEntry: { frames: number; animations: number } }).loginEntry,
+      );
+    await openApp(page, standIn);
+    await expect(loginScreen(page)).toBeVisible();
+    await expect.poll(async () => (await loginEntry()).frames).toBe(30);
+    const entry = await loginEntry();
+    expect(entry.animations).toBe(0);
+    // Still above the root shell, as before.
+    await expect(page.locator('app-root > ion-app > ion-nav > .ion-page')).toHaveCount(2);
+  });
+
+  test('the login screen’s code is there while the settings are still asked for, and opens once they answer', async ({
+    page,
+    standIn,
+  }) => {
+    await skipWelcome(standIn);
+    await standIn.fault(SETTINGS_PATH, { kind: 'delay', delayMs: 8000 });
+    await openApp(page, standIn);
+    // The toggle of "记住密码" is an element no other start-up screen defines.
+    await page.waitForFunction(() => customElements.get('ion-toggle') !== undefined);
+    await expect(page.locator('#app-splash')).not.toHaveClass(/app-splash-hidden/);
+    await expect(loginScreen(page)).toHaveCount(0);
+    await expect(loginScreen(page)).toBeVisible({ timeout: 20_000 });
+  });
+
   test('a transport error at start leads to the login screen with nothing stored', async ({
     page,
     standIn,

@@ -69,7 +69,7 @@ if (unit) {
 } else if (!unitOk) totals.failed++;
 if (!unitOk) finish(1);
 
-if (!run('npx', ['ng', 'build', '--configuration', 'desktop'])) {
+if (!run('npm', ['run', '--silent', 'build'])) {
   totals.failed++;
   finish(1);
 }

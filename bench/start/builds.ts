@@ -7,6 +7,8 @@ export const APP_OUTPUT = join(ROOT, 'dist', 'app');
 export const APP_DIST = join(APP_OUTPUT, 'browser');
 export const APP_STATS = join(APP_OUTPUT, 'stats.json');
 export const BASELINE_WORKSPACE = join(ROOT, 'bench', 'baseline');
+/** What npm run build sets: Angular's pass that merges the small chunks esbuild splits the code into. */
+const APP_BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /** The two baselines, projects of the one workspace in bench/baseline. */
 export type BaselineName = 'first-screen' | 'blank';
@@ -15,9 +17,14 @@ export const baselineDist = (name: BaselineName) => join(BASELINE_WORKSPACE, 'di
 
 const BASELINE_PROJECT: Record<BaselineName, string> = { blank: 'baseline', 'first-screen': 'first-screen' };
 
-function ngBuild(cwd: string, args: string[], what: string): void {
-  console.log(`\n▶ ${what}: npx ng build ${args.join(' ')}`);
-  const built = spawnSync('npx', ['ng', 'build', ...args], { cwd, stdio: 'inherit' });
+function ngBuild(cwd: string, args: string[], what: string, env: Record<string, string> = {}): void {
+  const vars = Object.entries(env).map(([name, value]) => `${name}=${value} `);
+  console.log(`\n▶ ${what}: ${vars.join('')}npx ng build ${args.join(' ')}`);
+  const built = spawnSync('npx', ['ng', 'build', ...args], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (built.status !== 0) throw new Error(`${what} failed to build`);
 }
 
@@ -27,7 +34,13 @@ export function buildApp(keepExisting: boolean): void {
     console.log(`Keeping the app build in ${APP_OUTPUT} (--no-build).`);
     return;
   }
-  ngBuild(ROOT, ['--configuration', 'desktop', '--stats-json'], 'the app');
+  // As npm run build does: fewer, larger chunks, then the first screen's files named in the page.
+  ngBuild(ROOT, ['--configuration', 'desktop', '--stats-json'], 'the app', APP_BUILD_ENV);
+  const hinted = spawnSync('npx', ['tsx', join('scripts', 'first-screen-preloads.ts'), APP_DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (hinted.status !== 0) throw new Error('the preload hints could not be written');
 }
 
 /**

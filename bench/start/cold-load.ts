@@ -18,6 +18,8 @@ export interface LoadFigures {
   jsRawBytes: number;
   jsTransferredBytes: number;
   jsGzipBytes: number;
+  /** The deepest request level among them (see `NetworkLog.levelOf`). */
+  jsLevels: number;
   firstContentfulPaintMs: number;
   headerVisibleMs: number;
   buttonClickableMs: number;
@@ -34,6 +36,15 @@ interface Response {
   encodedDataLength?: number;
 }
 
+/** Who asked for a request: the page's parser, a module (its address), or running code (its stack). */
+interface Initiator {
+  type: string;
+  url?: string;
+  stack?: { callFrames: { url: string }[] };
+}
+
+const isScript = (url: string) => /^[^?#]*\.js(?:[?#]|$)/.test(url);
+
 const QUIET_MS = 500;
 const QUIET_CAP_MS = 10_000;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -41,11 +52,21 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Follows the page's requests: the responses by address, and how many are still open. */
 class NetworkLog {
   readonly responses = new Map<string, Response>();
+  /** The level of each JS address, set when it was first asked for. */
+  private readonly levels = new Map<string, number>();
+  /** The files each module asked for by its imports. */
+  private readonly imports = new Map<string, string[]>();
   private readonly open = new Set<string>();
   private lastChange = Date.now();
 
   constructor(cdp: CDPSession) {
-    cdp.on('Network.requestWillBeSent', ({ requestId }) => this.opened(requestId));
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, initiator }) => {
+      if (isScript(request.url)) {
+        if (!this.levels.has(request.url))
+          this.levels.set(request.url, this.levelAsked(request.url, initiator));
+      }
+      this.opened(requestId);
+    });
     cdp.on('Network.responseReceived', ({ requestId, response }) =>
       this.responses.set(response.url, { requestId }),
     );
@@ -56,6 +77,31 @@ class NetworkLog {
       this.closed(requestId);
     });
     cdp.on('Network.loadingFailed', ({ requestId }) => this.closed(requestId));
+  }
+
+  /** How many round trips deep a JS file was asked for (see `levelAsked`); 1 for one never seen asked. */
+  levelOf(url: string): number {
+    return this.levels.get(url) ?? 1;
+  }
+
+  /**
+   * The page's own scripts and hints are level 1; a file a module imports is one level below that
+   * module; a file code asks for while it runs (a dynamic import) is one level below the deepest file of
+   * the running module's own imports, since the module ran only once they had all arrived.
+   */
+  private levelAsked(url: string, initiator: Initiator): number {
+    if (initiator.url && isScript(initiator.url)) {
+      this.imports.set(initiator.url, [...(this.imports.get(initiator.url) ?? []), url]);
+      return this.levelOf(initiator.url) + 1;
+    }
+    const running = initiator.stack?.callFrames.find((frame) => isScript(frame.url))?.url;
+    return running ? this.deepestImport(running) + 1 : 1;
+  }
+
+  private deepestImport(module: string, seen = new Set<string>()): number {
+    seen.add(module);
+    const below = (this.imports.get(module) ?? []).filter((file) => !seen.has(file));
+    return Math.max(this.levelOf(module), ...below.map((file) => this.deepestImport(file, seen)));
   }
 
   /** Resolves once nothing has been open for a while (or after a cap, for pages that keep polling). */
@@ -95,7 +141,7 @@ async function throttle(cdp: CDPSession, conditions: LoadConditions): Promise<vo
 }
 
 async function scriptSizes(cdp: CDPSession, log: NetworkLog, urls: string[]) {
-  const sizes = { jsFiles: 0, jsRawBytes: 0, jsTransferredBytes: 0, jsGzipBytes: 0 };
+  const sizes = { jsFiles: 0, jsRawBytes: 0, jsTransferredBytes: 0, jsGzipBytes: 0, jsLevels: 0 };
   for (const url of new Set(urls)) {
     const response = log.responses.get(url);
     if (response?.encodedDataLength === undefined) throw new Error(`no finished response seen for ${url}`);
@@ -107,6 +153,7 @@ async function scriptSizes(cdp: CDPSession, log: NetworkLog, urls: string[]) {
     sizes.jsRawBytes += bytes.length;
     sizes.jsTransferredBytes += response.encodedDataLength;
     sizes.jsGzipBytes += gzipSync(bytes).length;
+    sizes.jsLevels = Math.max(sizes.jsLevels, log.levelOf(url));
   }
   return sizes;
 }

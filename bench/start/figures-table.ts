@@ -18,6 +18,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 const ROWS: readonly Row[] = [
   { label: 'JS files before clickable', key: 'jsFiles', show: (n) => String(n) },
+  { label: 'JS request levels', key: 'jsLevels', show: (n) => String(n) },
   { label: 'JS raw (bodies)', key: 'jsRawBytes', show: kB },
   { label: 'JS transferred (as served)', key: 'jsTransferredBytes', show: kB },
   { label: 'JS gzip (bodies gzipped)', key: 'jsGzipBytes', show: kB },
@@ -53,4 +54,31 @@ export function figuresTable(sides: { name: string; medians: Medians }[], measur
     ...pairs.map(([side, baseline]) => `${side.name}/${baseline.name}`),
   ];
   return textTable(header, cells);
+}
+
+/**
+ * Whether the app's JS before the first button arrives in few enough round trips: at most twice the
+ * baseline's file count, or in at most two request levels. Says which holds, if any.
+ */
+export function chunkVerdict(
+  app: { name: string; medians: Medians },
+  baseline: { name: string; medians: Medians },
+): string {
+  const files = app.medians.jsFiles;
+  const limit = 2 * baseline.medians.jsFiles;
+  const levels = app.medians.jsLevels;
+  const byFiles = files <= limit;
+  const byLevels = levels <= 2;
+  const verdict =
+    byFiles && byLevels
+      ? 'both hold'
+      : byFiles
+        ? 'the file count holds'
+        : byLevels
+          ? 'the levels hold'
+          : 'neither holds';
+  return (
+    `JS before the first button of ${app.name}: ${files} files (${byFiles ? 'within' : 'over'} 2× ${baseline.name}'s, ${limit}), ` +
+    `requested in ${levels} level${levels === 1 ? '' : 's'} (${byLevels ? 'within' : 'over'} 2): ${verdict}`
+  );
 }

@@ -109,7 +109,7 @@ export function readInitialBundle(
         packages.set(packageOf(input), (packages.get(packageOf(input)) ?? 0) + bytesInOutput);
     }
     const code = readFileSync(join(distDir, file), 'utf8');
-    for (const m of code.matchAll(/\[\d+,"(ion-[a-z-]+)"[,\]]/g)) tags.add(m[1]);
+    for (const m of code.matchAll(/\[\d+,["`](ion-[a-z-]+)["`][,\]]/g)) tags.add(m[1]);
   }
   return {
     files: initial.size,

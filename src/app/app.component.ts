@@ -84,7 +84,8 @@ export class MyApp implements AfterViewInit {
     this.sysService.getAppSetting(
       (attr) => this.settingsArrived(attr),
       () => this.settingsRefused(),
-      () => this.settingsUnreachable(),
+      // The request layer shows the failure's message and then ends the session, which opens the login.
+      () => this.splashScreen.hide(),
     );
   }
 
@@ -117,11 +118,6 @@ export class MyApp implements AfterViewInit {
   private settingsRefused(): void {
     this.splashScreen.hide();
     setTimeout(() => this.openRoot(SysTabsPage), C_SYS_TOAST_ERROR_DURATION);
-  }
-
-  /** The request layer shows the failure's message and then ends the session, which opens the login screen. */
-  private settingsUnreachable(): void {
-    this.splashScreen.hide();
   }
 
   private openRoot(page: typeof SysTabsPage | typeof SysWelcomePage): void {

@@ -19,6 +19,12 @@ export interface ScreenEnterEvent {
   readonly entry?: number;
 }
 
+/** How a screen is pushed; by default it slides in. */
+export interface PushOptions {
+  /** False: the screen is there at once, without the slide (the first screen of a start). */
+  readonly animated?: boolean;
+}
+
 /** Where a call comes from: a screen passes its host element so the nearest stack is used. */
 export type NavOrigin = Element | { nativeElement: Element } | undefined;
 
@@ -99,8 +105,13 @@ export class AppNavigation {
    * Opens a screen above the origin's stack and reports itself when it could not (a name the registry
    * lacks, a stack not ready): resolves false then, never rejects. Callers need no `catch` of their own.
    */
-  open(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
-    return this.push(target, params, from).then(opened, (err) => this.notOpened(target, err));
+  open(
+    target: ScreenTarget,
+    params: NavParams = {},
+    from?: NavOrigin,
+    ...options: [PushOptions?]
+  ): Promise<boolean> {
+    return this.push(target, params, from, ...options).then(opened, (err) => this.notOpened(target, err));
   }
 
   /** As `open`, but the screen replaces the origin stack's screens (a tab's root, the app's first screen). */
@@ -108,10 +119,15 @@ export class AppNavigation {
     return this.setRoot(target, params, from).then(opened, (err) => this.notOpened(target, err));
   }
 
-  async push(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
+  async push(
+    target: ScreenTarget,
+    params: NavParams = {},
+    from?: NavOrigin,
+    ...options: [PushOptions?]
+  ): Promise<void> {
     const screen = await this.resolve(target);
     const nav = this.stackOf(from);
-    await this.whileEntering(nav.push(screen, { [NAV_PARAMS_INPUT]: params }));
+    await this.whileEntering(nav.push(screen, { [NAV_PARAMS_INPUT]: params }, ...options));
   }
 
   async setRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {

@@ -8,6 +8,8 @@ export interface SessionEndOptions {
   from?: NavOrigin;
   /** The login screen waits for this (a message that must be read first); the session ends at once. */
   loginAfter?: Promise<unknown>;
+  /** False: the login screen is there at once, without sliding in (the first screen of a start). */
+  animated?: boolean;
 }
 
 /** The one way a session ends: cleared on this device, then the login screen. */
@@ -16,9 +18,10 @@ export class SessionEnd {
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
 
-  endSession({ from, loginAfter }: SessionEndOptions = {}): void {
+  endSession({ from, loginAfter, animated }: SessionEndOptions = {}): void {
     this.storage.clearLocalInfo();
-    const openLogin = () => void this.navigation.open(C_SYS_LOGIN_PAGE, {}, from);
+    const still = animated === false ? [{ animated }] : [];
+    const openLogin = () => void this.navigation.open(C_SYS_LOGIN_PAGE, {}, from, ...still);
     if (loginAfter) void loginAfter.then(openLogin, openLogin);
     else openLogin();
   }

@@ -94,8 +94,12 @@ export class SysLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.sysService.preparePasswordDigest();
     this.initPage();
+  }
+
+  /** The digest loads once the screen is there, behind what the screen itself needs. */
+  ionViewDidEnter(): void {
+    this.sysService.preparePasswordDigest();
   }
 
   /** The systems offered as switch icons: not hidden and not the current one. */

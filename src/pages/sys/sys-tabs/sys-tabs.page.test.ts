@@ -93,10 +93,16 @@ describe('SysTabsPage', () => {
     ['no stored user', undefined],
     ['a record without a user id', { ...userA, detail: { userName: 'x' } } as unknown as UserRecord],
     ['a user without modules', { ...userA, modules: [] }],
-  ])('with %s the login screen opens', (_case, user) => {
+  ])('with %s the login screen opens at once, without sliding in', (_case, user) => {
     const { push, sys } = render({}, user);
-    expect(push).toHaveBeenCalledWith('SysLoginPage', {}, expect.anything());
+    expect(push).toHaveBeenCalledWith('SysLoginPage', {}, expect.anything(), { animated: false });
     expect(sys.goToChildrenPage).not.toHaveBeenCalled();
+  });
+
+  it('a module shell made while no user is signed in slides the login screen in above itself', () => {
+    const { push, update } = render({ menuId: 'SYS', tabs });
+    expect(update.detectionUpgrade).toHaveBeenCalledWith('SYS');
+    expect(push).toHaveBeenCalledExactlyOnceWith('SysLoginPage', {}, expect.anything());
   });
 
   it('remembers a user id as the login account, keeping the other fields and emptying the password', () => {

@@ -16,7 +16,7 @@ import { C_SYS_TABS_PAGE } from '../../../providers/constant/constant';
 import { JpushProvider } from '../../../providers/jpush/jpush';
 import { SessionEnd } from '../../../providers/session/session-end';
 import { ERR_MSG_NO_AUTHORITY } from '../../../providers/message/message';
-import type { JumpRecord, LoginInputRecord, UserRecord } from '../../../providers/storage/storage-records';
+import type { JumpRecord, UserRecord } from '../../../providers/storage/storage-records';
 import { ToastProvider } from '../../../providers/toast/toast';
 import { StorageProvider } from '../../../providers/storage/storage';
 import { UpdateProvider } from '../../../services/sys-service/app-update';
@@ -126,14 +126,14 @@ export class SysTabsPage implements OnInit, JumpTarget {
 
   /** Remembers a user id as the login form's account, with an empty password. */
   storageUserId(userId: string): void {
-    const stored = this.storage.getLoginInputInfo();
-    const form: LoginInputRecord = stored ?? {
-      username: '',
-      password: '',
+    // Without a stored form, the switches start off.
+    this.storage.setLoginInputInfo({
       rememberPassWord: false,
       useRegister: false,
-    };
-    this.storage.setLoginInputInfo({ ...form, username: userId, password: '' });
+      ...this.storage.getLoginInputInfo(),
+      username: userId,
+      password: '',
+    });
   }
 
   private checkPendingJump(): void {
@@ -198,9 +198,13 @@ export class SysTabsPage implements OnInit, JumpTarget {
     this.sysService.goToChildrenPage(first, this.host.nativeElement);
   }
 
+  /**
+   * The root shell shows nothing of its own, so its login screen is the first screen the user sees: it is
+   * there at once rather than sliding in over an empty page. A module shell's login slides in as usual.
+   */
   private openLogin(menuId: string): void {
     if (menuId) this.update.detectionUpgrade(menuId);
-    this.session.endSession({ from: this.host.nativeElement });
+    this.session.endSession({ from: this.host.nativeElement, animated: !!menuId });
   }
 
   private tabNav(tabId: string): HTMLIonNavElement | null {
