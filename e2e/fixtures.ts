@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { BrowserContext, expect, Page, test as base } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../backend/server';
 
@@ -38,7 +38,82 @@ function attrOf(body: unknown): unknown {
   return envelope?.requestData?.attr;
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+/** A report of the content policy, as a page of the journey dispatched it. */
+export interface PolicyViolation {
+  /** The directive that blocked it ("script-src-elem", "img-src"…). */
+  readonly directive: string;
+  /** What was blocked: an address, or "inline" / "eval" for a script of the page itself. */
+  readonly blocked: string;
+  /** The page the report came from. */
+  readonly page: string;
+  /** The first characters of a blocked inline script or handler. */
+  readonly sample: string;
+}
+
+/** What a violation must match to be expected: the directive, and the blocked address when given. */
+export interface ExpectedViolation {
+  readonly directive: string;
+  readonly blocked?: string | RegExp;
+}
+
+/**
+ * The content policy's reports from every page and frame the journey opens. Any report fails the journey
+ * when it ends, unless the journey declared it beforehand with `expect`.
+ */
+export interface PolicyWatch {
+  readonly reported: readonly PolicyViolation[];
+  expect(violation: ExpectedViolation): void;
+}
+
+const REPORT_BINDING = '__reportPolicyViolation';
+
+/** Runs in every page and frame before its own scripts: hands each policy report to the test. */
+function forwardPolicyReports(binding: string): void {
+  window.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      const report = (window as unknown as Record<string, (value: unknown) => void>)[binding];
+      report?.({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        page: event.documentURI,
+        sample: event.sample,
+      });
+    },
+    true,
+  );
+}
+
+function matches(violation: PolicyViolation, expected: ExpectedViolation): boolean {
+  if (violation.directive !== expected.directive) return false;
+  const blocked = expected.blocked;
+  if (blocked === undefined) return true;
+  return typeof blocked === 'string' ? violation.blocked === blocked : blocked.test(violation.blocked);
+}
+
+async function watchPolicy(
+  context: BrowserContext,
+  use: (watch: PolicyWatch) => Promise<void>,
+): Promise<void> {
+  const reported: PolicyViolation[] = [];
+  const expected: ExpectedViolation[] = [];
+  await context.exposeBinding(REPORT_BINDING, (_source, violation: PolicyViolation) => {
+    reported.push(violation);
+  });
+  await context.addInitScript(forwardPolicyReports, REPORT_BINDING);
+  await use({ reported, expect: (violation) => void expected.push(violation) });
+  const unexpected = reported.filter((violation) => !expected.some((wanted) => matches(violation, wanted)));
+  if (unexpected.length)
+    throw new Error(
+      `the content policy blocked ${unexpected.length} thing(s):\n` +
+        unexpected
+          .map((v) => `  ${v.directive} blocked ${v.blocked || '(nothing named)'} on ${v.page} ${v.sample}`)
+          .join('\n'),
+    );
+}
+
+export const test = base.extend<{ standIn: StandIn; policyWatch: PolicyWatch }>({
+  policyWatch: [async ({ context }, use) => watchPolicy(context, use), { auto: true }],
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
   standIn: async ({}, use) => {
     // APP_DIST lets a build kept elsewhere be tested (parallel work keeps its own build folder).
