@@ -116,7 +116,7 @@ test.describe('content policy', () => {
     });
   }
 
-  test('a report the journey did not expect fails it', async ({ page, standIn }) => {
+  test('a report the journey did not expect fails it', async ({ page, standIn, policyWatch }) => {
     // The fixture's own check: a planted inline script, not declared, must turn this journey red.
     test.fail();
     await skipWelcome(standIn);
@@ -128,7 +128,7 @@ test.describe('content policy', () => {
       document.body.append(script);
     });
     await expect
-      .poll(() => page.evaluate(() => document.querySelectorAll('script:not([src])').length))
-      .toBeGreaterThan(2);
+      .poll(() => policyWatch.reported.map((report) => report.directive))
+      .toEqual(['script-src-elem']);
   });
 });

@@ -46,8 +46,8 @@ export interface PolicyViolation {
   readonly blocked: string;
   /** The page the report came from. */
   readonly page: string;
-  /** The first characters of a blocked inline script or handler. */
-  readonly sample: string;
+  /** Where it was asked for: the element, or the script at its line and column. */
+  readonly source: string;
 }
 
 /** What a violation must match to be expected: the directive, and the blocked address when given. */
@@ -69,6 +69,14 @@ const REPORT_BINDING = '__reportPolicyViolation';
 
 /** Runs in every page and frame before its own scripts: hands each policy report to the test. */
 function forwardPolicyReports(binding: string): void {
+  const describeSource = (event: SecurityPolicyViolationEvent): string => {
+    const target = event.target;
+    if (target instanceof Element) {
+      const names = target.getAttributeNames().filter((name) => name !== 'class');
+      return `<${target.localName}${names.map((name) => ` ${name}`).join('')}>`;
+    }
+    return event.sourceFile ? `${event.sourceFile}:${event.lineNumber}:${event.columnNumber}` : '';
+  };
   window.addEventListener(
     'securitypolicyviolation',
     (event) => {
@@ -77,7 +85,7 @@ function forwardPolicyReports(binding: string): void {
         directive: event.effectiveDirective,
         blocked: event.blockedURI,
         page: event.documentURI,
-        sample: event.sample,
+        source: describeSource(event),
       });
     },
     true,
@@ -107,7 +115,7 @@ async function watchPolicy(
     throw new Error(
       `the content policy blocked ${unexpected.length} thing(s):\n` +
         unexpected
-          .map((v) => `  ${v.directive} blocked ${v.blocked || '(nothing named)'} on ${v.page} ${v.sample}`)
+          .map((v) => `  ${v.directive} blocked ${v.blocked || '(nothing named)'} on ${v.page} ${v.source}`)
           .join('\n'),
     );
 }

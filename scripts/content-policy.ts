@@ -19,6 +19,12 @@ type PolicyRules = Readonly<Record<string, readonly Allowance[]>>;
 
 const SELF: Allowance = { source: "'self'", reason: 'the app’s own files' };
 
+/** The photos the camera and the album hand over (src/native/camera.ts), shown before and after upload. */
+const PICKED_PHOTOS: Allowance = {
+  source: 'blob:',
+  reason: 'the photos picked or taken, shown by their blob: address',
+};
+
 /**
  * The domain of the company's back-ends. The phone build reaches its module back-ends at the addresses the
  * main back-end's setting "SYS_MODULE_URLS" gives at run time; a page's policy cannot grow after load, so it
@@ -70,9 +76,12 @@ export function policyRules(build: BuildKind, scriptHashes: readonly string[] = 
         reason: 'Ionic and Angular add <style> elements and style attributes at run time, without a nonce',
       },
     ],
-    'img-src': ends,
+    'img-src': [...ends, PICKED_PHOTOS],
     'media-src': ends,
-    'connect-src': ends,
+    'connect-src': [
+      ...ends,
+      { source: 'blob:', reason: 'an upload reads the picked photo back from its blob: address' },
+    ],
     'font-src': [SELF],
     'worker-src': [SELF],
     'frame-src': [
