@@ -1,4 +1,4 @@
-import { expect, type ExpectedViolation, openApp, test } from './fixtures';
+import { expect, type ExpectedViolation, openApp, policyFailure, test } from './fixtures';
 import { loginScreen, skipWelcome } from './flows';
 
 /** Something planted into the running app from the test, what it sets on `window` if it runs, and its report. */
@@ -116,9 +116,11 @@ test.describe('content policy', () => {
     });
   }
 
-  test('a report the journey did not expect fails it', async ({ page, standIn, policyWatch }) => {
-    // The fixture's own check: a planted inline script, not declared, must turn this journey red.
-    test.fail();
+  test('a report the journey did not declare fails it, named by directive and address', async ({
+    page,
+    standIn,
+    policyWatch,
+  }) => {
     await skipWelcome(standIn);
     await openApp(page, standIn);
     await expect(loginScreen(page)).toBeVisible();
@@ -127,8 +129,17 @@ test.describe('content policy', () => {
       script.textContent = "window.plantRan = 'inline script';";
       document.body.append(script);
     });
-    await expect
-      .poll(() => policyWatch.reported.map((report) => report.directive))
-      .toEqual(['script-src-elem']);
+    await expect.poll(() => policyWatch.reported.length).toBe(1);
+    // The fixture's own check, as it runs when the journey ends: undeclared, the report fails it.
+    expect(policyFailure(policyWatch.reported, [])).toMatch(
+      new RegExp(
+        `^the content policy blocked 1 thing\\(s\\):\n  script-src-elem blocked inline on ${standIn.url}/ `,
+      ),
+    );
+    expect(
+      policyFailure(policyWatch.reported, [{ directive: 'script-src-elem', blocked: 'inline' }]),
+    ).toBeUndefined();
+    // Declared now, so that this journey itself ends green.
+    policyWatch.expect({ directive: 'script-src-elem', blocked: 'inline' });
   });
 });

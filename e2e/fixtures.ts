@@ -99,6 +99,21 @@ function matches(violation: PolicyViolation, expected: ExpectedViolation): boole
   return typeof blocked === 'string' ? violation.blocked === blocked : blocked.test(violation.blocked);
 }
 
+/** What fails a journey: the reports none of the expected ones matches, each named; nothing when none. */
+export function policyFailure(
+  reported: readonly PolicyViolation[],
+  expected: readonly ExpectedViolation[],
+): string | undefined {
+  const unexpected = reported.filter((violation) => !expected.some((wanted) => matches(violation, wanted)));
+  if (!unexpected.length) return undefined;
+  return (
+    `the content policy blocked ${unexpected.length} thing(s):\n` +
+    unexpected
+      .map((v) => `  ${v.directive} blocked ${v.blocked || '(nothing named)'} on ${v.page} ${v.source}`)
+      .join('\n')
+  );
+}
+
 async function watchPolicy(
   context: BrowserContext,
   use: (watch: PolicyWatch) => Promise<void>,
@@ -110,14 +125,8 @@ async function watchPolicy(
   });
   await context.addInitScript(forwardPolicyReports, REPORT_BINDING);
   await use({ reported, expect: (violation) => void expected.push(violation) });
-  const unexpected = reported.filter((violation) => !expected.some((wanted) => matches(violation, wanted)));
-  if (unexpected.length)
-    throw new Error(
-      `the content policy blocked ${unexpected.length} thing(s):\n` +
-        unexpected
-          .map((v) => `  ${v.directive} blocked ${v.blocked || '(nothing named)'} on ${v.page} ${v.source}`)
-          .join('\n'),
-    );
+  const failure = policyFailure(reported, expected);
+  if (failure) throw new Error(failure);
 }
 
 export const test = base.extend<{ standIn: StandIn; policyWatch: PolicyWatch }>({
