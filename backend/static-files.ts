@@ -1,9 +1,10 @@
 import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
+import { headerPolicy } from '../scripts/content-policy';
 import { isUnderBackendBase, STATIC_PREFIX } from './bases';
 import { DATA_STATIC_DIR } from './data-files';
 import { pathOf } from './request-log';
@@ -22,7 +23,8 @@ export const FILE_COMPRESSION: FastifyCompressOptions = {
 /**
  * The pictures and pages of the sample data under "/sysData/static/", and, when given, the built app
  * at "/" with its index page for every other unknown GET outside the back-end bases. Files go out
- * compressed (brotli or gzip, as the browser accepts); the back-end answers are left as they are.
+ * compressed (brotli or gzip, as the browser accepts), the app's pages with the app's content policy; the
+ * back-end answers are left as they are.
  */
 export async function serveStaticFiles(app: FastifyInstance, appDir?: string): Promise<void> {
   const appRoot = appDir === undefined ? undefined : resolve(appDir);
@@ -38,7 +40,17 @@ export async function serveStaticFiles(app: FastifyInstance, appDir?: string): P
       decorateReply: false,
       index: false,
     });
-    if (appRoot !== undefined) await files.register(fastifyStatic, { root: appRoot, prefix: '/' });
+    if (appRoot !== undefined) {
+      // The app's pages go out with the app's content policy, as a web server in front of the build would send it.
+      const policy = headerPolicy(readFileSync(join(appRoot, 'index.html'), 'utf8'));
+      await files.register(fastifyStatic, {
+        root: appRoot,
+        prefix: '/',
+        setHeaders: (res, path) => {
+          if (path.endsWith('.html')) res.setHeader('content-security-policy', policy);
+        },
+      });
+    }
 
     files.setNotFoundHandler(async (request, reply) => {
       const path = pathOf(request.url);

@@ -1,6 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { handlerFreeHtml } from './handler-free-html';
 
 /** Text structure, tables, images, links and video: what news bodies, notes and grid captions use. */
 const ALLOWED_TAGS = (
@@ -141,7 +142,7 @@ function getPurifier(profile: HtmlProfile): Purifier {
 export function sanitizeServerHtml(value: unknown, profile: HtmlProfile = 'news'): string {
   if (value === null || value === undefined || value === '') return '';
   const config = profile === 'document' ? DOCUMENT_CONFIG : NEWS_CONFIG;
-  return getPurifier(profile).sanitize(String(value), config);
+  return getPurifier(profile).sanitize(handlerFreeHtml(String(value)), config);
 }
 
 /**

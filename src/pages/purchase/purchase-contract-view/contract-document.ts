@@ -1,5 +1,6 @@
 import { charAt } from './amount-in-capitals';
 import { textOf } from '../../../providers/global/text-of';
+import { handlerFreeHtml } from '../../../pipes/handler-free-html';
 
 /** One text rewrite of the back-end's contract document: its first occurrence, or every one. */
 interface Rewrite {
@@ -153,7 +154,7 @@ export function fillContractDocument(document: Document, fill: ContractFill): vo
  */
 export function contractViewHtml(outHtml: unknown, fill: ContractFill | undefined): string {
   const html = rewriteContractHtml(typeof outHtml === 'string' ? outHtml : '');
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = new DOMParser().parseFromString(handlerFreeHtml(html), 'text/html');
   if (fill) fillContractDocument(document, fill);
   return document.body.innerHTML;
 }

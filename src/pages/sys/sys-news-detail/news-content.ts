@@ -1,3 +1,4 @@
+import { handlerFreeHtml } from '../../../pipes/handler-free-html';
 import { textOf } from '../../../providers/global/text-of';
 
 /** Width and height of the players that embedded media become. */
@@ -45,7 +46,7 @@ function prepareBody(body: string, withVideos: boolean): string {
   // An inert document of its own: nothing in it loads or runs.
   const doc = new DOMParser().parseFromString('<!doctype html><title></title>', 'text/html');
   const template = doc.createElement('template');
-  template.innerHTML = body;
+  template.innerHTML = handlerFreeHtml(body);
   const root = template.content;
   if (withVideos) {
     for (const embed of Array.from(root.querySelectorAll('embed'))) {
