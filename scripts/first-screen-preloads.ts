@@ -46,20 +46,36 @@ function screenChunk(entryFiles: string[], screen: string): string {
   throw new Error(`no registry entry for ${screen} found in the build in ${folder}`);
 }
 
+/**
+ * The page's module scripts, and where the hints go. A plain build names them in script tags, and the hints
+ * follow the last one. With the automatic content policy the page's loader adds them only once the page has
+ * been read (`var scripts = [['main-X.js', 'module', …]]`): the hints then go at the end of the head, the
+ * scripts themselves among them, so that the fetches start while the body is still being read.
+ */
+function moduleScripts(html: string): { entries: string[]; at: number; hintEntries: boolean } {
+  const tags = [...html.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)];
+  if (tags.length > 0) {
+    const last = tags[tags.length - 1];
+    return { entries: tags.map((match) => match[1]), at: last.index + last[0].length, hintEntries: false };
+  }
+  const loader = html.match(/var scripts = \[(.*?)\];/);
+  const entries = loader
+    ? [...loader[1].matchAll(/\['([^']+\.js)', 'module'/g)].map((match) => match[1])
+    : [];
+  const head = html.indexOf('</head>');
+  if (entries.length === 0 || head < 0) throw new Error(`no module script in ${indexPath}`);
+  return { entries, at: head, hintEntries: true };
+}
+
 function main(): void {
   let html = readFileSync(indexPath, 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)" type="module"><\/script>/g)];
-  if (scripts.length === 0) throw new Error(`no module script in ${indexPath}`);
-  const entries = scripts.map((match) => match[1]);
+  const { entries, at, hintEntries } = moduleScripts(html);
   const named = new Set([
-    ...entries,
+    ...(hintEntries ? [] : entries),
     ...[...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((match) => match[1]),
   ]);
   const needed = importClosure([...entries, screenChunk(entries, C_SYS_LOGIN_PAGE)]);
   const hints = needed.filter((file) => !named.has(file));
-  // After the page's own scripts, so that the start-up code is asked for first.
-  const last = scripts[scripts.length - 1];
-  const at = last.index + last[0].length;
   html =
     html.slice(0, at) +
     hints.map((file) => `<link rel="modulepreload" href="${file}">`).join('') +
