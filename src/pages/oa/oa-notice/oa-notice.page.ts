@@ -14,6 +14,7 @@ import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../shared/message-
 import { officeUserId } from '../shared/office-user/office-user';
 import { releaseDateText } from './notice-card';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /**
  * The company's notices for the signed-in user, ten at a time. Opening an unread one marks it read and,
@@ -25,7 +26,7 @@ import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-pa
   templateUrl: './oa-notice.page.html',
   styleUrl: './oa-notice.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonContent, IonCard, ScreenHeaderModule, OaPagedListComponent],
+  imports: [IonHeader, IonContent, IonCard, ScreenHeaderModule, OaPagedListComponent, MarkupTextPipe],
 })
 export class OaNoticePage implements OnInit {
   readonly navParams = input<NavParams>({});
