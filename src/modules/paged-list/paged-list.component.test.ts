@@ -70,8 +70,8 @@ describe('PagedListComponent', () => {
     const { host, parts, update } = render();
     host.list.items = [{ id: 1 }, { id: 2 }];
     update();
-    // Only direct children of ion-content reach its fixed slot.
-    expect(parts()).toEqual(['div.above', 'ion-refresher', 'div.band', 'p.row', 'p.row', 'ion-fab']);
+    // Only direct children of ion-content reach its fixed slot; the button itself waits for scrolling.
+    expect(parts()).toEqual(['div.above', 'ion-refresher', 'div.band', 'p.row', 'p.row', 'back-to-top']);
   });
 
   it('offers endless scrolling only while the list has more, and the end text otherwise', () => {
@@ -106,18 +106,17 @@ describe('PagedListComponent', () => {
     expect(host.list.loadMore).toHaveBeenCalledWith(scroll);
   });
 
-  it('scrolls its content to the top at once from the top button', () => {
+  it('scrolls its content to the top at once when the screen asks', () => {
     const { host, content } = render();
     const scrollToTop = vi.fn(() => Promise.resolve());
     Object.assign(content, { scrollToTop });
-    (content.querySelector('ion-fab-button[aria-label="回到顶部"]') as HTMLElement).click();
     host.frame().scrollToTop();
-    expect(scrollToTop.mock.calls).toEqual([[0], [0]]);
+    expect(scrollToTop.mock.calls).toEqual([[0]]);
   });
 
   it('leaves out the top button when the screen has none', () => {
     const { parts } = render((h) => h.topButton.set(false));
-    expect(parts()).not.toContain('ion-fab');
+    expect(parts()).not.toContain('back-to-top');
   });
 
   it.each([

@@ -10,16 +10,12 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { IonFab } from '../../ionic/ion-fab';
-import { IonFabButton } from '../../ionic/ion-fab-button';
-import { IonIcon } from '../../ionic/ion-icon';
 import { IonInfiniteScroll } from '../../ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../ionic/ion-infinite-scroll-content';
 import { IonRefresher } from '../../ionic/ion-refresher';
 import { IonRefresherContent } from '../../ionic/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SpinnerTypes } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { arrowUp } from 'ionicons/icons';
+import { BackToTopComponent } from '../back-to-top/back-to-top.component';
 import { PageFill, ScrollArea } from './page-fill';
 import { LoadIndicator, PagedListSource } from './paged-list';
 
@@ -42,9 +38,7 @@ import { LoadIndicator, PagedListSource } from './paged-list';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    BackToTopComponent,
   ],
 })
 export class PagedListComponent implements OnInit {
@@ -54,7 +48,7 @@ export class PagedListComponent implements OnInit {
   readonly refresher = input(true, { transform: booleanAttribute });
   /** What a pull does in place of the list's own refresh; it must close the refresher. */
   readonly refreshWith = input<(refresher: LoadIndicator) => void>();
-  /** The back-to-top button at the middle of the right edge. */
+  /** The back-to-top button at the middle of the right edge, once the rows are scrolled down a screen. */
   readonly topButton = input(true, { transform: booleanAttribute });
   /** Colour of the back-to-top button: the screen's `buttonColor`. */
   readonly buttonColor = input<string>();
@@ -74,7 +68,6 @@ export class PagedListComponent implements OnInit {
   private readonly fill = new PageFill(() => this.scrollArea());
 
   constructor() {
-    addIcons({ 'arrow-up': arrowUp });
     afterEveryRender(() => void this.fill.rendered(this.list()));
   }
 

@@ -8,11 +8,7 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { IonFab } from '../../../../ionic/ion-fab';
-import { IonFabButton } from '../../../../ionic/ion-fab-button';
-import { IonIcon } from '../../../../ionic/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowUp } from 'ionicons/icons';
+import { BackToTopComponent } from '../../../../modules/back-to-top/back-to-top.component';
 import { MarkupTextPipe } from '../../../../pipes/markup-text.pipe';
 import { PipeTrustHtmlPipe } from '../../../../pipes/pipe-trust-html.pipe';
 import { OaAttachmentListComponent } from '../../../../modules/oa-attachments/oa-attachment-list.component';
@@ -35,7 +31,7 @@ import { MessageDetailKind } from './message-detail-kind';
   templateUrl: './message-detail.component.html',
   styleUrl: './message-detail.component.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonFab, IonFabButton, IonIcon, OaAttachmentListComponent, PipeTrustHtmlPipe, MarkupTextPipe],
+  imports: [BackToTopComponent, OaAttachmentListComponent, PipeTrustHtmlPipe, MarkupTextPipe],
 })
 export class MessageDetailComponent implements OnInit {
   readonly kind = input.required<MessageDetailKind>();
@@ -53,10 +49,6 @@ export class MessageDetailComponent implements OnInit {
   /** Empty until the answer brings the message. */
   protected message: OaMessageRecord = {};
 
-  constructor() {
-    addIcons({ 'arrow-up': arrowUp });
-  }
-
   ngOnInit(): void {
     this.place.createEmbeddedView(this.frame);
     this.getData();
@@ -71,9 +63,5 @@ export class MessageDetailComponent implements OnInit {
 
   protected openFile(attachment: OfficeAttachment): void {
     this.attachments.openFile(attachment, this.params().menuId, this.host);
-  }
-
-  protected scrollToTop(): void {
-    void this.host.closest('ion-content')?.scrollToTop(0);
   }
 }
