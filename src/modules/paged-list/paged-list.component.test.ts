@@ -14,6 +14,7 @@ class ListStub implements PagedListSource<Row> {
   items: Row[] = [];
   hasMoreData = false;
   appliedPages = 0;
+  atEnd = false;
   refresh = vi.fn((_refresher: LoadIndicator) => undefined);
   loadMore = vi.fn((_indicator: LoadIndicator) => undefined);
 }
@@ -24,12 +25,26 @@ class ListStub implements PagedListSource<Row> {
   template: `
     <ion-content>
       <div class="above">不属于列表</div>
-      <paged-list [list]="list" [refreshWith]="refreshWith()" [endText]="endText()" [topButton]="topButton()">
-        <div class="band">关键字:冷轧</div>
-        @for (row of list.items; track row.id) {
-          <p class="row">{{ row.id }}</p>
-        }
-      </paged-list>
+      @if (endText() !== undefined) {
+        <paged-list
+          [list]="list"
+          [refreshWith]="refreshWith()"
+          [endText]="endText() ?? ''"
+          [topButton]="topButton()"
+        >
+          <div class="band">关键字:冷轧</div>
+          @for (row of list.items; track row.id) {
+            <p class="row">{{ row.id }}</p>
+          }
+        </paged-list>
+      } @else {
+        <paged-list [list]="list" [refreshWith]="refreshWith()" [topButton]="topButton()">
+          <div class="band">关键字:冷轧</div>
+          @for (row of list.items; track row.id) {
+            <p class="row">{{ row.id }}</p>
+          }
+        </paged-list>
+      }
     </ion-content>
   `,
 })
@@ -74,16 +89,31 @@ describe('PagedListComponent', () => {
     expect(parts()).toEqual(['div.above', 'ion-refresher', 'div.band', 'p.row', 'p.row', 'back-to-top']);
   });
 
-  it('offers endless scrolling only while the list has more, and the end text otherwise', () => {
-    const { host, content, parts, update } = render((h) => h.endText.set('没有更多数据了'));
-    expect(content.querySelector('.paged-list-end')?.textContent).toBe('没有更多数据了');
+  it('offers endless scrolling only while the list has more, and "没有更多数据了" once it has ended', () => {
+    const { host, content, parts, update } = render();
+    const end = () => content.querySelector('.paged-list-end')?.textContent ?? null;
+    expect(end()).toBeNull();
+    host.list.atEnd = true;
+    update();
+    expect(end()).toBe('没有更多数据了');
+    host.list.atEnd = false;
     host.list.hasMoreData = true;
     update();
     expect(parts()).toContain('ion-infinite-scroll');
-    expect(content.querySelector('.paged-list-end')).toBeNull();
+    expect(end()).toBeNull();
     host.list.hasMoreData = false;
     update();
     expect(parts()).not.toContain('ion-infinite-scroll');
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['its own end text', '已经到底了', '已经到底了'],
+    ['none for an empty one', '', null],
+  ])('shows %s', (_case, text, shown) => {
+    const { host, content, update } = render((h) => h.endText.set(text));
+    host.list.atEnd = true;
+    update();
+    expect(content.querySelector('.paged-list-end')?.textContent ?? null).toBe(shown);
   });
 
   it("hands a pull to the list's refresh, or to the screen's own, and the end of the rows to loadMore", () => {

@@ -22,8 +22,8 @@ import { LoadIndicator, PagedListSource } from './paged-list';
 /**
  * The frame of a paged list inside a screen's `ion-content`: pull-to-refresh, then what the element holds
  * (the rows, and above them whatever the screen shows there: a criteria or totals band, a heading, a home
- * screen's blocks), endless scrolling while the list has more, an optional end text, and the back-to-top
- * button. The screen writes its rows itself, from the same list's `items`.
+ * screen's blocks), endless scrolling while the list has more, the end text "没有更多数据了" once it has
+ * ended (also when its first page brought no rows), and the back-to-top button. The screen writes its rows itself, from the same list's `items`.
  *
  * It must stand directly in `ion-content`. Its parts are placed beside its own element, not inside it:
  * the refresher and the floating button work only as direct children of `ion-content`.
@@ -52,8 +52,8 @@ export class PagedListComponent implements OnInit {
   readonly topButton = input(true, { transform: booleanAttribute });
   /** Colour of the back-to-top button: the screen's `buttonColor`. */
   readonly buttonColor = input<string>();
-  /** Shown below the rows while the list has no further page. */
-  readonly endText = input<string>();
+  /** Shown below the rows once the list has ended (see `PagedListSource.atEnd`); "" shows none. */
+  readonly endText = input('没有更多数据了');
   /** Texts and spinner of the two controls; the control kit's own when not given. */
   readonly pullingText = input<string>();
   readonly refreshingText = input<string>();
