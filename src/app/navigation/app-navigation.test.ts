@@ -56,6 +56,29 @@ describe('AppNavigation', () => {
     expect(navigation.nameOf(ProbePage)).toBe('ProbePage');
   });
 
+  it('opens a screen once when it is asked again on the same stack while its opening runs', async () => {
+    const { navigation, nav } = setUp();
+    const tabNav = fakeNav();
+    const inTab = { closest: (selector: string) => (selector === 'ion-nav' ? tabNav : null) };
+    const first = navigation.open('ProbePage', { a: 1 });
+    const second = navigation.open('ProbePage', { a: 2 });
+    const elsewhere = navigation.open('ProbePage', { a: 3 }, inTab as unknown as Element);
+    const pushed = navigation.push('ProbePage', { a: 4 });
+    const ownOpening = navigation.openEachTime('ProbePage', { a: 6 });
+    release();
+    expect(await Promise.all([first, second, elsewhere, ownOpening])).toEqual([true, false, true, true]);
+    await pushed;
+    expect(nav.push.mock.calls.map((call) => call[1])).toEqual([
+      { navParams: { a: 1 } },
+      { navParams: { a: 4 } },
+      { navParams: { a: 6 } },
+    ]);
+    expect(tabNav.push).toHaveBeenCalledOnce();
+    // Once opened, the screen opens again.
+    await expect(navigation.open('ProbePage', { a: 5 })).resolves.toBe(true);
+    expect(nav.push).toHaveBeenCalledTimes(4);
+  });
+
   it.each(['NoSuchPage', 'probepage', 'ProbePage ', 'SysTabsPage', 'toString', '__proto__'])(
     'rejects "%s" and opens nothing',
     async (name) => {

@@ -46,6 +46,8 @@ export class AppNavigation {
   private entries = 0;
   /** Pushes whose screen has not been entered yet, oldest first. */
   private readonly entering: object[] = [];
+  /** The screens each stack is opening through `open` now. */
+  private readonly opening = new WeakMap<object, Set<ScreenTarget>>();
 
   /** Every screen about to be entered, with its name and parameters. */
   readonly screenWillEnter: Observable<ScreenEnterEvent> = this.willEnter.asObservable();
@@ -98,8 +100,25 @@ export class AppNavigation {
   /**
    * Opens a screen above the origin's stack and reports itself when it could not (a name the registry
    * lacks, a stack not ready): resolves false then, never rejects. Callers need no `catch` of their own.
+   * The same screen asked again on the same stack while its opening is under way is a second tap on what
+   * opens it (a menu cell, a row, a card button): it opens nothing more and resolves false, quietly.
    */
   open(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
+    const stack = this.stackKey(from);
+    const underWay = this.opening.get(stack) ?? new Set<ScreenTarget>();
+    if (underWay.has(target)) return Promise.resolve(false);
+    underWay.add(target);
+    this.opening.set(stack, underWay);
+    return this.push(target, params, from)
+      .then(opened, (err) => this.notOpened(target, err))
+      .finally(() => underWay.delete(target));
+  }
+
+  /**
+   * As `open`, for an opening the app makes of itself rather than for a tap (the login screen at a
+   * session end): it opens each time it is asked, whatever is being opened.
+   */
+  openEachTime(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
     return this.push(target, params, from).then(opened, (err) => this.notOpened(target, err));
   }
 
@@ -112,6 +131,15 @@ export class AppNavigation {
     const screen = await this.resolve(target);
     const nav = this.stackOf(from);
     await this.whileEntering(nav.push(screen, { [NAV_PARAMS_INPUT]: params }));
+  }
+
+  /** The stack an opening goes to, as far as it is known now; this service while there is none yet. */
+  private stackKey(from?: NavOrigin): object {
+    try {
+      return this.stackOf(from);
+    } catch {
+      return this;
+    }
   }
 
   async setRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {

@@ -18,7 +18,7 @@ export class SessionEnd {
 
   endSession({ from, loginAfter }: SessionEndOptions = {}): void {
     this.storage.clearLocalInfo();
-    const openLogin = () => void this.navigation.open(C_SYS_LOGIN_PAGE, {}, from);
+    const openLogin = () => void this.navigation.openEachTime(C_SYS_LOGIN_PAGE, {}, from);
     if (loginAfter) void loginAfter.then(openLogin, openLogin);
     else openLogin();
   }
