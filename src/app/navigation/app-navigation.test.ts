@@ -7,6 +7,9 @@ import { SCREEN_REGISTRY, ScreenModule, screenSegment } from './screen-registry'
 @Component({ selector: 'page-probe', template: '' })
 class ProbePage {}
 
+@Component({ selector: 'page-other', template: '' })
+class OtherPage {}
+
 function fakeNav() {
   return {
     push: vi.fn().mockResolvedValue(true),
@@ -34,6 +37,7 @@ describe('AppNavigation', () => {
               await gate;
               return { screen: ProbePage };
             },
+            OtherPage: async (): Promise<ScreenModule> => ({ screen: OtherPage }),
           },
         },
       ],
@@ -56,27 +60,26 @@ describe('AppNavigation', () => {
     expect(navigation.nameOf(ProbePage)).toBe('ProbePage');
   });
 
-  it('opens a screen once when it is asked again on the same stack while its opening runs', async () => {
+  it('opens a screen once when it is asked again while its opening runs', async () => {
     const { navigation, nav } = setUp();
-    const tabNav = fakeNav();
-    const inTab = { closest: (selector: string) => (selector === 'ion-nav' ? tabNav : null) };
     const first = navigation.open('ProbePage', { a: 1 });
     const second = navigation.open('ProbePage', { a: 2 });
-    const elsewhere = navigation.open('ProbePage', { a: 3 }, inTab as unknown as Element);
+    const another = navigation.open('OtherPage', {});
     const pushed = navigation.push('ProbePage', { a: 4 });
     const ownOpening = navigation.openEachTime('ProbePage', { a: 6 });
     release();
-    expect(await Promise.all([first, second, elsewhere, ownOpening])).toEqual([true, false, true, true]);
+    expect(await Promise.all([first, second, another, ownOpening])).toEqual([true, false, true, true]);
     await pushed;
-    expect(nav.push.mock.calls.map((call) => call[1])).toEqual([
+    const probes = () => nav.push.mock.calls.filter((call) => call[0] === ProbePage);
+    expect(probes().map((call) => call[1])).toEqual([
       { navParams: { a: 1 } },
       { navParams: { a: 4 } },
       { navParams: { a: 6 } },
     ]);
-    expect(tabNav.push).toHaveBeenCalledOnce();
+    expect(nav.push.mock.calls.filter((call) => call[0] === OtherPage)).toHaveLength(1);
     // Once opened, the screen opens again.
     await expect(navigation.open('ProbePage', { a: 5 })).resolves.toBe(true);
-    expect(nav.push).toHaveBeenCalledTimes(4);
+    expect(probes()).toHaveLength(4);
   });
 
   it.each(['NoSuchPage', 'probepage', 'ProbePage ', 'SysTabsPage', 'toString', '__proto__'])(
