@@ -23,7 +23,8 @@ import { LoadIndicator, PagedListSource } from './paged-list';
  * The frame of a paged list inside a screen's `ion-content`: pull-to-refresh, then what the element holds
  * (the rows, and above them whatever the screen shows there: a criteria or totals band, a heading, a home
  * screen's blocks), endless scrolling while the list has more, the end text "没有更多数据了" once it has
- * ended (also when its first page brought no rows), and the back-to-top button. The screen writes its rows itself, from the same list's `items`.
+ * ended (also when its first page brought no rows), and the back-to-top button. The screen writes its
+ * rows itself, from the same list's `items`.
  *
  * It must stand directly in `ion-content`. Its parts are placed beside its own element, not inside it:
  * the refresher and the floating button work only as direct children of `ion-content`.
