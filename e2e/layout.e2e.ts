@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, StandIn, test } from './fixtures';
-import { loginScreen, openTab, signIn, skipWelcome, STAFF } from './flows';
+import { CUSTOMER, loginScreen, openTab, scrollListToEnd, signIn, skipWelcome, STAFF } from './flows';
 
 const PASSWORD_RULE = '(只能输入6-20个字母、数字、下划线)';
 const CUSTOMER_SYSTEM = '澜岳恒业客户服务';
@@ -107,10 +107,14 @@ test.describe('on a phone (390 × 844)', () => {
     expect(new Set(offsets).size).toBe(1);
   });
 
-  test('the round "回到顶部" button of the news list is at least 44 px', async ({ page, standIn }) => {
-    await signIn(page, standIn, STAFF);
-    await openTab(page, '新闻');
-    const top = page.locator('page-sys-news-list').getByRole('button', { name: '回到顶部' });
+  test('the round "回到顶部" button of the order list is at least 44 px', async ({ page, standIn }) => {
+    await signIn(page, standIn, CUSTOMER);
+    await openTab(page, '订单');
+    const list = page.locator('page-sale-home-order-list').last();
+    await expect(list.locator('list-card')).toHaveCount(10);
+    // It shows once the list is scrolled down by a screen.
+    await scrollListToEnd(page, list);
+    const top = list.getByRole('button', { name: '回到顶部' });
     const box = await boxOf(top);
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   });

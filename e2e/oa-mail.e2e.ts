@@ -79,9 +79,9 @@ test.describe('mail lists and the mail', () => {
     await expect(first.locator('.mail-date')).toHaveText('2026-12-27 10:15:32');
     await expect(first.locator('ion-icon')).toHaveAttribute('aria-label', '未读邮件');
     await expect(row(inbox, '第一批200吨已于12月24日发运').locator('.mail-status')).toHaveText('已读');
-    // Markup in a body shows as characters in the list.
+    // Markup in a body shows as its text in the list.
     await expect(row(inbox, '冬季安全检查问题整改通报').locator('.mail-content')).toContainText(
-      '<p><b>冬季安全检查问题整改通报</b></p>',
+      '冬季安全检查问题整改通报 12月15日至25日检查发现的问题如下',
     );
 
     await scrollListToEnd(page, inbox);

@@ -88,11 +88,11 @@ test.describe('purchase messages', () => {
     expect((await sent(standIn)).at(-1)).toEqual({ isReaded: '', keyWord: 'GD202512220010', pageNum: 1 });
   });
 
-  test('markup in a title shows as its characters', async ({ page, standIn }) => {
+  test('markup in a title shows as its text', async ({ page, standIn }) => {
     const list = await openNews(page, standIn);
     const card = list.locator('.news-card').filter({ hasText: '紧急' });
     await expect(card.locator('.news-text')).toHaveText(
-      '【待办】<b>紧急</b>：2026年1月轧机备品备件采购计划待审批,工单号：GD202512100012',
+      '【待办】紧急：2026年1月轧机备品备件采购计划待审批,工单号：GD202512100012',
     );
     await expect(card.locator('b')).toHaveCount(0);
     await expect(card.locator('.news-title')).toHaveText('采购工单');

@@ -7,6 +7,9 @@ import { SCREEN_REGISTRY, ScreenModule, screenSegment } from './screen-registry'
 @Component({ selector: 'page-probe', template: '' })
 class ProbePage {}
 
+@Component({ selector: 'page-other', template: '' })
+class OtherPage {}
+
 function fakeNav() {
   return {
     push: vi.fn().mockResolvedValue(true),
@@ -34,6 +37,7 @@ describe('AppNavigation', () => {
               await gate;
               return { screen: ProbePage };
             },
+            OtherPage: async (): Promise<ScreenModule> => ({ screen: OtherPage }),
           },
         },
       ],
@@ -54,6 +58,28 @@ describe('AppNavigation', () => {
     expect(nav.push).toHaveBeenNthCalledWith(1, ProbePage, { navParams: { a: 1 } });
     expect(nav.push).toHaveBeenNthCalledWith(2, ProbePage, { navParams: { a: 2 } });
     expect(navigation.nameOf(ProbePage)).toBe('ProbePage');
+  });
+
+  it('opens a screen once when it is asked again while its opening runs', async () => {
+    const { navigation, nav } = setUp();
+    const first = navigation.open('ProbePage', { a: 1 });
+    const second = navigation.open('ProbePage', { a: 2 });
+    const another = navigation.open('OtherPage', {});
+    const pushed = navigation.push('ProbePage', { a: 4 });
+    const ownOpening = navigation.openEachTime('ProbePage', { a: 6 });
+    release();
+    expect(await Promise.all([first, second, another, ownOpening])).toEqual([true, false, true, true]);
+    await pushed;
+    const probes = () => nav.push.mock.calls.filter((call) => call[0] === ProbePage);
+    expect(probes().map((call) => call[1])).toEqual([
+      { navParams: { a: 1 } },
+      { navParams: { a: 4 } },
+      { navParams: { a: 6 } },
+    ]);
+    expect(nav.push.mock.calls.filter((call) => call[0] === OtherPage)).toHaveLength(1);
+    // Once opened, the screen opens again.
+    await expect(navigation.open('ProbePage', { a: 5 })).resolves.toBe(true);
+    expect(probes()).toHaveLength(4);
   });
 
   it.each(['NoSuchPage', 'probepage', 'ProbePage ', 'SysTabsPage', 'toString', '__proto__'])(

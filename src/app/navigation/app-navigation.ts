@@ -52,6 +52,8 @@ export class AppNavigation {
   private entries = 0;
   /** Pushes whose screen has not been entered yet, oldest first. */
   private readonly entering: object[] = [];
+  /** The screens being opened through `open` now. */
+  private readonly opening = new Set<ScreenTarget>();
 
   /** Every screen about to be entered, with its name and parameters. */
   readonly screenWillEnter: Observable<ScreenEnterEvent> = this.willEnter.asObservable();
@@ -81,7 +83,7 @@ export class AppNavigation {
   }
 
   isRegistered(name: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.registry, name);
+    return Object.hasOwn(this.registry, name);
   }
 
   /** The screen class for a target; loads its companion module once, however many ask at a time. */
@@ -104,6 +106,8 @@ export class AppNavigation {
   /**
    * Opens a screen above the origin's stack and reports itself when it could not (a name the registry
    * lacks, a stack not ready): resolves false then, never rejects. Callers need no `catch` of their own.
+   * The same screen asked again while its opening is under way is a second tap on what opens it (a menu
+   * cell, a row, a card button): it opens nothing more and resolves false, quietly.
    */
   open(
     target: ScreenTarget,
@@ -111,41 +115,64 @@ export class AppNavigation {
     from?: NavOrigin,
     ...options: [PushOptions?]
   ): Promise<boolean> {
-    return this.push(target, params, from, ...options).then(opened, (err) => this.notOpened(target, err));
+    if (this.opening.has(target)) return Promise.resolve(false);
+    this.opening.add(target);
+    return this.openEachTime(target, params, from, ...options).finally(() => this.opening.delete(target));
+  }
+
+  /**
+   * As `open`, for an opening the app makes of itself rather than for a tap (the login screen at a
+   * session end): it opens each time it is asked, whatever is being opened.
+   */
+  openEachTime(
+    target: ScreenTarget,
+    params: NavParams = {},
+    from?: NavOrigin,
+    ...options: [PushOptions?]
+  ): Promise<boolean> {
+    return this.reported(target, this.push(target, params, from, ...options));
   }
 
   /** As `open`, but the screen replaces the origin stack's screens (a tab's root, the app's first screen). */
   openAsRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<boolean> {
-    return this.setRoot(target, params, from).then(opened, (err) => this.notOpened(target, err));
+    return this.reported(target, this.setRoot(target, params, from));
   }
 
-  async push(
+  push(
     target: ScreenTarget,
     params: NavParams = {},
     from?: NavOrigin,
     ...options: [PushOptions?]
   ): Promise<void> {
-    const screen = await this.resolve(target);
-    const nav = this.stackOf(from);
-    await this.whileEntering(nav.push(screen, { [NAV_PARAMS_INPUT]: params }, ...options));
+    return this.place('push', target, params, from, ...options);
   }
 
-  async setRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
-    const screen = await this.resolve(target);
-    const nav = this.stackOf(from);
-    await this.whileEntering(nav.setRoot(screen, { [NAV_PARAMS_INPUT]: params }));
+  setRoot(target: ScreenTarget, params: NavParams = {}, from?: NavOrigin): Promise<void> {
+    return this.place('setRoot', target, params, from);
+  }
+
+  private place(
+    how: 'push' | 'setRoot',
+    target: ScreenTarget,
+    params: NavParams,
+    from: NavOrigin,
+    ...options: [PushOptions?]
+  ): Promise<void> {
+    return this.resolve(target).then((screen) =>
+      this.whileEntering(this.stackOf(from)[how](screen, { [NAV_PARAMS_INPUT]: params }, ...options)),
+    );
   }
 
   /** Marks a screen as being opened until the control kit enters it, or the opening ends without. */
-  private async whileEntering(opening: Promise<unknown>): Promise<void> {
+  private whileEntering(opening: Promise<unknown>): Promise<void> {
     const pending = {};
     this.entering.push(pending);
-    try {
-      await opening;
-    } finally {
-      const left = this.entering.indexOf(pending);
-      if (left >= 0) this.entering.splice(left, 1);
-    }
+    return opening
+      .finally(() => {
+        const left = this.entering.indexOf(pending);
+        if (left >= 0) this.entering.splice(left, 1);
+      })
+      .then(() => undefined);
   }
 
   async pop(from?: NavOrigin): Promise<void> {
@@ -153,14 +180,12 @@ export class AppNavigation {
   }
 
   /** Opens a screen as a modal; resolves with the modal once it is presented. */
-  async openModal(target: ScreenTarget, params: NavParams = {}): Promise<HTMLIonModalElement> {
-    const screen = await this.resolve(target);
-    const modal = await this.modals.create({
-      component: screen,
-      componentProps: { [NAV_PARAMS_INPUT]: params },
-    });
-    await modal.present();
-    return modal;
+  openModal(target: ScreenTarget, params: NavParams = {}): Promise<HTMLIonModalElement> {
+    return this.resolve(target)
+      .then((screen) =>
+        this.modals.create({ component: screen, componentProps: { [NAV_PARAMS_INPUT]: params } }),
+      )
+      .then((modal) => modal.present().then(() => modal));
   }
 
   /** The nearest stack above the origin, else the root stack. */
@@ -176,9 +201,18 @@ export class AppNavigation {
     return this.rootNav;
   }
 
-  private notOpened(target: ScreenTarget, err: unknown): boolean {
-    console.warn(`screen "${typeof target === 'string' ? target : this.nameOf(target)}" did not open`, err);
-    return false;
+  /** True once the screen is open; false, reported, when it did not open. */
+  private reported(target: ScreenTarget, opening: Promise<void>): Promise<boolean> {
+    return opening.then(
+      () => true,
+      (err) => {
+        console.warn(
+          `screen "${typeof target === 'string' ? target : this.nameOf(target)}" did not open`,
+          err,
+        );
+        return false;
+      },
+    );
   }
 
   // Ionic fires the view life-cycle events on each page without bubbling; a capturing listener on the
@@ -206,8 +240,6 @@ export class AppNavigation {
     this.zone.run(() => this.willEnter.next({ id: this.nameOf(view.component), params, entry }));
   }
 }
-
-const opened = (): boolean => true;
 
 async function findView(nav: HTMLIonNavElement, page: HTMLElement): Promise<IonViewRecord | undefined> {
   const length = await nav.getLength();

@@ -26,7 +26,6 @@ import { PagedListComponent } from './paged-list.component';
       [list]="list()"
       [topButton]="topButton()"
       [buttonColor]="buttonColor()"
-      [endText]="list().hasFooter ? '没有更多数据了' : undefined"
       pullingText="下拉刷新"
       refreshingText="刷新中..."
       loadingText="上拉加载更多"

@@ -79,6 +79,10 @@ export class OaPagedList<T extends object = Record<string, unknown>> implements 
     return this.hasFooter && !this.isHasData;
   }
 
+  get atEnd(): boolean {
+    return this.showFooter;
+  }
+
   /** Loads page `pageNum` (the first load of a screen). */
   initData(): void {
     this.load(undefined);

@@ -14,6 +14,7 @@ class ListStub implements PagedListSource<Row> {
   items: Row[] = [];
   hasMoreData = false;
   appliedPages = 0;
+  atEnd = false;
   refresh = vi.fn((_refresher: LoadIndicator) => undefined);
   loadMore = vi.fn((_indicator: LoadIndicator) => undefined);
 }
@@ -24,12 +25,26 @@ class ListStub implements PagedListSource<Row> {
   template: `
     <ion-content>
       <div class="above">不属于列表</div>
-      <paged-list [list]="list" [refreshWith]="refreshWith()" [endText]="endText()" [topButton]="topButton()">
-        <div class="band">关键字:冷轧</div>
-        @for (row of list.items; track row.id) {
-          <p class="row">{{ row.id }}</p>
-        }
-      </paged-list>
+      @if (endText() !== undefined) {
+        <paged-list
+          [list]="list"
+          [refreshWith]="refreshWith()"
+          [endText]="endText() ?? ''"
+          [topButton]="topButton()"
+        >
+          <div class="band">关键字:冷轧</div>
+          @for (row of list.items; track row.id) {
+            <p class="row">{{ row.id }}</p>
+          }
+        </paged-list>
+      } @else {
+        <paged-list [list]="list" [refreshWith]="refreshWith()" [topButton]="topButton()">
+          <div class="band">关键字:冷轧</div>
+          @for (row of list.items; track row.id) {
+            <p class="row">{{ row.id }}</p>
+          }
+        </paged-list>
+      }
     </ion-content>
   `,
 })
@@ -70,20 +85,35 @@ describe('PagedListComponent', () => {
     const { host, parts, update } = render();
     host.list.items = [{ id: 1 }, { id: 2 }];
     update();
-    // Only direct children of ion-content reach its fixed slot.
-    expect(parts()).toEqual(['div.above', 'ion-refresher', 'div.band', 'p.row', 'p.row', 'ion-fab']);
+    // Only direct children of ion-content reach its fixed slot; the button itself waits for scrolling.
+    expect(parts()).toEqual(['div.above', 'ion-refresher', 'div.band', 'p.row', 'p.row', 'back-to-top']);
   });
 
-  it('offers endless scrolling only while the list has more, and the end text otherwise', () => {
-    const { host, content, parts, update } = render((h) => h.endText.set('没有更多数据了'));
-    expect(content.querySelector('.paged-list-end')?.textContent).toBe('没有更多数据了');
+  it('offers endless scrolling only while the list has more, and "没有更多数据了" once it has ended', () => {
+    const { host, content, parts, update } = render();
+    const end = () => content.querySelector('.paged-list-end')?.textContent ?? null;
+    expect(end()).toBeNull();
+    host.list.atEnd = true;
+    update();
+    expect(end()).toBe('没有更多数据了');
+    host.list.atEnd = false;
     host.list.hasMoreData = true;
     update();
     expect(parts()).toContain('ion-infinite-scroll');
-    expect(content.querySelector('.paged-list-end')).toBeNull();
+    expect(end()).toBeNull();
     host.list.hasMoreData = false;
     update();
     expect(parts()).not.toContain('ion-infinite-scroll');
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['its own end text', '已经到底了', '已经到底了'],
+    ['none for an empty one', '', null],
+  ])('shows %s', (_case, text, shown) => {
+    const { host, content, update } = render((h) => h.endText.set(text));
+    host.list.atEnd = true;
+    update();
+    expect(content.querySelector('.paged-list-end')?.textContent ?? null).toBe(shown);
   });
 
   it("hands a pull to the list's refresh, or to the screen's own, and the end of the rows to loadMore", () => {
@@ -106,18 +136,17 @@ describe('PagedListComponent', () => {
     expect(host.list.loadMore).toHaveBeenCalledWith(scroll);
   });
 
-  it('scrolls its content to the top at once from the top button', () => {
+  it('scrolls its content to the top at once when the screen asks', () => {
     const { host, content } = render();
     const scrollToTop = vi.fn(() => Promise.resolve());
     Object.assign(content, { scrollToTop });
-    (content.querySelector('ion-fab-button[aria-label="回到顶部"]') as HTMLElement).click();
     host.frame().scrollToTop();
-    expect(scrollToTop.mock.calls).toEqual([[0], [0]]);
+    expect(scrollToTop.mock.calls).toEqual([[0]]);
   });
 
   it('leaves out the top button when the screen has none', () => {
     const { parts } = render((h) => h.topButton.set(false));
-    expect(parts()).not.toContain('ion-fab');
+    expect(parts()).not.toContain('back-to-top');
   });
 
   it.each([

@@ -10,24 +10,21 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { IonFab } from '../../ionic/ion-fab';
-import { IonFabButton } from '../../ionic/ion-fab-button';
-import { IonIcon } from '../../ionic/ion-icon';
 import { IonInfiniteScroll } from '../../ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../ionic/ion-infinite-scroll-content';
 import { IonRefresher } from '../../ionic/ion-refresher';
 import { IonRefresherContent } from '../../ionic/ion-refresher-content';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SpinnerTypes } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { arrowUp } from 'ionicons/icons';
+import { BackToTopComponent } from '../back-to-top/back-to-top.component';
 import { PageFill, ScrollArea } from './page-fill';
 import { LoadIndicator, PagedListSource } from './paged-list';
 
 /**
  * The frame of a paged list inside a screen's `ion-content`: pull-to-refresh, then what the element holds
  * (the rows, and above them whatever the screen shows there: a criteria or totals band, a heading, a home
- * screen's blocks), endless scrolling while the list has more, an optional end text, and the back-to-top
- * button. The screen writes its rows itself, from the same list's `items`.
+ * screen's blocks), endless scrolling while the list has more, the end text "没有更多数据了" once it has
+ * ended (also when its first page brought no rows), and the back-to-top button. The screen writes its
+ * rows itself, from the same list's `items`.
  *
  * It must stand directly in `ion-content`. Its parts are placed beside its own element, not inside it:
  * the refresher and the floating button work only as direct children of `ion-content`.
@@ -42,9 +39,7 @@ import { LoadIndicator, PagedListSource } from './paged-list';
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    BackToTopComponent,
   ],
 })
 export class PagedListComponent implements OnInit {
@@ -54,12 +49,12 @@ export class PagedListComponent implements OnInit {
   readonly refresher = input(true, { transform: booleanAttribute });
   /** What a pull does in place of the list's own refresh; it must close the refresher. */
   readonly refreshWith = input<(refresher: LoadIndicator) => void>();
-  /** The back-to-top button at the middle of the right edge. */
+  /** The back-to-top button at the middle of the right edge, once the rows are scrolled down a screen. */
   readonly topButton = input(true, { transform: booleanAttribute });
   /** Colour of the back-to-top button: the screen's `buttonColor`. */
   readonly buttonColor = input<string>();
-  /** Shown below the rows while the list has no further page. */
-  readonly endText = input<string>();
+  /** Shown below the rows once the list has ended (see `PagedListSource.atEnd`); "" shows none. */
+  readonly endText = input('没有更多数据了');
   /** Texts and spinner of the two controls; the control kit's own when not given. */
   readonly pullingText = input<string>();
   readonly refreshingText = input<string>();
@@ -74,7 +69,6 @@ export class PagedListComponent implements OnInit {
   private readonly fill = new PageFill(() => this.scrollArea());
 
   constructor() {
-    addIcons({ 'arrow-up': arrowUp });
     afterEveryRender(() => void this.fill.rendered(this.list()));
   }
 

@@ -68,6 +68,23 @@ describe('PagedList', () => {
     expect(list.hasMoreData).toBe(expected);
   });
 
+  it('has ended once its last page, or an empty first one, is in, and not while a load runs', () => {
+    const { list, requests, indicator } = setUp();
+    const seen = [list.atEnd];
+    list.reload();
+    seen.push(list.atEnd);
+    requests[0].done({ list: [], hasMoreData: false });
+    seen.push(list.atEnd);
+    list.reload();
+    seen.push(list.atEnd);
+    requests[1].done({ list: page(1), hasMoreData: true });
+    seen.push(list.atEnd);
+    list.loadMore(indicator());
+    requests[2].done({ list: page(2), hasMoreData: false });
+    seen.push(list.atEnd);
+    expect(seen).toEqual([false, false, true, false, false, true]);
+  });
+
   it('raises the page number also for an answer without a list', () => {
     const { list, requests } = setUp();
     list.reload();

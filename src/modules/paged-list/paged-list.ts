@@ -83,6 +83,11 @@ export interface PagedListSource<T> {
   readonly appliedPages?: number;
   /** A load of the list is on its way. */
   readonly loading?: boolean;
+  /**
+   * The rows shown are all there are (the last page, or an empty first one, has come), so the frame shows
+   * its end text below them; a source without it shows none.
+   */
+  readonly atEnd?: boolean;
 }
 
 function isTrue(value: unknown): boolean {
@@ -126,6 +131,10 @@ export class PagedList<T extends object> implements PagedListSource<T> {
   settled(): Promise<void> {
     if (!this.loading) return Promise.resolve();
     return new Promise((resolve) => this.settledWaiters.push(resolve));
+  }
+
+  get atEnd(): boolean {
+    return !this.hasMoreData && this.appliedPages > 0 && !this.loading;
   }
 
   constructor(private readonly options: PagedListOptions<T>) {}

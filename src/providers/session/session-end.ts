@@ -21,7 +21,7 @@ export class SessionEnd {
   endSession({ from, loginAfter, animated }: SessionEndOptions = {}): void {
     this.storage.clearLocalInfo();
     const still = animated === false ? [{ animated }] : [];
-    const openLogin = () => void this.navigation.open(C_SYS_LOGIN_PAGE, {}, from, ...still);
+    const openLogin = () => void this.navigation.openEachTime(C_SYS_LOGIN_PAGE, {}, from, ...still);
     if (loginAfter) void loginAfter.then(openLogin, openLogin);
     else openLogin();
   }

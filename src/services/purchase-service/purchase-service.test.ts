@@ -54,7 +54,7 @@ type Operation = (
 
 describe('PurchaseService', () => {
   let bed: ClientTestBed;
-  let open: MockInstance<AppNavigation['open']>;
+  let open: MockInstance<AppNavigation['openEachTime']>;
   let service: PurchaseService;
 
   beforeEach(() => {
@@ -67,7 +67,8 @@ describe('PurchaseService', () => {
       ],
     });
     bed = clientTestBed();
-    open = vi.spyOn(TestBed.inject(AppNavigation), 'open').mockResolvedValue(true);
+    // The login screen a session end opens.
+    open = vi.spyOn(TestBed.inject(AppNavigation), 'openEachTime').mockResolvedValue(true);
     service = TestBed.inject(PurchaseService);
   });
 

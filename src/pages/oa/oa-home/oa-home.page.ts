@@ -22,6 +22,7 @@ import { releaseDateText } from '../oa-notice/notice-card';
 import { officeUserId } from '../shared/office-user/office-user';
 import { readOaHomeParams } from './oa-home-params';
 import { OA_MENU_ID, pushTarget } from './push-targets';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /**
  * The office module's home: the entries of its menu level above the latest announcements. It also follows
@@ -39,6 +40,7 @@ import { OA_MENU_ID, pushTarget } from './push-targets';
     OaPagedListComponent,
     MenuGridComponent,
     PipeTrustHtmlPipe,
+    MarkupTextPipe,
   ],
   providers: [ScreenContext, MenuLevel],
 })

@@ -14,6 +14,7 @@ import { OaMailDetailParams, OaMailRecord } from '../../../services/oa-service/o
 import { OaServiceProvider } from '../../../services/oa-service/oa-service';
 import { officeUserId } from '../shared/office-user/office-user';
 import { readOaMineEmailDetailParams } from './oa-mine-email-detail-params';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /** The lines of the persons or groups a mail went to; "无" for none. */
 export function addresseeText(names: unknown): string {
@@ -30,7 +31,14 @@ export function addresseeText(names: unknown): string {
   templateUrl: './oa-mine-email-detail.page.html',
   styleUrl: './oa-mine-email-detail.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonContent, ScreenHeaderModule, OaAttachmentListComponent, PipeTrustHtmlPipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    ScreenHeaderModule,
+    OaAttachmentListComponent,
+    PipeTrustHtmlPipe,
+    MarkupTextPipe,
+  ],
 })
 export class OaMineEmailDetailPage implements OnInit {
   readonly navParams = input<NavParams>({});

@@ -4,6 +4,7 @@ import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenContext } from '../../../modules/screen-context/screen-context';
+import { OpeningHold } from '../../../modules/screen-context/opening-hold';
 import { OaPagedList } from '../../../modules/paged-list/oa-paged-list';
 import { OaPagedListComponent } from '../../../modules/paged-list/oa-paged-list.component';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -14,6 +15,7 @@ import { C_OA_NOTICE_DETAIL_PAGE, messageDetailParams } from '../shared/message-
 import { officeUserId } from '../shared/office-user/office-user';
 import { releaseDateText } from './notice-card';
 import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-params/office-menu-params';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /**
  * The company's notices for the signed-in user, ten at a time. Opening an unread one marks it read and,
@@ -25,11 +27,12 @@ import { OfficeMenuParams, readOfficeMenuParams } from '../shared/office-menu-pa
   templateUrl: './oa-notice.page.html',
   styleUrl: './oa-notice.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonContent, IonCard, ScreenHeaderModule, OaPagedListComponent],
+  imports: [IonHeader, IonContent, IonCard, ScreenHeaderModule, OaPagedListComponent, MarkupTextPipe],
 })
 export class OaNoticePage implements OnInit {
   readonly navParams = input<NavParams>({});
   protected readonly context = inject(ScreenContext).withParams(this.navParams);
+  private readonly opening = new OpeningHold();
   private readonly storage = inject(StorageProvider);
   private readonly oa = inject(OaServiceProvider);
 
@@ -55,15 +58,18 @@ export class OaNoticePage implements OnInit {
   }
 
   /** An unread notice is marked read on the way; the detail opens at once either way. */
+  // A second tap while the detail opens neither marks nor opens.
   protected gotoNoticeDetail(row: OaMessageRecord): void {
-    const menuId = this.params.menuId;
-    if (row.isReaded === '0') {
-      this.oa.markMessageRead(
-        menuId,
-        { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
-        () => this.search(),
-      );
-    }
-    void this.context.open(C_OA_NOTICE_DETAIL_PAGE, messageDetailParams(row, menuId));
+    this.opening.run(() => {
+      const menuId = this.params.menuId;
+      if (row.isReaded === '0') {
+        this.oa.markMessageRead(
+          menuId,
+          { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
+          () => this.search(),
+        );
+      }
+      return this.context.open(C_OA_NOTICE_DETAIL_PAGE, messageDetailParams(row, menuId));
+    });
   }
 }

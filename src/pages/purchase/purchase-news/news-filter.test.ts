@@ -35,7 +35,7 @@ describe('message cards', () => {
   it.each<[Record<string, unknown>, string, boolean, string | undefined]>([
     [
       { informationTitle: '<b>计划</b>', processInsId: 'GD1', fileCount: '2', isReaded: '0' },
-      '<b>计划</b>,工单号：GD1',
+      '计划,工单号：GD1',
       true,
       EYE_GREY,
     ],

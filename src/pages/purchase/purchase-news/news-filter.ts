@@ -1,3 +1,4 @@
+import { markupText } from '../../../pipes/markup-text.pipe';
 import { plainText } from '../../../providers/global/list-helpers';
 import type { PurchaseMessageRecord } from '../../../services/purchase-service/purchase-records';
 
@@ -43,9 +44,9 @@ export class NewsFilter {
   }
 }
 
-/** The body of a card as plain text: the title, ",工单号：" and the work order. */
+/** The body of a card as plain text: the title (the text of its markup), ",工单号：" and the work order. */
 export function messageBody(row: PurchaseMessageRecord): string {
-  return `${plainText(row.informationTitle)},工单号：${plainText(row.processInsId)}`;
+  return `${markupText(row.informationTitle)},工单号：${plainText(row.processInsId)}`;
 }
 
 /** The paper clip shows unless the message says it has no file. */

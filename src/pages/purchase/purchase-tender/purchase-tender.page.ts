@@ -14,6 +14,7 @@ import { BusyGate } from '../../../modules/busy-gate/busy-gate';
 import { PurchaseListScreen } from '../shared/purchase-list/purchase-screen';
 import { prepareQuoteCheck, tenderRowParams } from './tender-row';
 import { tenderStatusName } from './tender-status';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /** The supplier's inquiry sections: their state and times, the way to quote and to the quotes given. */
 @Component({
@@ -22,7 +23,7 @@ import { tenderStatusName } from './tender-status';
   templateUrl: './purchase-tender.page.html',
   styleUrl: './purchase-tender.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule, PagedListModule],
+  imports: [IonHeader, IonContent, IonButton, ScreenHeaderModule, PagedListModule, MarkupTextPipe],
 })
 export class PurchaseTenderPage extends PurchaseListScreen<TenderRecord> {
   protected override readonly searchPage = 'PurchaseTenderSearchPage';

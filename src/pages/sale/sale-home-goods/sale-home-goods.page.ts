@@ -4,14 +4,12 @@ import { IonContent } from '../../../ionic/ion-content';
 import { IonFab } from '../../../ionic/ion-fab';
 import { IonFabButton } from '../../../ionic/ion-fab-button';
 import { IonHeader } from '../../../ionic/ion-header';
-import { IonIcon } from '../../../ionic/ion-icon';
 import { IonRefresher } from '../../../ionic/ion-refresher';
 import { IonRefresherContent } from '../../../ionic/ion-refresher-content';
 import { IonSearchbar } from '../../../ionic/ion-searchbar';
 import { IonToolbar } from '../../../ionic/ion-toolbar';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { arrowUp } from 'ionicons/icons';
+import { BackToTopComponent } from '../../../modules/back-to-top/back-to-top.component';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -41,8 +39,8 @@ import { readSaleHomeGoodsParams, SaleHomeGoodsParams, shopChildParams } from '.
     IonButton,
     IonFab,
     IonFabButton,
-    IonIcon,
     ScreenHeaderModule,
+    BackToTopComponent,
     GoodsCardComponent,
   ],
 })
@@ -55,10 +53,6 @@ export class SaleHomeGoodsPage implements OnInit {
   protected readonly goods = SAMPLE_GOODS;
   protected readonly sorts = ['默认', '规格', '价格', '更新时间'];
   private params: SaleHomeGoodsParams = readSaleHomeGoodsParams({});
-
-  constructor() {
-    addIcons({ 'arrow-up': arrowUp });
-  }
 
   ngOnInit(): void {
     this.params = this.context.read(readSaleHomeGoodsParams);

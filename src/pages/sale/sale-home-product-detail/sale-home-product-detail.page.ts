@@ -5,12 +5,11 @@ import { IonCardContent } from '../../../ionic/ion-card-content';
 import { IonCardHeader } from '../../../ionic/ion-card-header';
 import { IonCardTitle } from '../../../ionic/ion-card-title';
 import { IonContent } from '../../../ionic/ion-content';
-import { IonFab } from '../../../ionic/ion-fab';
-import { IonFabButton } from '../../../ionic/ion-fab-button';
 import { IonHeader } from '../../../ionic/ion-header';
 import { IonIcon } from '../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowUp, call, person } from 'ionicons/icons';
+import { call, person } from 'ionicons/icons';
+import { BackToTopComponent } from '../../../modules/back-to-top/back-to-top.component';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ScreenContext } from '../../../modules/screen-context/screen-context';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
@@ -41,9 +40,8 @@ import {
     IonCardContent,
     IonButton,
     IonIcon,
-    IonFab,
-    IonFabButton,
     ScreenHeaderModule,
+    BackToTopComponent,
   ],
 })
 export class SaleHomeProductDetailPage implements OnInit {
@@ -58,7 +56,7 @@ export class SaleHomeProductDetailPage implements OnInit {
   protected pageInfo: ProductDetailView | undefined;
 
   constructor() {
-    addIcons({ 'arrow-up': arrowUp, call, person });
+    addIcons({ call, person });
   }
 
   ngOnInit(): void {

@@ -23,6 +23,7 @@ import { fillBlankCells, MenuSection } from '../../../modules/menu/menu-sections
 import { newsDetailParams } from '../../../modules/news/news-detail-opening';
 import { NewsListItem, wholeNumber } from '../../../modules/news/news-list-item';
 import { readSaleHomeParams, SaleHomeParams } from './sale-home-params';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /** Cells to a row of the home's menu grid. */
 const GRID_NUM = 4;
@@ -51,6 +52,7 @@ interface ScreenLoad {
     ScreenHeaderModule,
     PagedListModule,
     MenuGridComponent,
+    MarkupTextPipe,
   ],
   providers: [ScreenContext, MenuLevel],
 })

@@ -15,6 +15,7 @@ import { NewsHistoryEntry } from '../../../providers/storage/storage-records';
 import { newsDetailParams } from '../../../modules/news/news-detail-opening';
 import { localTimeText } from '../shared/news-history/news-history';
 import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /** The news items the signed-in user viewed on this device, newest first. */
 @Component({
@@ -23,7 +24,7 @@ import { NewsHistoryParams, readNewsHistoryParams } from './news-history-params'
   templateUrl: './sys-news-history.page.html',
   styleUrl: './sys-news-history.page.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule],
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, ScreenHeaderModule, MarkupTextPipe],
 })
 export class SysNewsHistoryPage implements OnInit {
   readonly navParams = input<NavParams>({});

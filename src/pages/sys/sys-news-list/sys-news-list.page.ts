@@ -18,6 +18,7 @@ import { SysService } from '../../../services/sys-service/sys-service';
 import { newsDetailParams } from '../../../modules/news/news-detail-opening';
 import { NewsListItem, wholeNumber } from '../../../modules/news/news-list-item';
 import { NewsListParams, readNewsListParams } from './news-list-params';
+import { MarkupTextPipe } from '../../../pipes/markup-text.pipe';
 
 /** The category and search text a fresh load asked for; the pages after it continue the same query. */
 interface NewsQuery {
@@ -41,6 +42,7 @@ interface NewsQuery {
     IonItem,
     ScreenHeaderModule,
     PagedListModule,
+    MarkupTextPipe,
   ],
 })
 export class SysNewsListPage implements OnInit {

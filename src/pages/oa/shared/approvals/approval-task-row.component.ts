@@ -4,6 +4,7 @@ import { IonIcon } from '../../../../ionic/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { OaApprovalTaskRecord } from '../../../../services/oa-service/oa-approval-records';
+import { MarkupTextPipe } from '../../../../pipes/markup-text.pipe';
 
 /** One task of the approval lists: number, state label, title, summary, time and submitter. */
 @Component({
@@ -16,12 +17,12 @@ import type { OaApprovalTaskRecord } from '../../../../services/oa-service/oa-ap
       }
     </p>
     <p class="task-name">
-      <span class="task-title">{{ task().businessName }}</span>
+      <span class="task-title">{{ task().businessName | markupText }}</span>
       @if (arrow()) {
         <ion-icon class="task-arrow" name="chevron-forward"></ion-icon>
       }
     </p>
-    <p class="task-details">{{ task().businessDetails }}</p>
+    <p class="task-details">{{ task().businessDetails | markupText }}</p>
     <p class="task-meta">
       <span class="task-time">{{ task().recCreateTime }}</span>
       <span class="task-sender">提交人：{{ task().businessSendName }}</span>
@@ -73,7 +74,7 @@ import type { OaApprovalTaskRecord } from '../../../../services/oa-service/oa-ap
     }
   `,
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonCard, IonIcon],
+  imports: [IonCard, IonIcon, MarkupTextPipe],
 })
 export class ApprovalTaskRowComponent {
   readonly task = input.required<OaApprovalTaskRecord>();

@@ -1,5 +1,6 @@
 import { NavOrigin } from '../../../../app/navigation/app-navigation';
 import { OaPagedList } from '../../../../modules/paged-list/oa-paged-list';
+import { OpeningHold } from '../../../../modules/screen-context/opening-hold';
 import { OaMailDetailParams, OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
 import type { OaServiceProvider } from '../../../../services/oa-service/oa-service';
 import { isUnread, MailFolder } from './mail-row';
@@ -28,6 +29,7 @@ export class MailBox {
   /** The search text, bound to the field. */
   emailTheme = '';
   readonly list: OaPagedList<OaMailRecord>;
+  private readonly opening = new OpeningHold();
 
   constructor(private readonly options: MailBoxOptions) {
     this.list = new OaPagedList<OaMailRecord>({
@@ -54,16 +56,21 @@ export class MailBox {
     this.list.search();
   }
 
-  /** A row tap: the detail opens at once; an unread inbox mail is marked read first. */
+  /**
+   * A row tap: the detail opens at once; an unread inbox mail is marked read first. A second tap while
+   * the detail opens does neither.
+   */
   gotoEmailDetail(row: OaMailRecord, from?: NavOrigin): void {
-    const menuId = this.options.menuId();
-    if (this.options.folder === 'inbox' && isUnread(row)) {
-      this.options.oa.markMailRead(
-        menuId,
-        { guidDtl: row.guidDtl ?? '', userId: this.options.userId() },
-        () => this.search(),
-      );
-    }
-    this.options.open(C_OA_MINE_EMAIL_DETAIL_PAGE, { emailId: textOf(row.emailId), menuId }, from);
+    this.opening.run(() => {
+      const menuId = this.options.menuId();
+      if (this.options.folder === 'inbox' && isUnread(row)) {
+        this.options.oa.markMailRead(
+          menuId,
+          { guidDtl: row.guidDtl ?? '', userId: this.options.userId() },
+          () => this.search(),
+        );
+      }
+      return this.options.open(C_OA_MINE_EMAIL_DETAIL_PAGE, { emailId: textOf(row.emailId), menuId }, from);
+    });
   }
 }

@@ -5,9 +5,10 @@ import { addIcons } from 'ionicons';
 import { mailOpen, mailUnread } from 'ionicons/icons';
 import { OaMailRecord } from '../../../../services/oa-service/oa-mail-record';
 import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail-row';
+import { MarkupTextPipe } from '../../../../pipes/markup-text.pipe';
 
 /**
- * One mail of a list: the status icon, the body's first line as plain text (markup as characters), the
+ * One mail of a list: the status icon, the body's first line as plain text (the text of its markup), the
  * status label of the inbox, the sender with "发送成功" in the sent list, and the sending time. The list
  * puts it in its tappable item.
  */
@@ -23,7 +24,7 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
     }
     <ion-label>
       <p class="mail-first-line">
-        <span class="mail-content">{{ row().emailContent }}</span>
+        <span class="mail-content">{{ row().emailContent | markupText }}</span>
         @if (folder() === 'inbox' && inboxLabel(); as label) {
           <span class="mail-status" [class.mail-unread]="label === '未读'">{{ label }}</span>
         }
@@ -86,7 +87,7 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
     }
   `,
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonIcon, IonLabel],
+  imports: [IonIcon, IonLabel, MarkupTextPipe],
 })
 export class MailRowComponent {
   readonly row = input.required<OaMailRecord>();

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AppNavigation, NavOrigin } from '../../../../app/navigation/app-navigation';
 import { OaPagedList } from '../../../../modules/paged-list/oa-paged-list';
+import { OpeningHold } from '../../../../modules/screen-context/opening-hold';
 import { StorageProvider } from '../../../../providers/storage/storage';
 import { OaMessageRecord } from '../../../../services/oa-service/oa-message-record';
 import { OaServiceProvider } from '../../../../services/oa-service/oa-service';
@@ -18,6 +19,7 @@ export class MessageCentre {
   private readonly oa = inject(OaServiceProvider);
   private readonly storage = inject(StorageProvider);
   private readonly navigation = inject(AppNavigation);
+  private readonly opening = new OpeningHold();
   private menuId = '';
 
   filters = new MessageFilters();
@@ -55,13 +57,18 @@ export class MessageCentre {
     this.search();
   }
 
-  /** Every tap marks the message read and opens it at once; the list reloads once the mark is answered. */
+  /**
+   * Every tap marks the message read and opens it at once; the list reloads once the mark is answered. A
+   * second tap while the detail opens does neither.
+   */
   gotoNoticeDetail(row: OaMessageRecord, from?: NavOrigin): void {
-    this.oa.markMessageRead(
-      this.menuId,
-      { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
-      () => this.search(),
-    );
-    void this.navigation.open(messageDetailScreen(row), messageDetailParams(row, this.menuId), from);
+    this.opening.run(() => {
+      this.oa.markMessageRead(
+        this.menuId,
+        { informationId: row.informationId ?? '', userId: officeUserId(this.storage) },
+        () => this.search(),
+      );
+      return this.navigation.open(messageDetailScreen(row), messageDetailParams(row, this.menuId), from);
+    });
   }
 }

@@ -10,6 +10,11 @@ export interface MessageDetailKind {
   /** The screen's title. */
   readonly title: string;
   /**
+   * How the message's title shows, as the list rows that open it show it: sanitised HTML (the announcements)
+   * or the text of its markup (the notices).
+   */
+  readonly titleShown: 'html' | 'text';
+  /**
    * Reads the message the screen was opened with; attachments and the viewer always get the screen's own
    * menu id, whatever the read goes under.
    */
@@ -23,6 +28,7 @@ export interface MessageDetailKind {
 
 export const NOTICE_DETAIL: MessageDetailKind = {
   title: '通知详情',
+  titleShown: 'text',
   read: (oa, { informationId, informationTitle, menuId }, userId, take) =>
     oa.noticeDetail(menuId, { informationId, informationTitle, userId }, take),
 };
@@ -32,6 +38,7 @@ const ANNOUNCEMENT_MENU_ID = 'OA';
 
 export const ANNOUNCEMENT_DETAIL: MessageDetailKind = {
   title: '公告详情',
+  titleShown: 'html',
   read: (oa, { informationId, informationTitle }, _userId, take) =>
     oa.announcementDetail(ANNOUNCEMENT_MENU_ID, { informationId, informationTitle }, take),
 };

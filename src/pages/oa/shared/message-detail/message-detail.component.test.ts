@@ -101,6 +101,25 @@ describe('MessageDetailComponent', () => {
     expect(openFile.mock.calls.map((call) => call.slice(0, 2))).toEqual([[attachment, 'OA_MSG']]);
   });
 
+  it.each<[string, MessageDetailKind, string, string | null]>([
+    ['an announcement sanitised, as its list row', ANNOUNCEMENT_DETAIL, '热烈祝贺我公司', '热烈祝贺'],
+    ['a notice as the text of its markup, as its list row', NOTICE_DETAIL, '热烈祝贺我公司', null],
+  ])('shows the title of %s', async (_case, kind, title, bold) => {
+    const screen = await show(kind);
+    sent[0].answer({
+      data: [
+        {
+          informationId: 'GG1',
+          informationTitle: '<script>x</script><font color="#d9001b"><b>热烈祝贺</b></font>我公司',
+        },
+      ],
+    });
+    refresh();
+    expect(text(screen, '.message-title')).toBe(title);
+    expect(screen.querySelector('.message-title b')?.textContent ?? null).toBe(bold);
+    expect(screen.querySelector('.message-title script')).toBeNull();
+  });
+
   it.each<[string, string]>([['"000000"', '000000']])(
     'an answer with %s shows its message and nothing of its data',
     async (_case, code) => {

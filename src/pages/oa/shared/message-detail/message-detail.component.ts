@@ -8,11 +8,9 @@ import {
   ViewChild,
   ViewContainerRef,
 } from '@angular/core';
-import { IonFab } from '../../../../ionic/ion-fab';
-import { IonFabButton } from '../../../../ionic/ion-fab-button';
-import { IonIcon } from '../../../../ionic/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowUp } from 'ionicons/icons';
+import { BackToTopComponent } from '../../../../modules/back-to-top/back-to-top.component';
+import { MarkupTextPipe } from '../../../../pipes/markup-text.pipe';
+import { PipeTrustHtmlPipe } from '../../../../pipes/pipe-trust-html.pipe';
 import { OaAttachmentListComponent } from '../../../../modules/oa-attachments/oa-attachment-list.component';
 import { OaAttachmentOpener } from '../../../../modules/oa-attachments/oa-attachment-opener';
 import { OfficeAttachment } from '../../../../modules/oa-attachments/oa-attachment-records';
@@ -24,8 +22,8 @@ import { officeUserId } from '../office-user/office-user';
 import { MessageDetailKind } from './message-detail-kind';
 
 /**
- * One notice or announcement, read once when it is shown: number, title, creation time, sender, the
- * content as plain text and the attachments. It stands directly in the screen's `ion-content` and places
+ * One notice or announcement, read once when it is shown: number, title (as the list rows show it),
+ * creation time, sender, the content as plain text and the attachments. It stands directly in the screen's `ion-content` and places
  * its parts beside its own element, the back-to-top button among them.
  */
 @Component({
@@ -33,7 +31,7 @@ import { MessageDetailKind } from './message-detail-kind';
   templateUrl: './message-detail.component.html',
   styleUrl: './message-detail.component.scss',
   // Each Ionic element from its own src/ionic/ion-<tag>.ts, never from @ionic/angular (README, Layout).
-  imports: [IonFab, IonFabButton, IonIcon, OaAttachmentListComponent],
+  imports: [BackToTopComponent, OaAttachmentListComponent, PipeTrustHtmlPipe, MarkupTextPipe],
 })
 export class MessageDetailComponent implements OnInit {
   readonly kind = input.required<MessageDetailKind>();
@@ -51,10 +49,6 @@ export class MessageDetailComponent implements OnInit {
   /** Empty until the answer brings the message. */
   protected message: OaMessageRecord = {};
 
-  constructor() {
-    addIcons({ 'arrow-up': arrowUp });
-  }
-
   ngOnInit(): void {
     this.place.createEmbeddedView(this.frame);
     this.getData();
@@ -69,9 +63,5 @@ export class MessageDetailComponent implements OnInit {
 
   protected openFile(attachment: OfficeAttachment): void {
     this.attachments.openFile(attachment, this.params().menuId, this.host);
-  }
-
-  protected scrollToTop(): void {
-    void this.host.closest('ion-content')?.scrollToTop(0);
   }
 }
