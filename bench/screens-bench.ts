@@ -4,12 +4,14 @@
 //   npm run bench:screens -- --runs 3              more runs
 //   npm run bench:screens -- --only SysVersionPage,OaNoticePage   only these screens
 // Each screen is opened in a fresh browser context on a fresh stand-in state: sign in as the user it
-// belongs to, open it by name with the parameters its menu entry or a sample row gives it (cold: the first
-// open after the sign-in), leave it with the back key and open it again (warm). Not a test: it prints medians,
-// p95 and worst per area and the slowest screens, and fails only when it could not measure.
+// belongs to (for a cockpit screen, then enter the cockpit's shell and let it idle), open it by name with
+// the parameters its menu entry or a sample row gives it (cold: the first open after the sign-in), leave it
+// with the back key and open it again (warm). Not a test: it prints medians, p95 and worst per area and
+// the slowest screens, and fails only when it could not measure.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
+import { enterCockpit } from './screens/cockpit-shell';
 import { areaTable, failuresList, slowestTable, type OpenKind, type OpenRecord } from './screens/figures';
 import { NetworkWatch } from './screens/network-watch';
 import { openProbe } from './screens/open-probe';
@@ -79,6 +81,8 @@ async function signedInPage(browser: Browser, url: string, screen: ScreenToOpen)
       const cdp = await context.newCDPSession(page);
       const watch = await NetworkWatch.start(cdp);
       await signIn(page, watch, url, screen.account, SIGN_IN_TIMEOUT_MS);
+      // A cockpit screen is reached through the cockpit's shell only.
+      if (screen.area === 'jsc') await enterCockpit(page, watch, SIGN_IN_TIMEOUT_MS);
       return { context, page, cdp, watch };
     } catch (error) {
       await context.close();
