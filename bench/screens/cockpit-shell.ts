@@ -10,10 +10,16 @@ const COCKPIT = '决策驾驶舱';
  */
 export async function enterCockpit(page: Page, watch: NetworkWatch, timeoutMs: number): Promise<void> {
   await page.evaluate("window.lanyueTest.push('SysHomePage', {})");
-  await page.locator('page-sys-home').last().getByRole('button', { name: COCKPIT }).click({ timeout: timeoutMs });
   await page
-    .locator('page-sys-tabs ion-tab-button[tab="JSC_HOME"]')
+    .locator('page-sys-home')
     .last()
+    .getByRole('button', { name: COCKPIT })
+    .click({ timeout: timeoutMs });
+  // Its second tab, the analyses, is the cockpit's own.
+  await page
+    .locator('page-sys-tabs ion-tab-bar')
+    .last()
+    .locator('ion-tab-button', { hasText: '经营分析' })
     .waitFor({ state: 'visible', timeout: timeoutMs });
   await watch.quiet(1_000, 15_000);
 }
