@@ -71,9 +71,17 @@ async function stroke(cdp: CDPSession, from: Point, by: Point, ms: number): Prom
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function pan(page: Page, cdp: CDPSession): Promise<number> {
+/** Where the grid's body lies; read before the frames are counted, as the reading itself runs in the page. */
+async function gridBody(page: Page) {
   const body = await page.locator('page-dev-grid:not(.ion-page-hidden) .flexRight').last().boundingBox();
   if (!body) throw new Error('the grid is not shown');
+  return body;
+}
+
+async function pan(
+  cdp: CDPSession,
+  body: { x: number; y: number; width: number; height: number },
+): Promise<number> {
   const middle = { x: Math.round(body.x + body.width / 2), y: Math.round(body.y + body.height / 2) };
   // Every round goes as far up as it comes back down and as far left as right, so it never drags past
   // the top or the first column (which would ask for another page).
@@ -149,6 +157,7 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await openGrid(page, url);
+    const body = await gridBody(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // As text: tsx would wrap a named function in a helper that the page does not have.
@@ -162,7 +171,7 @@ async function main(): Promise<void> {
         if (frames.running) requestAnimationFrame(tick);
       });
     })()`);
-    const panned = await pan(page, cdp);
+    const panned = await pan(cdp, body);
     const deltas = await page.evaluate(() => {
       const frames = window.benchFrames!;
       frames.running = false;

@@ -3,16 +3,20 @@
 //   npm run bench:screens -- --no-build            keeps the app build already in dist/
 //   npm run bench:screens -- --runs 3              more runs
 //   npm run bench:screens -- --only SysVersionPage,OaNoticePage   only these screens
+//   npm run bench:screens -- --pdf                 only the PDF viewer's first page, 5 opens
 // Each screen is opened in a fresh browser context on a fresh stand-in state: sign in as the user it
-// belongs to, open it by name with the parameters its menu entry or a sample row gives it (cold: the first
-// open after the sign-in), leave it with the back key and open it again (warm). Not a test: it prints medians,
-// p95 and worst per area and the slowest screens, and fails only when it could not measure.
+// belongs to (for a cockpit screen, then enter the cockpit's shell and let it idle), open it by name with
+// the parameters its menu entry or a sample row gives it (cold: the first open after the sign-in), leave it
+// with the back key and open it again (warm). Not a test: it prints medians, p95 and worst per area and
+// the slowest screens, and fails only when it could not measure.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
+import { enterCockpit } from './screens/cockpit-shell';
 import { areaTable, failuresList, slowestTable, type OpenKind, type OpenRecord } from './screens/figures';
 import { NetworkWatch } from './screens/network-watch';
 import { openProbe } from './screens/open-probe';
+import { pdfFirstPageMs } from './screens/pdf-first-page';
 import { leaveScreen, openScreen, type OpenFigures, type OpenLimits } from './screens/open-screen';
 import { registeredScreens } from './screens/registered-screens';
 import { screensToOpen, strayOpenings, type ScreenToOpen } from './screens/screen-list';
@@ -30,6 +34,7 @@ const SLOWEST = 10;
 
 interface Args {
   readonly keepBuild: boolean;
+  readonly pdf: boolean;
   readonly runs: number;
   readonly only: string[];
 }
@@ -43,7 +48,7 @@ function readArgs(argv: string[]): Args {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs');
   const only = (valueOf('--only') ?? '').split(',').filter((name) => name !== '');
   if (argv.includes('--only') && only.length === 0) throw new Error('--only takes screen names: A,B');
-  return { keepBuild: argv.includes('--no-build'), runs, only };
+  return { keepBuild: argv.includes('--no-build'), pdf: argv.includes('--pdf'), runs, only };
 }
 
 function chosenScreens(only: string[]): ScreenToOpen[] {
@@ -79,6 +84,8 @@ async function signedInPage(browser: Browser, url: string, screen: ScreenToOpen)
       const cdp = await context.newCDPSession(page);
       const watch = await NetworkWatch.start(cdp);
       await signIn(page, watch, url, screen.account, SIGN_IN_TIMEOUT_MS);
+      // A cockpit screen is reached through the cockpit's shell only.
+      if (screen.area === 'jsc') await enterCockpit(page, watch, SIGN_IN_TIMEOUT_MS);
       return { context, page, cdp, watch };
     } catch (error) {
       await context.close();
@@ -129,8 +136,39 @@ function describeOpen(figures: OpenFigures): string {
   );
 }
 
+const PDF_OPENS = 5;
+
+/** The PDF viewer's first page of the sample notice's attachment, unthrottled: each open and the median. */
+async function measurePdf(browser: Browser, url: string): Promise<void> {
+  console.log(
+    `\nChromium ${browser.version()}, CPU and files unthrottled, ${PDF_OPENS} opens of the PDF viewer`,
+  );
+  const times: number[] = [];
+  for (let open = 1; open <= PDF_OPENS; open++) {
+    const ms = await pdfFirstPageMs(browser, url);
+    times.push(ms);
+    console.log(`  open ${open}/${PDF_OPENS}: first page drawn ${Math.round(ms)} ms after the tap`);
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  console.log(
+    `\nPDF viewer, first page: median ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms, worst ${Math.round(sorted.at(-1)!)} ms\n`,
+  );
+}
+
 async function main(): Promise<void> {
-  const { keepBuild, runs, only } = readArgs(process.argv.slice(2));
+  const { keepBuild, pdf, runs, only } = readArgs(process.argv.slice(2));
+  if (pdf) {
+    buildApp(keepBuild);
+    const server = await serveApp(APP_DIST);
+    const browser = await launchChromium();
+    try {
+      await measurePdf(browser, server.url);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+    return;
+  }
   const screens = chosenScreens(only);
   buildApp(keepBuild);
   const server = await serveApp(APP_DIST);

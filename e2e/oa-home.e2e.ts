@@ -179,14 +179,11 @@ test.describe('office tile menus', () => {
       'OA_HOME_WORK_TODO',
     ])
       await expect(tile(menu, none).locator('ion-badge')).toHaveCount(0);
-    // The first entry may come before or after the level's answer: one or two requests, each of the ids.
     await backEndQuiet(standIn);
     const firstEntry = await badgeRequests(standIn, 'OA_HOME_WORK');
-    expect(new Set(firstEntry.map((ids) => ids.join()))).toEqual(
-      new Set([
-        'OA_HOME_WORK_CHECK,OA_HOME_WORK_NOREAD,OA_HOME_WORK_NOTICE,OA_HOME_WORK_EMAIL,OA_HOME_WORK_SEND',
-      ]),
-    );
+    expect(firstEntry.map((ids) => ids.join())).toEqual([
+      'OA_HOME_WORK_CHECK,OA_HOME_WORK_NOREAD,OA_HOME_WORK_NOTICE,OA_HOME_WORK_EMAIL,OA_HOME_WORK_SEND',
+    ]);
 
     await openMenuEntry(page, 'OA_HOME_WORK_EMAIL');
     const inbox = page.locator('page-oa-mine-email-inbox').last();
@@ -204,6 +201,19 @@ test.describe('office tile menus', () => {
     await expect(newsRows(home)).toHaveCount(10);
     expect(await levelRequests(standIn, 'OA_HOME')).toBe(1);
     expect(await announcementPages(standIn)).toEqual([1]);
+  });
+
+  test('a menu screen sends one badge request per opening', async ({ page, standIn }) => {
+    const home = await openOfficeHome(page, standIn);
+    for (const opening of [1, 2, 3]) {
+      await openMenuEntry(page, 'OA_HOME_WORK');
+      const menu = menuScreen(page);
+      await expect(tile(menu, 'OA_HOME_WORK_CHECK').locator('ion-badge')).toHaveText('23');
+      await backEndQuiet(standIn);
+      expect(await badgeRequests(standIn, 'OA_HOME_WORK')).toHaveLength(opening);
+      await back(menu);
+      await expect(newsRows(home)).toHaveCount(10);
+    }
   });
 
   test('a level that reloads at every entry is asked again on each return', async ({ page, standIn }) => {

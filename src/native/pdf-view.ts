@@ -60,6 +60,20 @@ export interface PdfView {
   open(request: PdfViewRequest): PdfViewHandle;
 }
 
+type PdfJs = typeof import('pdfjs-dist');
+type PDFDocumentLoadingTask = ReturnType<PdfJs['getDocument']>;
+
+/** pdf.js, and the loading of one document under way. */
+interface DocumentLoading {
+  readonly pdfjs: PdfJs;
+  readonly task: PDFDocumentLoadingTask;
+}
+
+/** The first page drawn ahead of the viewer; it goes once the viewer has drawn its own. */
+interface FirstPageDrawing {
+  remove(): void;
+}
+
 /** The viewer's own files, copied from pdfjs-dist into the app's assets at build time. */
 const PDFJS_ASSETS = 'assets/pdfjs/';
 const LOCALE_ASSETS = 'assets/pdf-viewer/locale/';
@@ -139,8 +153,11 @@ export class PdfJsView implements PdfView {
     const pending: { page?: number; zoom?: PdfZoom } = {};
     let goToPage: (page: number) => void = (page) => (pending.page = page);
     let zoom: (value: PdfZoom) => void = (value) => (pending.zoom = value);
+    // The worker and the document start with the screen; the delay holds back the viewer alone.
+    const loading = this.startWorker(request.url);
+    const firstPage = this.drawFirstPage(loading, request.container);
     const timer = setTimeout(() => {
-      this.start(request).then(
+      this.start(request, loading, firstPage).then(
         (shown) => {
           if (closed) {
             shown.close();
@@ -161,18 +178,89 @@ export class PdfJsView implements PdfView {
       close: () => {
         closed = true;
         clearTimeout(timer);
+        firstPage.remove();
         close();
+        void loading.then(({ task }) => task.destroy()).catch(() => undefined);
       },
     };
   }
 
-  private async start(request: PdfViewRequest): Promise<PdfViewHandle> {
+  /**
+   * pdf.js and the loading of the document, which starts its worker at once, so that the worker's code
+   * compiles and the document arrives while the screen slides in.
+   */
+  private startWorker(url: string): Promise<DocumentLoading> {
+    return import('pdfjs-dist').then((pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = new URL(
+        `${PDFJS_ASSETS}pdf.worker.min.mjs`,
+        document.baseURI,
+      ).href;
+      return { pdfjs, task: this.loadDocument(pdfjs, url) };
+    });
+  }
+
+  private loadDocument(pdfjs: PdfJs, url: string): PDFDocumentLoadingTask {
+    return pdfjs.getDocument({
+      url,
+      standardFontDataUrl: new URL(`${PDFJS_ASSETS}standard_fonts/`, document.baseURI).href,
+      isEvalSupported: false,
+      withCredentials: false,
+    });
+  }
+
+  /**
+   * The first page, drawn at the width of the box as soon as the document is in, over the viewer until
+   * the viewer has drawn its own first page (the other pages wait for the viewer).
+   */
+  private drawFirstPage(loading: Promise<DocumentLoading>, container: HTMLDivElement): FirstPageDrawing {
+    const canvas = document.createElement('canvas');
+    canvas.className = 'pdf-first-page';
+    // Over the viewer's first page, where that page will stand.
+    Object.assign(canvas.style, { position: 'absolute', top: '0', left: '0', zIndex: '1' });
+    let removed = false;
+    let render: { cancel(): void } | undefined;
+    const remove = () => {
+      removed = true;
+      render?.cancel();
+      canvas.remove();
+    };
+    void loading
+      .then(({ task }) => task.promise)
+      .then((pdf) => pdf.getPage(1))
+      .then(async (page) => {
+        const width = container.clientWidth;
+        if (removed || width === 0) return;
+        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+        const pixels = window.devicePixelRatio || 1;
+        canvas.width = Math.floor(viewport.width * pixels);
+        canvas.height = Math.floor(viewport.height * pixels);
+        canvas.style.width = `${Math.floor(viewport.width)}px`;
+        canvas.style.height = `${Math.floor(viewport.height)}px`;
+        const task = page.render({
+          canvas,
+          viewport,
+          transform: pixels === 1 ? undefined : [pixels, 0, 0, pixels, 0, 0],
+        });
+        render = task;
+        await task.promise;
+        if (removed) return;
+        canvas.dataset['drawn'] = 'true';
+        container.appendChild(canvas);
+      })
+      .catch(() => undefined);
+    return { remove };
+  }
+
+  private async start(
+    request: PdfViewRequest,
+    documentLoading: Promise<DocumentLoading>,
+    firstPage: FirstPageDrawing,
+  ): Promise<PdfViewHandle> {
     this.addStyle();
     // The viewer component reads the library from the global the library sets: library first.
-    const pdfjs = await import('pdfjs-dist');
+    const { pdfjs, task: loading } = await documentLoading;
     const { EventBus, PDFLinkService, PDFViewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
     const texts = await this.texts();
-    pdfjs.GlobalWorkerOptions.workerSrc = new URL(`${PDFJS_ASSETS}pdf.worker.min.mjs`, document.baseURI).href;
     const eventBus = new EventBus();
     const linkService = new PDFLinkService({ eventBus });
     const viewer = new PDFViewer({
@@ -193,14 +281,9 @@ export class PdfJsView implements PdfView {
     eventBus.on('pagechanging', (event: { pageNumber: number }) =>
       request.events.pageChanged(event.pageNumber),
     );
-    eventBus.on('pagerendered', (event: { pageNumber: number; source: { div?: HTMLElement } }) =>
-      event.source.div?.setAttribute('aria-label', fillText(texts.pageLandmark, { page: event.pageNumber })),
-    );
-    const loading = pdfjs.getDocument({
-      url: request.url,
-      standardFontDataUrl: new URL(`${PDFJS_ASSETS}standard_fonts/`, document.baseURI).href,
-      isEvalSupported: false,
-      withCredentials: false,
+    eventBus.on('pagerendered', (event: { pageNumber: number; source: { div?: HTMLElement } }) => {
+      event.source.div?.setAttribute('aria-label', fillText(texts.pageLandmark, { page: event.pageNumber }));
+      if (event.pageNumber === 1) firstPage.remove();
     });
     let closed = false;
     loading.promise.then(

@@ -42,21 +42,36 @@ export interface FirstLoad {
   readonly heights: number[];
   /** The option each chart was given (one each). */
   readonly options: unknown[];
-  /** Whether every chart was drawn before the first query went out. */
-  readonly chartsFirst: boolean;
+  /**
+   * When the charts were drawn: "first", all before the first query went out (also when there are none);
+   * "answers", all once every query had been answered; "between" otherwise.
+   */
+  readonly chartsDrawn: 'first' | 'answers' | 'between';
 }
 
+/** Renders a cockpit screen, then answers each of its queries in order, with no data. */
 export function firstLoadOf<T>(screen: Type<T>, navParams: NavParams) {
   const rendered = renderJscScreen(screen, navParams);
-  const { log, layer, jsc } = rendered;
+  const { log, layer, jsc, fixture } = rendered;
+  for (const call of jsc.calls) {
+    log.push(`answer ${call.method}`);
+    call.callback(null);
+  }
+  fixture.detectChanges();
   const firstQuery = log.findIndex((entry) => entry.startsWith('query'));
-  const chartEntries = log.flatMap((entry, i) => (entry.startsWith('query') ? [] : [i]));
-  const lastChart = chartEntries.length === 0 ? -1 : chartEntries[chartEntries.length - 1];
+  const lastAnswer = log.map((entry) => entry.startsWith('answer')).lastIndexOf(true);
+  const chartEntries = log.flatMap((entry, i) => (/^(query|answer) /.test(entry) ? [] : [i]));
+  const chartsDrawn =
+    firstQuery === -1 || chartEntries.every((i) => i < firstQuery)
+      ? 'first'
+      : chartEntries.every((i) => i > lastAnswer)
+        ? 'answers'
+        : 'between';
   const load: FirstLoad = {
     queries: jsc.calls.map(({ method, menuId, params }) => [method, menuId, { ...params }]),
     heights: layer.charts.map((chart) => Number.parseInt(chart.element.style.height)),
     options: layer.charts.flatMap((chart) => chart.options),
-    chartsFirst: firstQuery === -1 || lastChart < firstQuery,
+    chartsDrawn,
   };
   return { ...rendered, load };
 }

@@ -9,6 +9,7 @@ export interface JscCall {
   /** The record as it was when the query was made. */
   readonly params: DashboardQueryParams;
   readonly callback: JscCallback;
+  readonly onRefused?: () => void;
 }
 
 export interface FakeJscService extends JscQueries {
@@ -19,6 +20,7 @@ export interface FakeJscService extends JscQueries {
     menuId: string | undefined,
     params: DashboardQueryParams,
     callback: JscCallback,
+    onRefused?: () => void,
   ): void;
 }
 
@@ -28,8 +30,8 @@ export interface FakeJscService extends JscQueries {
  */
 export function fakeJscService(log: string[] = []): FakeJscService {
   const calls: JscCall[] = [];
-  const query: FakeJscService['query'] = (method, menuId, params, callback) => {
-    calls.push({ method, menuId, params: { ...params }, callback });
+  const query: FakeJscService['query'] = (method, menuId, params, callback, onRefused) => {
+    calls.push({ method, menuId, params: { ...params }, callback, onRefused });
     log.push(`query ${method}`);
   };
   const byName =

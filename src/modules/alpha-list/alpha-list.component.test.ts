@@ -11,7 +11,7 @@ interface Section {
 @Component({
   imports: [AlphaListModule],
   template: `
-    <alpha-list [hasTop]="hasTop()">
+    <alpha-list [hasTop]="hasTop()" (rowsWanted)="wanted.push($event)">
       <div top class="top-content">全部联系人</div>
       @for (section of sections(); track $index) {
         <alpha-section [index]="section.index">
@@ -26,6 +26,7 @@ interface Section {
 class HostComponent {
   readonly sections = signal<Section[]>([]);
   readonly hasTop = signal(false);
+  readonly wanted: string[] = [];
 }
 
 // jsdom lays nothing out: the top content is 50 px high, each section 200 px, the area 400 px high,
@@ -177,6 +178,14 @@ describe('AlphaListComponent', () => {
     touch('touchmove', 120, entryY(3));
     expect(scrollTop).toBe(650);
     expect(highlighted()).toBe('D');
+  });
+
+  it('asks for all rows before it jumps', () => {
+    show(SIX);
+    render();
+    touch('touchstart', 380, entryY(2));
+    expect(fixture.componentInstance.wanted).toEqual(['all', 'more']);
+    expect(scrollTop).toBe(450);
   });
 
   it('jumps nowhere for a touch below the last entry', () => {

@@ -9,6 +9,7 @@ import {
   inject,
   input,
   OnDestroy,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -17,10 +18,16 @@ import { AlphaSectionComponent } from './alpha-section.component';
 /** How long the centre box stays after the finger leaves the index bar. */
 export const INDICATOR_HIDE_MS = 500;
 
+/** What a list that draws its rows a part at a time is asked for: a part more, or all of them now. */
+export type RowsWanted = 'more' | 'all';
+
 /**
  * A list that scrolls inside its parent, grouped in `alpha-section`s, with an index bar at the right
  * edge that jumps to a section and shows its index text in a box at the centre. The index is built
  * once, from the sections found at the first render that has any: make a new list when they change.
+ * A screen that draws its rows a part at a time (all sections, the first rows) hears through
+ * `rowsWanted` when the scroll nears the drawn end ("more") and when the bar is touched ("all"; draw them
+ * before the handler returns); the sections are measured again whenever the drawn height has changed.
  */
 @Component({
   selector: 'alpha-list',
@@ -42,12 +49,17 @@ export class AlphaListComponent implements OnDestroy {
   _indicatorTime: ReturnType<typeof setTimeout> | undefined;
   /** Where the current touch on the bar began, across: entries are hit at that position. */
   _navOffsetX = 0;
+  /** Asks a screen that draws its rows a part at a time for more of them. */
+  readonly rowsWanted = output<RowsWanted>();
 
   private readonly document = inject(DOCUMENT);
   private readonly sections = contentChildren(AlphaSectionComponent);
   private readonly scrollArea = viewChild.required<ElementRef<HTMLElement>>('scrollArea');
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
   private mousePointer: number | null = null;
+  /** The sections the index was built from, and the scroll height they were last measured at. */
+  private indexed: readonly AlphaSectionComponent[] = [];
+  private measuredHeight = 0;
 
   constructor() {
     afterEveryRender({ read: () => this.buildIndex() });
@@ -59,7 +71,12 @@ export class AlphaListComponent implements OnDestroy {
 
   /** Marks the last section whose top has reached the top of the visible area. */
   onScroll(): void {
-    const position = this.scrollArea().nativeElement.scrollTop;
+    const area = this.scrollArea().nativeElement;
+    // Within a screen's height of the drawn end, the next rows are wanted.
+    if (area.scrollHeight - area.scrollTop - area.clientHeight < area.clientHeight)
+      this.rowsWanted.emit('more');
+    this.measureIfGrown();
+    const position = area.scrollTop;
     let reached = -1;
     this._offsetTops.forEach((top, i) => {
       if (top <= position) reached = i;
@@ -74,6 +91,7 @@ export class AlphaListComponent implements OnDestroy {
     const touch = event.touches[0] ?? event.changedTouches[0];
     if (!touch) return;
     this._navOffsetX = touch.clientX;
+    this.rowsWanted.emit('all');
     this.scrollList(touch.clientY);
   }
 
@@ -99,6 +117,7 @@ export class AlphaListComponent implements OnDestroy {
     if (!entry || !this.bar().nativeElement.contains(entry)) return;
     const text = this._indexes()[Number(entry.dataset['alphaEntry'])];
     if (text === undefined) return;
+    this.measureIfGrown();
     this._currentIndicator.set(text);
     this.scrollArea().nativeElement.scrollTop = this._offsetTops[this._indexes().indexOf(text)];
     this._showModal.set(true);
@@ -122,6 +141,7 @@ export class AlphaListComponent implements OnDestroy {
       // Capture only keeps the moves coming once the pointer leaves the bar.
     }
     this._navOffsetX = event.clientX;
+    this.rowsWanted.emit('all');
     this.scrollList(event.clientY);
   }
 
@@ -142,10 +162,25 @@ export class AlphaListComponent implements OnDestroy {
     const area = this.scrollArea().nativeElement;
     // A list in a hidden tab has no layout yet: measure at a render once it is shown.
     if (!area.getClientRects().length) return;
-    const contentTop = area.getBoundingClientRect().top - area.scrollTop;
-    this._offsetTops = sections.map((section) =>
-      Math.round(section.element.getBoundingClientRect().top - contentTop),
-    );
+    this.indexed = sections;
+    this.measure();
     this._indexes.set(sections.map((section) => section.index()));
+  }
+
+  /** Rows drawn since the last measure moved the sections below them: measure them again. */
+  private measureIfGrown(): void {
+    if (this.indexed.length && this.scrollArea().nativeElement.scrollHeight !== this.measuredHeight)
+      this.measure();
+  }
+
+  private measure(): void {
+    const area = this.scrollArea().nativeElement;
+    const contentTop = area.getBoundingClientRect().top - area.scrollTop;
+    this._offsetTops = this.indexed.map((section, i) =>
+      section.element.isConnected
+        ? Math.round(section.element.getBoundingClientRect().top - contentTop)
+        : (this._offsetTops[i] ?? 0),
+    );
+    this.measuredHeight = area.scrollHeight;
   }
 }

@@ -68,12 +68,28 @@ describe('MenuLevel', () => {
     level.start(params({}), screenLoad(level, shown));
     level.willEnter();
     expect(sys.menuCalls.map((c) => c.menuId)).toEqual(['SYS_MINE']);
-    // The first entry still has no ids: no badge request goes out.
-    expect(sys.badgeCalls).toEqual([['SYS_MINE', [], '/app/system/badgeData']]);
+    // The first entry leaves the badges to the first load's answer.
+    expect(sys.badgeCalls).toEqual([]);
     sys.menuCalls[0].answer({ menuList: ENTRIES });
+    expect(sys.badgeCalls).toEqual([['SYS_MINE', ['SYS_MINE_HISTORY'], '/app/system/badgeData']]);
     level.willEnter();
     expect(sys.menuCalls).toHaveLength(1);
-    expect(sys.badgeCalls.at(-1)).toEqual(['SYS_MINE', ['SYS_MINE_HISTORY'], '/app/system/badgeData']);
+    expect(sys.badgeCalls).toEqual([
+      ['SYS_MINE', ['SYS_MINE_HISTORY'], '/app/system/badgeData'],
+      ['SYS_MINE', ['SYS_MINE_HISTORY'], '/app/system/badgeData'],
+    ]);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('one badge request per opening when the first answer comes %s the first entry', (_when, early) => {
+    const { level, sys } = setUp();
+    level.start(params({}), screenLoad(level, []));
+    if (early) sys.menuCalls[0].answer({ menuList: ENTRIES });
+    level.willEnter();
+    if (!early) sys.menuCalls[0].answer({ menuList: ENTRIES });
+    expect(sys.badgeCalls).toEqual([['SYS_MINE', ['SYS_MINE_HISTORY'], '/app/system/badgeData']]);
   });
 
   it.each<[unknown, boolean]>([

@@ -20,6 +20,8 @@ export class MenuLevel {
   private loadLevel: () => void = () => undefined;
   /** Counts the loads, so an answer that a later load overtook is dropped. */
   private loads = 0;
+  /** The screen has been entered once: later entries are returns. */
+  private entered = false;
 
   /** The ids the badge requests carry: the shown entries that open something. */
   menuIdList: string[] = [];
@@ -31,10 +33,16 @@ export class MenuLevel {
     if (!this.initRefresh) initPage();
   }
 
-  /** Each time the screen is about to be entered: reload the level, or only its badges. */
+  /**
+   * Each time the screen is about to be entered: reload the level, or only its badges. The first entry
+   * leaves the badges to the first load, whose answer asks them (that answer may come before the entry or
+   * after it), so one opening sends one badge request.
+   */
   willEnter(): void {
+    const returning = this.entered;
+    this.entered = true;
     if (this.initRefresh) this.loadLevel();
-    else this.refreshBadges();
+    else if (returning) this.refreshBadges();
   }
 
   get menuId(): string | undefined {

@@ -70,15 +70,18 @@ export class JscService implements JscQueries {
 
   /**
    * Posts one query. An answer without `attr` calls back with nothing; a module without a back-end
-   * address gets no request, only the refusal toast.
+   * address gets no request, only the refusal toast. `onRefused` hears of a refusal and of a module
+   * without an address, after the toast.
    */
   query(
     method: JscQueryMethod,
     menuId: string | undefined,
     params: DashboardQueryParams,
     callback: JscCallback,
+    onRefused?: () => void,
   ): void {
-    this.client.call(JSC_OPERATIONS[method], menuId, params, callback);
+    const options = onRefused ? { onFailure: () => onRefused() } : {};
+    this.client.call(JSC_OPERATIONS[method], menuId, params, callback, options);
   }
 
   private queryOf(method: JscQueryMethod): JscQuery {

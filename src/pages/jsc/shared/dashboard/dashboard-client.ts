@@ -3,7 +3,8 @@ import type { DashboardQueryRecord } from './dashboard-screen';
 
 /**
  * Where a dashboard's queries go: the screens' module client, which the screens hand over (this shared
- * frame knows no client of its own). `callback` gets the answer's data, or nothing.
+ * frame knows no client of its own). `callback` gets the answer's data, or nothing; `onRefused` hears of
+ * a refusal (the request layer has shown it).
  */
 export interface DashboardClient {
   query(
@@ -11,6 +12,7 @@ export interface DashboardClient {
     menuId: string | undefined,
     params: DashboardQueryRecord,
     callback: (attr: unknown) => void,
+    onRefused?: () => void,
   ): void;
 }
 

@@ -38,17 +38,14 @@ describe('DashboardFrame', () => {
 
   const elements = (n: number) => Array.from({ length: n }, () => document.createElement('div'));
 
-  it('draws every chart in element order from one record, then sends the queries in order', () => {
+  it('sends the queries in order, then draws every chart in element order from one record once all are in', () => {
     const { log, layer, jsc, frame } = setUp();
     frame.firstLoad(SCREEN, 'JSC_BUSINESS_X', elements(2));
-    expect(log).toEqual([
-      'init 0',
-      'init 1',
-      'setOption 0',
-      'setOption 1',
-      'query getCgcbxjl',
-      'query getMonthAndDay',
-    ]);
+    expect(log).toEqual(['query getCgcbxjl', 'query getMonthAndDay']);
+    jsc.calls[1].callback({});
+    expect(layer.charts).toEqual([]);
+    jsc.calls[0].callback(null);
+    expect(log.slice(2)).toEqual(['init 0', 'init 1', 'setOption 0', 'setOption 1']);
     expect(layer.charts[0].options[0]).toBe(layer.charts[1].options[0]);
     expect(layer.charts[0].options[0]).toEqual(dashboardChartOption(false));
     expect(jsc.calls.map(({ menuId, params }) => [menuId, params])).toEqual([
@@ -59,9 +56,35 @@ describe('DashboardFrame', () => {
     expect(Object.keys(jsc.calls[0].params)).toEqual(['menuId', 'perioDate', 'd1']);
   });
 
+  it('draws the charts once, after the last answer, also when some queries were refused', () => {
+    const { layer, jsc, frame } = setUp();
+    const screen = { ...SCREEN, queries: [...SCREEN.queries, { method: 'getInfo', perioDate: '2019-12' }] };
+    frame.firstLoad(screen, 'M', elements(2));
+    jsc.calls[0].onRefused!();
+    jsc.calls[2].callback({});
+    expect(layer.charts).toEqual([]);
+    jsc.calls[1].onRefused!();
+    expect(layer.charts.map((chart) => chart.options.length)).toEqual([1, 1]);
+  });
+
+  it('with one query draws its charts before the query leaves', () => {
+    const { log, frame } = setUp();
+    frame.firstLoad({ ...SCREEN, queries: [SCREEN.queries[0]] }, 'M', elements(2));
+    expect(log).toEqual(['init 0', 'init 1', 'setOption 0', 'setOption 1', 'query getCgcbxjl']);
+  });
+
+  it('draws nothing when the screen ended before the answers came', () => {
+    const { layer, jsc, frame } = setUp();
+    frame.firstLoad(SCREEN, 'M', elements(2));
+    TestBed.resetTestingModule();
+    for (const call of jsc.calls) call.callback(null);
+    expect(layer.charts).toEqual([]);
+  });
+
   it('draws the with-legend record for a with-legend screen', () => {
-    const { layer, frame } = setUp();
+    const { layer, jsc, frame } = setUp();
     frame.firstLoad({ ...SCREEN, option: 'withLegend' }, 'M', elements(1));
+    for (const call of jsc.calls) call.callback(null);
     expect(layer.charts[0].options[0]).toEqual(dashboardChartOption(true));
   });
 
@@ -91,8 +114,9 @@ describe('DashboardFrame', () => {
   });
 
   it('disposes its charts with the screen', () => {
-    const { layer, frame } = setUp();
+    const { layer, jsc, frame } = setUp();
     frame.firstLoad(SCREEN, 'M', elements(2));
+    for (const call of jsc.calls) call.callback(null);
     TestBed.resetTestingModule();
     expect(layer.charts.map((chart) => chart.disposed)).toEqual([true, true]);
   });

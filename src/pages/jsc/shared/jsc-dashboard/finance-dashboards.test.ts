@@ -45,7 +45,7 @@ describe('the finance dashboards', () => {
 
   it('Jy sends its query before it draws its one 400 px chart, the with-legend sample', () => {
     const { log, load } = firstLoadOf(JscBusinessFinaceJyPage, { menuId: 'JSC_BUSINESS_JY' });
-    expect(log).toEqual(['query getJycb', 'init 0', 'setOption 0']);
+    expect(log).toEqual(['query getJycb', 'init 0', 'setOption 0', 'answer getJycb']);
     expect(load.heights).toEqual([400]);
     expect(load.options).toEqual([dashboardChartOption(true)]);
   });

@@ -149,7 +149,7 @@ const SCREENS: [string, Type<unknown>, string, [string, Record<string, string>][
 
 describe('the market and purchasing dashboards', () => {
   it.each(SCREENS)(
-    '%o: draws its charts, then sends exactly its queries for "2019-12"',
+    '%o: sends exactly its queries for "2019-12" and draws its charts',
     (_name, screen, menuId, queries, heights, legend) => {
       const { load } = firstLoadOf(screen, { menuId, menuName: '指标' });
       expect(load.queries).toEqual(
@@ -158,7 +158,8 @@ describe('the market and purchasing dashboards', () => {
       expect(load.heights).toEqual(heights);
       const option = legend === 'none' ? [] : heights.map(() => dashboardChartOption(legend === 'with'));
       expect(load.options).toEqual(option);
-      expect(load.chartsFirst).toBe(true);
+      // One query waits behind the charts; several are all answered before the charts are drawn.
+      expect(load.chartsDrawn).toBe(queries.length > 1 && heights.length > 0 ? 'answers' : 'first');
     },
   );
 

@@ -121,7 +121,7 @@ const SCREENS: [string, Type<unknown>, [string, string, string?][], number[], bo
 
 describe('the production and environment dashboards', () => {
   it.each(SCREENS)(
-    '%s: every chart drawn before the first query; exactly its queries, with their periods',
+    '%s: its charts drawn before its one query or after its several answers; exactly its queries, with their periods',
     (_name, screen, queries, heights, legend, captions) => {
       const menuId = 'JSC_BUSINESS_TEST';
       const { load, host } = firstLoadOf(screen, { menuId });
@@ -134,7 +134,8 @@ describe('the production and environment dashboards', () => {
       );
       expect(load.heights).toEqual(heights);
       expect(load.options).toEqual(heights.map(() => dashboardChartOption(legend)));
-      expect(load.chartsFirst).toBe(true);
+      // One query waits behind the charts; several are all answered before the charts are drawn.
+      expect(load.chartsDrawn).toBe(queries.length > 1 && heights.length > 0 ? 'answers' : 'first');
       expect([...host.querySelectorAll('.chart-caption')].map((c) => c.textContent)).toEqual(captions);
     },
   );
