@@ -240,11 +240,14 @@ export class HttpProvider {
     }
   }
 
-  /** Shows the loading indicator (no text); the returned function hides it, also before it has shown. */
+  /**
+   * Shows the loading indicator (no text); the returned function hides it, also before it has shown. It
+   * leaves the title bar free (global styles), so a user may go back while a request runs.
+   */
   private showIndicator(showBackdrop: boolean): () => void {
     let hidden = false;
     const shown = this.loadings
-      .create({ showBackdrop })
+      .create({ showBackdrop, cssClass: 'sys_request_indicator' })
       .then(async (indicator) => {
         if (hidden) {
           indicator.remove();

@@ -3,10 +3,12 @@ import { AppNavigation } from '../../app/navigation/app-navigation';
 import { CAMERA, FakeCamera } from '../../native/camera';
 import { BrowserFileTransfer, FILE_TRANSFER, RecordingFileTransfer } from '../../native/file-transfer';
 import { FakeImagePicker, IMAGE_PICKER } from '../../native/image-picker';
+import { notAPicture } from '../../native/picture-file';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../../native/system-alert';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { settle } from '../../testing/overlay-fakes';
 import { StorageProvider } from '../storage/storage';
+import { ToastProvider } from '../toast/toast';
 import { galleryEntries } from './gallery-entries';
 import { PhotoProvider } from './photo';
 
@@ -14,10 +16,12 @@ const UPLOAD = 'http://app.test/sysData/app/system/upload';
 
 function setUp(transfer?: BrowserFileTransfer) {
   const openModal = vi.fn(async () => ({}) as HTMLIonModalElement);
+  const toast = { toastError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideNativeFakes(),
       { provide: AppNavigation, useValue: { openModal } },
+      { provide: ToastProvider, useValue: toast },
       ...(transfer ? [{ provide: FILE_TRANSFER, useValue: transfer }] : []),
     ],
   });
@@ -28,6 +32,7 @@ function setUp(transfer?: BrowserFileTransfer) {
     picker: TestBed.inject(IMAGE_PICKER) as FakeImagePicker,
     transfer: TestBed.inject(FILE_TRANSFER) as RecordingFileTransfer,
     alerts: (TestBed.inject(SYSTEM_ALERT) as RecordingSystemAlert).texts,
+    toast,
     openModal,
   };
 }
@@ -206,6 +211,24 @@ describe('PhotoProvider image picker', () => {
     photo.openImgPicker(UPLOAD, vi.fn());
     await settle();
     expect(alerts).toEqual(['图片获取失败:"Permission denied"']);
+  });
+});
+
+describe('a pick that is no picture', () => {
+  it.each<[string, (photo: PhotoProvider, done: () => void) => void]>([
+    ['the album', (photo, done) => photo.openImgPicker(UPLOAD, done)],
+    ['the camera', (photo, done) => photo.openCamera(UPLOAD, done)],
+  ])('from %s is told as an error toast, uploads nothing and calls nobody back', async (_case, pick) => {
+    const { photo, picker, camera, transfer, alerts, toast } = setUp();
+    picker.next = { error: notAPicture('质量报告.pdf') };
+    camera.next = { error: notAPicture('质量报告.pdf') };
+    const done = vi.fn();
+    pick(photo, done);
+    await settle();
+    expect(toast.toastError).toHaveBeenCalledExactlyOnceWith('所选文件不是图片，请重新选择!');
+    expect(alerts).toEqual([]);
+    expect(transfer.uploads).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
   });
 });
 
