@@ -365,9 +365,7 @@ describe('HttpProvider', () => {
 
       http.httpPost(MENU_URL, {}, vi.fn(), null, true);
       await settle();
-      expect(indicators().map((i) => i.options)).toEqual([
-        { showBackdrop: false, cssClass: 'sys_request_indicator' },
-      ]);
+      expect(indicators().map((i) => i.options)).toEqual([{ showBackdrop: false }]);
       expect(indicators()[0].presented).toBe(true);
       backend.expectOne(MENU_URL).flush(answer('000000'));
       await settle();
@@ -436,9 +434,7 @@ describe('HttpProvider', () => {
       const http = start();
       const { req, callback, callfailback } = fetchJsonp(http);
       await settle();
-      expect(indicators().map((i) => i.options)).toEqual([
-        { showBackdrop: true, cssClass: 'sys_request_indicator' },
-      ]);
+      expect(indicators().map((i) => i.options)).toEqual([{ showBackdrop: true }]);
       req.error(new ProgressEvent('error'));
       await settle();
       expect(callfailback).toHaveBeenCalledTimes(1);

@@ -240,14 +240,11 @@ export class HttpProvider {
     }
   }
 
-  /**
-   * Shows the loading indicator (no text); the returned function hides it, also before it has shown. It
-   * leaves the title bar free (global styles), so a user may go back while a request runs.
-   */
+  /** Shows the loading indicator (no text); the returned function hides it, also before it has shown. */
   private showIndicator(showBackdrop: boolean): () => void {
     let hidden = false;
     const shown = this.loadings
-      .create({ showBackdrop, cssClass: 'sys_request_indicator' })
+      .create({ showBackdrop })
       .then(async (indicator) => {
         if (hidden) {
           indicator.remove();

@@ -23,6 +23,4 @@ export const ERR_MSG_NO_MODULE_URL = '该模块的服务地址未配置!';
 export const TIPS_MSG_ACTION_SUCCEED = '操作成功。';
 export const TIPS_MSG_NO_MORE_DATA = '没有更多数据了。';
 export const TIPS_MSG_SENT_AUTH_CODE = '短信验证码已发送，请查收。';
-/** A photo pick held a file that is no picture: nothing of it is uploaded. */
-export const ERR_MSG_NOT_A_PICTURE = '所选文件不是图片，请重新选择!';
 export const ERR_MSG_UPDATE_ADDRESS = '升级地址不正确!';

@@ -286,6 +286,33 @@ describe('the photo upload form on the wire', () => {
       body: '{"error":"不允许的文件类型"}',
     });
   });
+
+  it('an answer that breaks off midway rejects as a failed connection', async () => {
+    const fetchFn = async (_url: string, init?: RequestInit): Promise<Response> =>
+      init
+        ? ({
+            ok: true,
+            status: 200,
+            text: async () => Promise.reject(new TypeError('network error')),
+          } as unknown as Response)
+        : ({ blob: async () => new Blob(['x']) } as unknown as Response);
+    const transfer = new BrowserFileTransfer(fetchFn);
+    await expect(
+      transfer.upload('blob:x#/a.jpg', UPLOAD, {
+        fileKey: 'file',
+        fileName: 'a.jpg',
+        mimeType: 'image/jpeg',
+        params: {},
+        headers: {},
+      }),
+    ).rejects.toEqual({
+      code: 3,
+      source: 'blob:x#/a.jpg',
+      target: UPLOAD,
+      http_status: 200,
+      exception: 'TypeError: network error',
+    });
+  });
 });
 
 describe('the image viewer', () => {

@@ -19,7 +19,6 @@ import {
   C_SYS_PHOTO_WIDTH_CODE,
   C_SYS_PHOTO_WIDTH_DEFAULT,
 } from '../constant/constant';
-import { ERR_MSG_NOT_A_PICTURE } from '../message/message';
 import { StorageProvider } from '../storage/storage';
 import { ToastProvider } from '../toast/toast';
 import { galleryEntries } from './gallery-entries';
@@ -38,6 +37,9 @@ const ALERT_PREFIX = {
   pickedUploadFailed: '图片上传失败:',
   pickedAnswerNotJson: '图片上传失败了:',
 } as const;
+
+/** A pick held a file that is no picture: nothing of it is uploaded. */
+export const ERR_MSG_NOT_A_PICTURE = '所选文件不是图片，请重新选择!';
 
 /**
  * Shows images full-screen, takes photos and picks images, uploading each at once; screens get the
