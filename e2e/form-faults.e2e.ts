@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
 import { expect, type Fault, type StandIn, test } from './fixtures';
 import { ADMIN, CUSTOMER, loginScreen, openMenuEntry, openModule, openTab, signIn, STAFF } from './flows';
-import { answerSheet, choose, field, onTop, pickFromAlbum, settled } from './objection-flows';
+import { answerSheet, choose, field, onTop, pickFromAlbum, PICTURE, settled } from './objection-flows';
 import { dialog, openPending, tapTask, waitList } from './oa-approvals-flows';
 import { GATEWAY, openOfficeEntry, sentWith } from './office-flows';
 import { type Told, watchTold } from './told';
@@ -364,3 +365,145 @@ for (const form of FORMS) {
     });
   });
 }
+
+/** Picks files for the form's photo button from "从手机相册选择". */
+async function pickFiles(
+  page: Page,
+  form: Locator,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  await photoButton(form).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('.action-sheet-title')).toHaveText('请选择');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles(files);
+  await expect(sheet).toHaveCount(0);
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A photo of a coil end as a camera would store it uncompressed: a PNG of about `megabytes` MB. */
+function bigPicture(megabytes: number): Buffer {
+  const side = Math.ceil(Math.sqrt((megabytes * 1_000_000) / 3));
+  const row = 1 + side * 3;
+  const raw = Buffer.alloc(row * side);
+  for (let y = 0; y < side; y++)
+    for (let x = 0; x < side; x++) {
+      const i = y * row + 1 + x * 3;
+      const ring = Math.round(Math.hypot(x - side / 2, y - side / 2) / 40) % 2 === 0 ? 150 : 190;
+      raw[i] = ring;
+      raw[i + 1] = ring;
+      raw[i + 2] = ring + 10;
+    }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.writeUInt8(8, 8); // bits per sample
+  header.writeUInt8(2, 9); // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 0 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Width and height of a baseline or progressive JPEG, from its frame header. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } {
+  let i = 2;
+  while (i < jpeg.length) {
+    const marker = jpeg[i + 1];
+    const length = jpeg.readUInt16BE(i + 2);
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: jpeg.readUInt16BE(i + 5), width: jpeg.readUInt16BE(i + 7) };
+    i += 2 + length;
+  }
+  throw new Error('no frame header');
+}
+
+test.describe('photo picks', () => {
+  test('a file that is no picture is refused with a clear message and nothing is sent; a picture then goes', async ({
+    page,
+    standIn,
+  }) => {
+    const told = await watchTold(page);
+    const form = await openFiling(page, standIn, false);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const before = await told();
+    for (const files of [
+      [
+        {
+          name: '质量证明书.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%\u00e2\u00e3\n'),
+        },
+      ],
+      // A document under a picture's name, among pictures: the whole pick is refused.
+      [
+        { name: 'p1.png', mimeType: 'image/png', buffer: PICTURE },
+        { name: 'p2.png', mimeType: 'image/png', buffer: Buffer.from('<svg onload="alert(1)"></svg>') },
+      ],
+    ]) {
+      await pickFiles(page, form, files);
+      await expect(page.locator('ion-toast.sys_toast_error')).toHaveText('所选文件不是图片，请重新选择!');
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10_000 });
+    }
+    expect(await told()).toEqual([
+      ...before,
+      ['error', '所选文件不是图片，请重新选择!'],
+      ['error', '所选文件不是图片，请重新选择!'],
+    ]);
+    expect(await standIn.requests(UPLOAD_PATH)).toEqual([]);
+    await expect(thumbnails(form)).toHaveCount(0);
+    await expectFilingKept(form, 0);
+
+    await pickFromAlbum(page, photoButton(form), 1);
+    await expect(thumbnails(form)).toHaveCount(1);
+    expect(await standIn.requests(UPLOAD_PATH)).toHaveLength(1);
+  });
+
+  test('a 20-MB picture goes up once, scaled to the photo settings (800 × 800, under "maxSize")', async ({
+    page,
+    standIn,
+  }) => {
+    const told = await watchTold(page);
+    const form = await openFiling(page, standIn, false);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const before = await told();
+    const picture = bigPicture(20);
+    expect(picture.length).toBeGreaterThan(20_000_000);
+    const upload = page.waitForRequest((request) => new URL(request.url()).pathname === UPLOAD_PATH);
+    await pickFiles(page, form, [{ name: 'IMG_20261228_0915.png', mimeType: 'image/png', buffer: picture }]);
+    const sent = (await upload).postDataBuffer();
+    await expect(thumbnails(form)).toHaveCount(1, { timeout: 20_000 });
+    const address = await thumbnails(form).locator('img').getAttribute('src');
+    const stored = await (await page.request.get(`${standIn.url}${address}`)).body();
+    // The stand-in's settings: "SYS_PHOTO_WIDTH" and "SYS_PHOTO_HEIGHT" 800, "SYS_PHOTO_MAX_SIZE" 5242880.
+    expect(stored.length).toBeLessThan(5_242_880);
+    expect(sent?.length ?? 0).toBeLessThan(5_242_880);
+    expect(jpegSize(stored)).toEqual({ width: 800, height: 800 });
+    expect(await standIn.requests(UPLOAD_PATH)).toHaveLength(1);
+    expect(await told()).toEqual(before);
+    await expectFilingKept(form, 1);
+  });
+});
