@@ -41,8 +41,28 @@ export function plantMail(
   return mail;
 }
 
-/** A notice released now, newest of all, read by nobody. */
-export function plantNotice(office: OfficeState, { title, body }: PlantedText, now: number): StoredMessage {
+/** The hostile sample PDF as an attachment, its PDF form ready for the viewer; its id. */
+function plantHostilePdf(office: OfficeState, time: string): string {
+  const id = `FJ${time.slice(2, 4)}${time.slice(5, 7)}9${String(office.attachments.size + 1).padStart(5, '0')}`;
+  office.attachments.set(id, {
+    id,
+    attachFilename: '供应商来函.pdf',
+    fileType: 'pdf',
+    path: `/upload/attach/${time.slice(0, 4)}/${time.slice(5, 7)}/${id}.pdf`,
+    pdfReady: true,
+    pages: [['Hostile sample']],
+    sample: 'hostile',
+  });
+  return id;
+}
+
+/** A notice released now, newest of all, read by nobody; with `hostilePdf`, carrying the hostile sample PDF. */
+export function plantNotice(
+  office: OfficeState,
+  { title, body }: PlantedText,
+  now: number,
+  hostilePdf = false,
+): StoredMessage {
   const time = plantDateTime(now);
   const notice: StoredMessage = {
     informationId: `TZ${time.slice(2, 4)}${time.slice(5, 7)}${time.slice(8, 10)}9${String(office.notices.length + 1).padStart(3, '0')}`,
@@ -54,7 +74,7 @@ export function plantNotice(office: OfficeState, { title, body }: PlantedText, n
     recCreateTime: time,
     recReviseTime: time,
     deptName: '冷轧厂',
-    file: '',
+    file: hostilePdf ? [plantHostilePdf(office, time)] : '',
     readBy: [],
   };
   office.notices.unshift(notice);

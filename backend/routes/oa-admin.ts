@@ -11,7 +11,8 @@ const MAX_PLANTED_LENGTH = 4_000_000;
 /**
  * Test switches of the office back-end: a mail or a notice of any size planted on top of its list
  * (`{"title": piece, "titleLength"?, "body": piece, "bodyLength"?, "to"?}`, each piece repeated up to its
- * length), and a hostile PDF for the viewer.
+ * length; a notice with `"hostilePdf": true` carries the hostile sample PDF as its attachment), and that
+ * PDF on its own.
  */
 export async function officeAdminRoutes(app: FastifyInstance, { state }: StateRouteOptions): Promise<void> {
   app.addHook('onRequest', onlyThisMachine);
@@ -28,7 +29,8 @@ export async function officeAdminRoutes(app: FastifyInstance, { state }: StateRo
   app.post('/office/notices', async (request, reply) => {
     const planted = readPlanted(request.body);
     if (typeof planted === 'string') return reply.code(400).send({ error: planted });
-    return { informationId: plantNotice(state.office, planted, Date.now()).informationId };
+    const hostilePdf = isRecord(request.body) && request.body['hostilePdf'] === true;
+    return { informationId: plantNotice(state.office, planted, Date.now(), hostilePdf).informationId };
   });
 
   app.get('/office/hostile.pdf', async (_request, reply) =>
