@@ -40,8 +40,10 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
     :host {
       display: contents;
     }
+    /* No wider than the row, however long the body: the first line is cut with "…", the label stays. */
     ion-label {
       margin: 12px 0;
+      min-width: 0;
     }
     ion-label p {
       margin: 4px 0;
