@@ -56,7 +56,7 @@ test.describe('office lists with an oversized item', () => {
     await settled(page, detail);
     const theme = detail.locator('.mail-theme');
     await expect(theme).toContainText(TITLE_PIECE);
-    expect(((await theme.textContent()) ?? '').length).toBe(TITLE_LENGTH);
+    expect((await theme.textContent())?.trim()).toBe(title);
     await expect(detail.locator('.mail-body')).toContainText('质量管理规定');
     // The body is shown as sanitised HTML: its paragraphs, not its tags.
     await expect(detail.locator('.mail-body')).not.toContainText('<p>');
@@ -103,7 +103,7 @@ test.describe('office lists with an oversized item', () => {
     // Laying out a megabyte of text as one paragraph holds the page a few seconds on a slow machine.
     await expect(detail.locator('.message-id')).toHaveText(informationId, { timeout: 30_000 });
     await settled(page, detail);
-    expect(((await detail.locator('.message-title').textContent()) ?? '').length).toBe(TITLE_LENGTH);
+    expect((await detail.locator('.message-title').textContent())?.trim()).toBe(title);
     await detail.locator('ion-back-button').click();
     await expect(page.locator('page-oa-notice-detail')).toHaveCount(0);
 
