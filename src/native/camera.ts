@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { hasPictureSignature, notAPicture } from './picture-file';
+import { notAPicture, refuseNonPictures } from './picture-file';
 
 /** How one photo is taken. The photo always comes back as a JPEG file, named by its local address. */
 export interface CameraOptions {
@@ -81,11 +81,6 @@ export function chooseImageFiles(options: { multiple: boolean; capture: boolean 
     document.body.appendChild(input);
     input.click();
   });
-}
-
-/** Rejects with a `NotAPictureError` for the first chosen file that is no picture. */
-export async function refuseNonPictures(files: readonly File[]): Promise<void> {
-  for (const file of files) if (!(await hasPictureSignature(file))) throw notAPicture(file.name);
 }
 
 /**

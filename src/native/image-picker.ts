@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { chooseImageFiles, localAddressOf, refuseNonPictures, scaleToJpeg } from './camera';
+import { chooseImageFiles, localAddressOf, scaleToJpeg } from './camera';
+import { refuseNonPictures } from './picture-file';
 
 /** How pictures are picked from the phone's gallery. */
 export interface ImagePickerOptions {

@@ -1,5 +1,4 @@
-import { refuseNonPictures } from './camera';
-import { hasPictureSignature, isNotAPicture } from './picture-file';
+import { hasPictureSignature, isNotAPicture, refuseNonPictures } from './picture-file';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const text = (value: string) => new TextEncoder().encode(value);

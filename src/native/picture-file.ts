@@ -42,3 +42,8 @@ export async function hasPictureSignature(file: Blob): Promise<boolean> {
       head.length >= signature.length && signature.every((byte, i) => byte === undefined || head[i] === byte),
   );
 }
+
+/** Rejects with a `NotAPictureError` for the first chosen file that is no picture. */
+export async function refuseNonPictures(files: readonly File[]): Promise<void> {
+  for (const file of files) if (!(await hasPictureSignature(file))) throw notAPicture(file.name);
+}
