@@ -7,6 +7,7 @@ import { playFault } from './faults';
 import { pathOf } from './request-log';
 import { JSC_BASE, jscRoutes } from './routes/jsc';
 import { officeRoutes } from './routes/oa';
+import { officeAdminRoutes } from './routes/oa-admin';
 import { accountAdminRoutes, accountRoutes } from './routes/sys-account';
 import { saleRoutes } from './routes/sale';
 import { systemRoutes } from './routes/sys';
@@ -45,6 +46,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
 
   await app.register(adminRoutes, { prefix: '/__admin', state });
   await app.register(accountAdminRoutes, { prefix: '/__admin', state });
+  await app.register(officeAdminRoutes, { prefix: '/__admin', state });
   for (const backend of BACKEND_BASES) {
     await app.register(systemRoutes, { prefix: backend.base, backend, state });
     await app.register(uploadRoutes, { prefix: backend.base, backend, state });

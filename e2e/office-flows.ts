@@ -31,7 +31,8 @@ export async function openOfficeEntry(
     .locator('page-sys-menu-list')
     .last()
     .locator('ion-item')
-    .filter({ hasText: new RegExp(`^\\s*${entry}\\s*$`) })
+    // The entry's name, and its badge once the badges are in ("我的邮件 6").
+    .filter({ hasText: new RegExp(`^\\s*${entry}\\s*\\d*\\s*$`) })
     .click();
 }
 

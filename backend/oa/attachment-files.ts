@@ -1,3 +1,4 @@
+import { hostilePdf } from '../fixtures/hostile-pdf';
 import { blockJpeg, docx, pdfPages, xlsx, xmlText } from '../sys/news-attachments';
 import { hasPdfForm } from './attachments';
 import type { AttachmentEntry } from './records';
@@ -34,8 +35,12 @@ export function storedFile(entry: AttachmentEntry): OfficeFile | undefined {
 /** The PDF form the converter hands out; undefined for types the viewer does not show. */
 export function pdfForm(entry: AttachmentEntry): OfficeFile | undefined {
   return once(`${entry.id}:pdf`, () =>
-    hasPdfForm(entry) ? { contentType: CONTENT_TYPES['pdf'], data: pdfPages(entry.pages ?? []) } : undefined,
+    hasPdfForm(entry) ? { contentType: CONTENT_TYPES['pdf'], data: pdfOf(entry) } : undefined,
   );
+}
+
+function pdfOf(entry: AttachmentEntry): Buffer {
+  return entry.sample === 'hostile' ? hostilePdf() : pdfPages(entry.pages ?? []);
 }
 
 function once(key: string, make: () => OfficeFile | undefined): OfficeFile | undefined {
@@ -46,7 +51,7 @@ function once(key: string, make: () => OfficeFile | undefined): OfficeFile | und
 function storedBytes(type: string, entry: AttachmentEntry): Buffer | undefined {
   switch (type) {
     case 'pdf':
-      return entry.pages ? pdfPages(entry.pages) : undefined;
+      return entry.pages ? pdfOf(entry) : undefined;
     case 'docx':
       return docx(entry.paragraphs ?? []);
     case 'doc':

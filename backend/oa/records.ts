@@ -144,4 +144,6 @@ export interface AttachmentEntry {
   readonly sheet?: readonly (readonly (string | number)[])[];
   readonly text?: string;
   readonly picture?: 'line' | 'coil';
+  /** A file a test planted: "hostile" is a PDF that tries every script and link a document may carry. */
+  readonly sample?: 'hostile';
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { notAPicture, refuseNonPictures } from './picture-file';
 
 /** How one photo is taken. The photo always comes back as a JPEG file, named by its local address. */
 export interface CameraOptions {
@@ -48,6 +49,7 @@ export class BrowserCamera implements Camera {
   async getPicture(options: CameraOptions): Promise<string> {
     const [file] = await chooseImageFiles({ multiple: false, capture: true });
     if (!file) throw NO_IMAGE_SELECTED;
+    await refuseNonPictures([file]);
     const jpeg = await scaleToJpeg(file, {
       width: options.targetWidth,
       height: options.targetHeight,
@@ -81,11 +83,14 @@ export function chooseImageFiles(options: { multiple: boolean; capture: boolean 
   });
 }
 
-/** Draws a picture scaled to fit within width × height (never enlarged) and encodes it as JPEG. */
+/**
+ * Draws a picture scaled to fit within width × height (never enlarged) and encodes it as JPEG; a file
+ * that cannot be drawn is refused as no picture.
+ */
 export async function scaleToJpeg(file: Blob, scale: ImageScale): Promise<Blob> {
   const source = URL.createObjectURL(file);
   try {
-    const image = await loadImage(source);
+    const image = await loadImage(source, file instanceof File ? file.name : '');
     const width = image.naturalWidth || 1;
     const height = image.naturalHeight || 1;
     const ratio = Math.min(
@@ -124,11 +129,11 @@ export function localAddressOf(jpeg: Blob): string {
   return `${URL.createObjectURL(jpeg)}#/IMG_${Date.now()}_${pictureCount}.jpg`;
 }
 
-function loadImage(source: string): Promise<HTMLImageElement> {
+function loadImage(source: string, fileName: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject({ message: 'the chosen file is not a picture' });
+    image.onerror = () => reject(notAPicture(fileName));
     image.src = source;
   });
 }

@@ -66,7 +66,13 @@ export class BrowserFileTransfer implements FileTransfer {
     } catch (error) {
       throw failure(CONNECTION_ERR, { exception: String(error) });
     }
-    const body = await answer.text().catch(() => '');
+    let body: string;
+    try {
+      body = await answer.text();
+    } catch (error) {
+      // The connection broke off in the middle of the answer: the upload failed on the way.
+      throw failure(CONNECTION_ERR, { http_status: answer.status, exception: String(error) });
+    }
     if (!answer.ok) throw failure(CONNECTION_ERR, { http_status: answer.status, body });
     return { responseCode: answer.status, response: body, bytesSent: file.size };
   }

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { chooseImageFiles, localAddressOf, scaleToJpeg } from './camera';
+import { refuseNonPictures } from './picture-file';
 
 /** How pictures are picked from the phone's gallery. */
 export interface ImagePickerOptions {
@@ -28,13 +29,16 @@ export const IMAGE_PICKER = new InjectionToken<ImagePicker>('ImagePicker', {
 
 /**
  * The browser's file chooser (several files at once) stands in for the gallery; a browser cannot limit
- * how many are chosen, so the first ones up to the limit are kept.
+ * how many are chosen, so the first ones up to the limit are kept. A selection holding a file that is no
+ * picture is refused whole (`NotAPictureError`).
  */
 export class BrowserImagePicker implements ImagePicker {
   async getPictures(options: ImagePickerOptions): Promise<string[]> {
     const files = await chooseImageFiles({ multiple: true, capture: false });
     const limit = options.maximumImagesCount;
     const kept = limit && limit > 0 ? files.slice(0, limit) : files;
+    // Every file is looked at before any is scaled: a selection with a document in it goes nowhere.
+    await refuseNonPictures(kept);
     const addresses: string[] = [];
     for (const file of kept) {
       const jpeg = await scaleToJpeg(file, {

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { openLinksApart } from './pdf-links';
 
 /** A zoom choice: one of the fitted sizes, or a scale (1 = 100 %). */
 export type PdfZoom = 'auto' | 'page-width' | 'page-fit' | 'page-actual' | number;
@@ -77,6 +78,21 @@ interface FirstPageDrawing {
 /** The viewer's own files, copied from pdfjs-dist into the app's assets at build time. */
 const PDFJS_ASSETS = 'assets/pdfjs/';
 const LOCALE_ASSETS = 'assets/pdf-viewer/locale/';
+
+/**
+ * How a document is read: nothing of it is ever turned into code (`isEvalSupported`), no XFA form is
+ * built, no cookie goes with the request. Scripts in a document never run: the viewer gets no scripting
+ * manager, so pdf.js's scripting is never loaded.
+ */
+export function pdfLoadingOptions(url: string, baseUri: string) {
+  return {
+    url,
+    standardFontDataUrl: new URL(`${PDFJS_ASSETS}standard_fonts/`, baseUri).href,
+    isEvalSupported: false,
+    enableXfa: false,
+    withCredentials: false,
+  };
+}
 
 /** The texts used when the locale file cannot be read. */
 export const PDF_VIEWER_FALLBACK_TEXTS: PdfViewerTexts = {
@@ -200,12 +216,7 @@ export class PdfJsView implements PdfView {
   }
 
   private loadDocument(pdfjs: PdfJs, url: string): PDFDocumentLoadingTask {
-    return pdfjs.getDocument({
-      url,
-      standardFontDataUrl: new URL(`${PDFJS_ASSETS}standard_fonts/`, document.baseURI).href,
-      isEvalSupported: false,
-      withCredentials: false,
-    });
+    return pdfjs.getDocument(pdfLoadingOptions(url, document.baseURI));
   }
 
   /**
@@ -270,10 +281,13 @@ export class PdfJsView implements PdfView {
       linkService,
       l10n: new ViewerTranslator(viewerLanguage(this.deviceLanguage())) as unknown as never,
       textLayerMode: 0,
-      annotationMode: pdfjs.AnnotationMode.DISABLE,
-      removePageBorders: false,
+      // Links are laid over the page; form fields are only drawn, never filled in.
+      annotationMode: pdfjs.AnnotationMode.ENABLE,
+      // Without borders "适合页宽" is the box's whole width; the pages keep a gap between them.
+      removePageBorders: true,
     });
     linkService.setViewer(viewer);
+    openLinksApart(linkService);
     eventBus.on('pagesinit', () => {
       viewer.currentScaleValue = 'page-width';
     });

@@ -270,6 +270,26 @@ describe('Sending', () => {
     expect(replies).toHaveLength(onceClosed);
   });
 
+  it.each<[string, SendingEnding, 'succeeded' | 'failed']>([
+    ['a success that would close', { kind: 'close', message: '操作成功！' }, 'succeeded'],
+    ['a success that would stay', { kind: 'stay', message: '技服受理成功！' }, 'succeeded'],
+    ['a success that would end the session', { kind: 'endSession' }, 'succeeded'],
+    ['an office answer that is no success', { kind: 'close' }, 'failed'],
+  ])('%s, coming after the screen has gone, does nothing', (_case, ending, outcome) => {
+    const { sending, toast, close, endSession, replies, plan, leave } = setUp({ failureToast: 'info' });
+    const onSuccess = vi.fn();
+    sending.send(plan({ ending, onSuccess }));
+    leave();
+    if (outcome === 'succeeded') replies[0].succeeded('审批通过');
+    else replies[0].failed('流程引擎繁忙');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(endSession).not.toHaveBeenCalled();
+    expect(toast.toastInfo).not.toHaveBeenCalled();
+    expect(toast.toastInfoOnScreenBelow).not.toHaveBeenCalled();
+    expect(sending.running).toBe(false);
+  });
+
   it('a post that throws frees the gate', () => {
     const { sending, replies, plan } = setUp();
     expect(() =>

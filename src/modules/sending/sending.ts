@@ -12,7 +12,10 @@ export interface SendingTools {
   close(): Promise<unknown> | void;
   /** Ends the session from the screen; only an `endSession` ending needs it. */
   endSession?(): void;
-  /** Whether the screen has gone; a session end waiting for its toast is then dropped. */
+  /**
+   * Whether the screen has gone (the user went back while the request ran): its answer then changes
+   * nothing, and a session end waiting for its toast is dropped.
+   */
   gone?(): boolean;
 }
 
@@ -28,7 +31,7 @@ export interface SendingOptions {
  * How a submitting screen sends: the checks in order, the confirmation, the post, then the ending, one
  * request chain at a time. A tap while a chain runs (its sheet or its request) does nothing, nor after a
  * success until the screen has closed or loaded again; a refusal or a failure opens the gate again and
- * keeps every input.
+ * keeps every input. An answer that comes after the screen has gone does nothing at all.
  * One per screen: all its submitting buttons share the gate.
  */
 export class Sending {
@@ -75,13 +78,18 @@ export class Sending {
       succeeded: (message) => {
         if (reported) return;
         reported = true;
+        // A late answer to a screen that has gone would show on, or close, the screen below.
+        if (this.tools.gone?.()) {
+          done();
+          return;
+        }
         plan.onSuccess?.();
         this.end(plan.ending, plan.ending.message || (message ?? ''), done);
       },
       failed: (message) => {
         if (reported) return;
         reported = true;
-        if (message) this.showFailure(message);
+        if (message && !this.tools.gone?.()) this.showFailure(message);
         done();
       },
     };

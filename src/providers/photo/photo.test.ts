@@ -3,10 +3,12 @@ import { AppNavigation } from '../../app/navigation/app-navigation';
 import { CAMERA, FakeCamera } from '../../native/camera';
 import { BrowserFileTransfer, FILE_TRANSFER, RecordingFileTransfer } from '../../native/file-transfer';
 import { FakeImagePicker, IMAGE_PICKER } from '../../native/image-picker';
+import { notAPicture } from '../../native/picture-file';
 import { RecordingSystemAlert, SYSTEM_ALERT } from '../../native/system-alert';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { settle } from '../../testing/overlay-fakes';
 import { StorageProvider } from '../storage/storage';
+import { ToastProvider } from '../toast/toast';
 import { galleryEntries } from './gallery-entries';
 import { PhotoProvider } from './photo';
 
@@ -14,10 +16,12 @@ const UPLOAD = 'http://app.test/sysData/app/system/upload';
 
 function setUp(transfer?: BrowserFileTransfer) {
   const openModal = vi.fn(async () => ({}) as HTMLIonModalElement);
+  const toast = { toastError: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideNativeFakes(),
       { provide: AppNavigation, useValue: { openModal } },
+      { provide: ToastProvider, useValue: toast },
       ...(transfer ? [{ provide: FILE_TRANSFER, useValue: transfer }] : []),
     ],
   });
@@ -28,6 +32,7 @@ function setUp(transfer?: BrowserFileTransfer) {
     picker: TestBed.inject(IMAGE_PICKER) as FakeImagePicker,
     transfer: TestBed.inject(FILE_TRANSFER) as RecordingFileTransfer,
     alerts: (TestBed.inject(SYSTEM_ALERT) as RecordingSystemAlert).texts,
+    toast,
     openModal,
   };
 }
@@ -209,6 +214,24 @@ describe('PhotoProvider image picker', () => {
   });
 });
 
+describe('a pick that is no picture', () => {
+  it.each<[string, (photo: PhotoProvider, done: () => void) => void]>([
+    ['the album', (photo, done) => photo.openImgPicker(UPLOAD, done)],
+    ['the camera', (photo, done) => photo.openCamera(UPLOAD, done)],
+  ])('from %s is told as an error toast, uploads nothing and calls nobody back', async (_case, pick) => {
+    const { photo, picker, camera, transfer, alerts, toast } = setUp();
+    picker.next = { error: notAPicture('质量报告.pdf') };
+    camera.next = { error: notAPicture('质量报告.pdf') };
+    const done = vi.fn();
+    pick(photo, done);
+    await settle();
+    expect(toast.toastError).toHaveBeenCalledExactlyOnceWith('所选文件不是图片，请重新选择!');
+    expect(alerts).toEqual([]);
+    expect(transfer.uploads).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
 describe('the photo upload form on the wire', () => {
   it('posts the fields before the file, named after its local address, with only the extra header', async () => {
     const requests: { url: string; init?: RequestInit }[] = [];
@@ -261,6 +284,33 @@ describe('the photo upload form on the wire', () => {
       target: UPLOAD,
       http_status: 415,
       body: '{"error":"不允许的文件类型"}',
+    });
+  });
+
+  it('an answer that breaks off midway rejects as a failed connection', async () => {
+    const fetchFn = async (_url: string, init?: RequestInit): Promise<Response> =>
+      init
+        ? ({
+            ok: true,
+            status: 200,
+            text: async () => Promise.reject(new TypeError('network error')),
+          } as unknown as Response)
+        : ({ blob: async () => new Blob(['x']) } as unknown as Response);
+    const transfer = new BrowserFileTransfer(fetchFn);
+    await expect(
+      transfer.upload('blob:x#/a.jpg', UPLOAD, {
+        fileKey: 'file',
+        fileName: 'a.jpg',
+        mimeType: 'image/jpeg',
+        params: {},
+        headers: {},
+      }),
+    ).rejects.toEqual({
+      code: 3,
+      source: 'blob:x#/a.jpg',
+      target: UPLOAD,
+      http_status: 200,
+      exception: 'TypeError: network error',
     });
   });
 });

@@ -3,6 +3,7 @@ import { AppNavigation } from '../../app/navigation/app-navigation';
 import { CAMERA, CameraOptions } from '../../native/camera';
 import { FILE_TRANSFER, UploadResult } from '../../native/file-transfer';
 import { IMAGE_PICKER, ImagePickerOptions } from '../../native/image-picker';
+import { isNotAPicture } from '../../native/picture-file';
 import { SYSTEM_ALERT } from '../../native/system-alert';
 import {
   C_SYS_PHOTO_HEIGHT_CODE,
@@ -19,6 +20,7 @@ import {
   C_SYS_PHOTO_WIDTH_DEFAULT,
 } from '../constant/constant';
 import { StorageProvider } from '../storage/storage';
+import { ToastProvider } from '../toast/toast';
 import { galleryEntries } from './gallery-entries';
 import type { PhotoGalleryParams } from './photo-gallery';
 import { photoUploadForm, readUploadAnswer, UploadLimits } from './upload-form';
@@ -36,6 +38,9 @@ const ALERT_PREFIX = {
   pickedAnswerNotJson: '图片上传失败了:',
 } as const;
 
+/** A pick held a file that is no picture: nothing of it is uploaded. */
+export const ERR_MSG_NOT_A_PICTURE = '所选文件不是图片，请重新选择!';
+
 /**
  * Shows images full-screen, takes photos and picks images, uploading each at once; screens get the
  * addresses under which the server stored them. Holds no state of its own.
@@ -48,6 +53,7 @@ export class PhotoProvider {
   private readonly picker = inject(IMAGE_PICKER);
   private readonly transfer = inject(FILE_TRANSFER);
   private readonly systemAlert = inject(SYSTEM_ALERT);
+  private readonly toast = inject(ToastProvider);
 
   /**
    * Opens the image viewer over the current screen: `photoData` is one address, a list of addresses, or
@@ -77,7 +83,7 @@ export class PhotoProvider {
     };
     this.camera.getPicture(options).then(
       (picture) => void this.uploadPhoto(apiPath, picture, callback),
-      (error: unknown) => this.report(ALERT_PREFIX.cameraFailed, error),
+      (error: unknown) => this.reportPickFailure(ALERT_PREFIX.cameraFailed, error),
     );
   }
 
@@ -103,7 +109,7 @@ export class PhotoProvider {
     const limits = this.uploadLimits();
     this.picker.getPictures(options).then(
       (answer) => this.uploadPicked(apiPath, answer, limits, callback),
-      (error: unknown) => this.report(ALERT_PREFIX.pickerFailed, error),
+      (error: unknown) => this.reportPickFailure(ALERT_PREFIX.pickerFailed, error),
     );
   }
 
@@ -196,6 +202,12 @@ export class PhotoProvider {
     if (value === undefined) return undefined;
     const number = typeof value === 'number' ? Math.trunc(value) : parseInt(value, 10);
     return Number.isFinite(number) ? number : undefined;
+  }
+
+  /** A file that is no picture is the user's pick, told plainly; any other failure is the platform's. */
+  private reportPickFailure(prefix: string, error: unknown): void {
+    if (isNotAPicture(error)) this.toast.toastError(ERR_MSG_NOT_A_PICTURE);
+    else this.report(prefix, error);
   }
 
   private report(prefix: string, error: unknown): void {
