@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { plainText } from '../providers/global/list-helpers';
+import { handlerFreeHtml } from './handler-free-html';
 
 /** Elements whose content is no reading text: code, styles, inert templates, frames and the like. */
 const UNREAD =
@@ -18,7 +19,9 @@ const BREAKS =
 export function markupText(value: unknown): string {
   const text = plainText(value);
   if (!/[<&]/.test(text)) return oneLine(text);
-  const body = new DOMParser().parseFromString(text, 'text/html').body;
+  // Handlers go before the parse: the browser reports each one it parses to the content policy, even in a
+  // document that is never shown.
+  const body = new DOMParser().parseFromString(handlerFreeHtml(text), 'text/html').body;
   for (const element of body.querySelectorAll(UNREAD)) element.remove();
   for (const element of body.querySelectorAll(BREAKS)) element.after(' ');
   return oneLine(body.textContent ?? '');
