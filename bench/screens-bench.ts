@@ -14,8 +14,8 @@ import { areaTable, failuresList, slowestTable, type OpenKind, type OpenRecord }
 import { NetworkWatch } from './screens/network-watch';
 import { openProbe } from './screens/open-probe';
 import { leaveScreen, openScreen, type OpenFigures, type OpenLimits } from './screens/open-screen';
-import { registeredScreens } from './screens/registered-screens';
-import { screensToOpen, strayOpenings, type ScreenToOpen } from './screens/screen-list';
+import { registeredScreens } from '../e2e/screens/registered-screens';
+import { screensToOpen, strayOpenings, type ScreenToOpen } from '../e2e/screens/screen-list';
 import { signIn } from './screens/sign-in';
 import { APP_DIST, buildApp, ROOT } from './start/builds';
 import { launchChromium, phoneContext } from './start/phone-browser';

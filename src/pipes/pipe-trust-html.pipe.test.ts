@@ -67,7 +67,7 @@ describe('sanitizeServerHtml', () => {
       [
         'onerror on an image',
         '<img src="https://cdn.example/a.png" onerror="alert(1)">',
-        'img@src=https://cdn.example/a.png',
+        'img@src=https://cdn.example/a.png,img@alt=',
       ],
       ['onclick on a paragraph', '<p onclick="alert(1)">x</p>', ''],
       ['an upper-case handler', '<b ONMOUSEOVER="alert(1)">x</b>', ''],
@@ -200,6 +200,16 @@ describe('sanitizeServerHtml', () => {
     ['an element off the list keeps its text', '<marquee>滚动<blink>文字</blink></marquee>', '滚动文字'],
     ['custom elements keep their text', '<x-widget>内容</x-widget>', '内容'],
     ['data- and id attributes go', '<p data-x="1" id="cookie">x</p>', '<p>x</p>'],
+  ])('%s', (_, html, expected) => expect(sanitizeServerHtml(html)).toBe(expected));
+
+  it.each([
+    ['a picture without a text is decoration', '<img src="/a.png">', '<img src="/a.png" alt="">'],
+    [
+      'a picture keeps the text it was sent with',
+      '<img src="/a.png" alt="炉区">',
+      '<img src="/a.png" alt="炉区">',
+    ],
+    ['an empty text stays empty', '<img src="/a.png" alt="">', '<img src="/a.png" alt="">'],
   ])('%s', (_, html, expected) => expect(sanitizeServerHtml(html)).toBe(expected));
 
   it.each([

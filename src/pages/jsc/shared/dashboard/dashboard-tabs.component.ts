@@ -22,6 +22,8 @@ import type { TabCaptions } from './fixed-content';
     }
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: flex;
     }
@@ -38,12 +40,12 @@ import type { TabCaptions } from './fixed-content';
       font-size: 14px;
       line-height: 35px;
       text-align: center;
-      color: #6a6a6a;
+      color: colours.$label-grey;
       background: #e4e4e4;
     }
     .dashboard-tab.marked {
       color: #ffffff;
-      background: #488aff;
+      background: colours.$dashboard-blue;
     }
   `,
   host: { role: 'tablist' },

@@ -18,7 +18,7 @@ import type { OaApprovalTaskRecord } from '../../../../services/oa-service/oa-ap
     <p class="task-name">
       <span class="task-title">{{ task().businessName }}</span>
       @if (arrow()) {
-        <ion-icon class="task-arrow" name="chevron-forward"></ion-icon>
+        <ion-icon aria-hidden="true" class="task-arrow" name="chevron-forward"></ion-icon>
       }
     </p>
     <p class="task-details">{{ task().businessDetails }}</p>
@@ -51,7 +51,7 @@ import type { OaApprovalTaskRecord } from '../../../../services/oa-service/oa-ap
       flex: 0 0 auto;
       padding: 1px 6px;
       border-radius: 4px;
-      color: #fff;
+      color: var(--ion-color-warning-contrast);
       background: var(--ion-color-warning);
       font-size: 12px;
     }
