@@ -184,34 +184,42 @@ async function smallTouchAreas(page: Page, name: string): Promise<string[]> {
     (screen, { controls, fixed, min }) => {
       const inside = (control: Element, hit: Element | null) =>
         !!hit && (hit === control || control.contains(hit));
+      // Sampled every half pixel; a pixel is left for the rounding of fractional layouts (a 44-px bar
+      // at the viewport's top edge samples as 43.5).
+      const STEP = 0.5;
+      const TOLERANCE = 1;
       const reach = (control: Element, x: number, y: number, dx: number, dy: number) => {
         let steps = 0;
-        while (
-          steps < min &&
-          inside(control, document.elementFromPoint(x + dx * (steps + 1), y + dy * (steps + 1)))
-        )
-          steps++;
-        return steps;
+        const at = (n: number) => document.elementFromPoint(x + dx * n * STEP, y + dy * n * STEP);
+        while (steps * STEP < min && inside(control, at(steps + 1))) steps++;
+        return steps * STEP;
       };
       const found: string[] = [];
-      for (const control of screen.querySelectorAll(controls)) {
-        if (control.closest(fixed) || !control.checkVisibility({ visibilityProperty: true })) continue;
+      // A control near the viewport's edge would have its hit area cut by the edge: it is measured
+      // in the middle of the screen (a header stays at the top, where its bar is the whole area).
+      const nearEdge = (box: DOMRect) => box.top < min / 2 || box.bottom > innerHeight - min / 2;
+      for (const element of screen.querySelectorAll(controls)) {
+        if (element.closest(fixed) || !element.checkVisibility({ visibilityProperty: true })) continue;
+        // A box or switch in a list row is toggled by a tap anywhere on the row.
+        const control =
+          (element.matches('ion-checkbox, ion-toggle, ion-radio') && element.closest('ion-item')) || element;
         let box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         const centre = () => [box.left + box.width / 2, box.top + box.height / 2] as const;
-        if (!inside(control, document.elementFromPoint(...centre()))) {
+        if (nearEdge(box) || !inside(control, document.elementFromPoint(...centre()))) {
           control.scrollIntoView({ block: 'center', inline: 'center' });
           box = control.getBoundingClientRect();
           if (!inside(control, document.elementFromPoint(...centre()))) continue;
         }
         const [x, y] = centre();
-        const width = 1 + reach(control, x, y, -1, 0) + reach(control, x, y, 1, 0);
-        const height = 1 + reach(control, x, y, 0, -1) + reach(control, x, y, 0, 1);
-        if (width >= min && height >= min) continue;
+        const width = STEP + reach(control, x, y, -1, 0) + reach(control, x, y, 1, 0);
+        const height = STEP + reach(control, x, y, 0, -1) + reach(control, x, y, 0, 1);
+        if (width >= min - TOLERANCE && height >= min - TOLERANCE) continue;
         const text = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 24);
         const classes = [...control.classList].filter((name) => !/^(ion-|md|ios|hydrated|in-)/.test(name));
         const label = `${control.tagName.toLowerCase()}${classes.map((name) => '.' + name).join('')}`;
-        found.push(`${label} "${text}" — ${Math.min(width, min)}×${Math.min(height, min)}`);
+        const size = (px: number) => (px >= min - TOLERANCE ? `≥${min}` : `${Math.floor(px)}`);
+        found.push(`${label} "${text}" — ${size(width)}×${size(height)}`);
       }
       return found;
     },

@@ -153,9 +153,9 @@ describe('sanitizeServerHtml', () => {
         'an image over https',
         '<img src="https://cdn.example/a.png" alt="图" width="100" height="50" title="t">',
       ],
-      ['an image over http', '<img src="http://cdn.example/a.png">'],
-      ['a relative image', '<img src="/sysData/static/a.png">'],
-      ['a protocol-relative image', '<img src="//cdn.example/a.png">'],
+      ['an image over http', '<img src="http://cdn.example/a.png" alt="">'],
+      ['a relative image', '<img src="/sysData/static/a.png" alt="">'],
+      ['a protocol-relative image', '<img src="//cdn.example/a.png" alt="">'],
       [
         'a video with its controls',
         '<video src="https://cdn.example/v.mp4" controls="" width="320"></video>',
@@ -269,9 +269,9 @@ describe('sanitizeServerHtml with the document profile', () => {
   });
 
   it('leaves the news profile as it was', () => {
-    const html = '<p><a href="/news/1">新闻</a><img src="/a.png"></p>';
+    const html = '<p><a href="/news/1">新闻</a><img src="/a.png" alt=""></p>';
     const news =
-      '<p><a href="/news/1" target="_blank" rel="noopener noreferrer">新闻</a><img src="/a.png"></p>';
+      '<p><a href="/news/1" target="_blank" rel="noopener noreferrer">新闻</a><img src="/a.png" alt=""></p>';
     expect(sanitizeServerHtml(html)).toBe(news);
     expect(sanitizeServerHtml(html, 'news')).toBe(news);
   });
@@ -327,7 +327,7 @@ describe('PipeTrustHtmlPipe', () => {
     expect(html(pipe.transform('<span style="color: red;">合计</span><script>alert(1)</script>'))).toBe(
       '<span style="color: red;">合计</span>',
     );
-    expect(html(pipe.transform('<img src="x" onerror="alert(1)">', 'ignored'))).toBe('<img src="x">');
+    expect(html(pipe.transform('<img src="x" onerror="alert(1)">', 'ignored'))).toBe('<img src="x" alt="">');
     expect(html(pipe.transform(undefined))).toBe('');
     expect(html(pipe.transform('<p>a<img src="x">b</p>', 'document'))).toBe('<p>ab</p>');
   });

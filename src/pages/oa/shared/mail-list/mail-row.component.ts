@@ -37,11 +37,6 @@ import { inboxStatusLabel, mailStatusIcon, MailFolder, SENT_LABEL } from './mail
       <p class="mail-date">{{ row().sendDate }}</p>
     </ion-label>`,
   styles: `
-    @use '../../../../theme/colours';
-    /* Ionic's grey for a label's second lines is too faint to read: the labels' grey instead. */
-    ion-label p {
-      color: colours.$label-grey;
-    }
     :host {
       display: contents;
     }
