@@ -181,13 +181,13 @@ async function showsSentColour(page: Page, target: string[]): Promise<boolean> {
  */
 async function smallTouchAreas(page: Page, name: string): Promise<string[]> {
   const small = await page.locator(`[${OPEN_MARK}]`).evaluate(
-    (screen, { controls, fixed, min }) => {
+    async (screen, { controls, fixed, min }) => {
       const inside = (control: Element, hit: Element | null) =>
         !!hit && (hit === control || control.contains(hit));
-      // Sampled every half pixel; a pixel is left for the rounding of fractional layouts (a 44-px bar
-      // at the viewport's top edge samples as 43.5).
+      // Sampled every half pixel; 2 px are left for the rounding of fractional layouts and the border
+      // between two stacked header bars (a 44-px bar at the viewport's top edge samples as 42.5-43.5).
       const STEP = 0.5;
-      const TOLERANCE = 1;
+      const TOLERANCE = 2;
       const reach = (control: Element, x: number, y: number, dx: number, dy: number) => {
         let steps = 0;
         const at = (n: number) => document.elementFromPoint(x + dx * n * STEP, y + dy * n * STEP);
@@ -200,14 +200,23 @@ async function smallTouchAreas(page: Page, name: string): Promise<string[]> {
       const nearEdge = (box: DOMRect) => box.top < min / 2 || box.bottom > innerHeight - min / 2;
       for (const element of screen.querySelectorAll(controls)) {
         if (element.closest(fixed) || !element.checkVisibility({ visibilityProperty: true })) continue;
-        // A box or switch in a list row is toggled by a tap anywhere on the row.
-        const control =
-          (element.matches('ion-checkbox, ion-toggle, ion-radio') && element.closest('ion-item')) || element;
+        // A box or switch in a list row is toggled by a tap anywhere on the row: the row's size counts.
+        const row = element.matches('ion-checkbox, ion-toggle, ion-radio')
+          ? element.closest('ion-item')
+          : null;
+        const control = row ?? element;
         let box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
+        if (row && box.width >= min && box.height >= min) continue;
         const centre = () => [box.left + box.width / 2, box.top + box.height / 2] as const;
         if (nearEdge(box) || !inside(control, document.elementFromPoint(...centre()))) {
-          control.scrollIntoView({ block: 'center', inline: 'center' });
+          // Only the screen's scroll area moves: scrollIntoView would also shift the frames around it.
+          const content = control.closest('ion-content') as HTMLIonContentElement | null;
+          const scroller = content ? await content.getScrollElement() : null;
+          if (scroller) {
+            const area = scroller.getBoundingClientRect();
+            scroller.scrollTop += box.top + box.height / 2 - (area.top + area.height / 2);
+          }
           box = control.getBoundingClientRect();
           if (!inside(control, document.elementFromPoint(...centre()))) continue;
         }
