@@ -171,8 +171,8 @@ const CGCB_ROW = [
   '采购量(吨)：455465',
   '成本下降率(%)：4554',
 ];
-const MARKED = ['rgb(255, 255, 255)', 'rgb(72, 138, 255)'];
-const UNMARKED = ['rgb(106, 106, 106)', 'rgb(228, 228, 228)'];
+const MARKED = ['rgb(255, 255, 255)', 'rgb(44, 108, 214)'];
+const UNMARKED = ['rgb(95, 95, 95)', 'rgb(228, 228, 228)'];
 
 test.describe('market and purchasing dashboards from the grid', () => {
   for (const dashboard of ROWS) {

@@ -1,23 +1,19 @@
 import { CDPSession, expect, Locator, Page } from '@playwright/test';
 import type {} from '../src/app/test-hooks'; // the type of window.lanyueTest
+import type { TestUser } from './accounts';
 import { openApp, StandIn } from './fixtures';
 
-export interface TestUser {
-  readonly username: string;
-  readonly password: string;
-}
-
-export const STAFF: TestUser = { username: 'zhangwei', password: '123456' };
-export const CUSTOMER: TestUser = { username: 'hbgt', password: '123456' };
-export const SUPPLIER: TestUser = { username: 'tjmy', password: '123456' };
-/** Inner staff of purchasing: plan approvals, stock, deposits and the issue of orders. */
-export const BUYER: TestUser = { username: 'chenzg', password: '123456' };
-export const ADMIN: TestUser = { username: 'admin', password: 'admin123' };
-export const NO_MODULES: TestUser = { username: 'nomodule', password: '123456' };
-/** A finance clerk whose only module is 资金管理. */
-export const FUND_CLERK: TestUser = { username: 'sunxm', password: '123456' };
-/** Staff whose only module is the office one: signing in lands in its tabs. */
-export const OFFICE_ONLY: TestUser = { username: 'liuqiang', password: '123456' };
+export {
+  ADMIN,
+  BUYER,
+  CUSTOMER,
+  FUND_CLERK,
+  NO_MODULES,
+  OFFICE_ONLY,
+  STAFF,
+  SUPPLIER,
+  type TestUser,
+} from './accounts';
 
 /** Turns the welcome slides off on the stand-in, for journeys that start past them. */
 export async function skipWelcome(standIn: StandIn): Promise<void> {

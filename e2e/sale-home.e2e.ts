@@ -13,8 +13,8 @@ import {
 const NEWS_PATH = '/saleData/app/system/newsList';
 const GRADE_PATH = '/saleData/app/sale/home/product/grade';
 const PRICE_DETAIL_PATH = '/saleData/app/sale/home/price/detail';
-const RED = 'rgb(230, 0, 18)';
-const GREEN = 'rgb(26, 173, 25)';
+const RED = 'rgb(204, 0, 16)';
+const GREEN = 'rgb(26, 125, 55)';
 
 /** The screen of that selector on top of the stack. */
 const screen = (page: Page, selector: string): Locator =>

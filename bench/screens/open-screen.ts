@@ -1,5 +1,6 @@
 import type { Dialog, Page } from 'playwright-core';
 import type { NetworkWatch } from './network-watch';
+import { screenTag } from '../../e2e/screens/screen-tag';
 import { PROBE_GLOBAL, type ProbeFindings } from './open-probe';
 
 /** One open of a screen; times in ms since it was asked for, sizes in bytes. */
@@ -39,16 +40,6 @@ export const QUIET_MS = 100;
 const EMPTY_AFTER_MS = 2_000;
 const POLL_MS = 50;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The element a screen is drawn in: its selector, "page-" and its folder segment. */
-export function screenTag(name: string): string {
-  const segment = name
-    .replace(/Page$/, '')
-    .split(/(?=[A-Z])/)
-    .map((word) => word.toLowerCase())
-    .join('-');
-  return `page-${segment}`;
-}
 
 interface ProbeState {
   headerVisibleAt: number | null;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Account } from './accounts';
+import type { TestUser } from '../../e2e/accounts';
 import type { NetworkWatch } from './network-watch';
 
 /**
@@ -11,7 +11,7 @@ export async function signIn(
   page: Page,
   watch: NetworkWatch,
   url: string,
-  account: Account,
+  account: TestUser,
   timeoutMs: number,
 ): Promise<void> {
   await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });

@@ -67,7 +67,7 @@ describe('sanitizeServerHtml', () => {
       [
         'onerror on an image',
         '<img src="https://cdn.example/a.png" onerror="alert(1)">',
-        'img@src=https://cdn.example/a.png',
+        'img@src=https://cdn.example/a.png,img@alt=',
       ],
       ['onclick on a paragraph', '<p onclick="alert(1)">x</p>', ''],
       ['an upper-case handler', '<b ONMOUSEOVER="alert(1)">x</b>', ''],
@@ -153,9 +153,9 @@ describe('sanitizeServerHtml', () => {
         'an image over https',
         '<img src="https://cdn.example/a.png" alt="图" width="100" height="50" title="t">',
       ],
-      ['an image over http', '<img src="http://cdn.example/a.png">'],
-      ['a relative image', '<img src="/sysData/static/a.png">'],
-      ['a protocol-relative image', '<img src="//cdn.example/a.png">'],
+      ['an image over http', '<img src="http://cdn.example/a.png" alt="">'],
+      ['a relative image', '<img src="/sysData/static/a.png" alt="">'],
+      ['a protocol-relative image', '<img src="//cdn.example/a.png" alt="">'],
       [
         'a video with its controls',
         '<video src="https://cdn.example/v.mp4" controls="" width="320"></video>',
@@ -200,6 +200,16 @@ describe('sanitizeServerHtml', () => {
     ['an element off the list keeps its text', '<marquee>滚动<blink>文字</blink></marquee>', '滚动文字'],
     ['custom elements keep their text', '<x-widget>内容</x-widget>', '内容'],
     ['data- and id attributes go', '<p data-x="1" id="cookie">x</p>', '<p>x</p>'],
+  ])('%s', (_, html, expected) => expect(sanitizeServerHtml(html)).toBe(expected));
+
+  it.each([
+    ['a picture without a text is decoration', '<img src="/a.png">', '<img src="/a.png" alt="">'],
+    [
+      'a picture keeps the text it was sent with',
+      '<img src="/a.png" alt="炉区">',
+      '<img src="/a.png" alt="炉区">',
+    ],
+    ['an empty text stays empty', '<img src="/a.png" alt="">', '<img src="/a.png" alt="">'],
   ])('%s', (_, html, expected) => expect(sanitizeServerHtml(html)).toBe(expected));
 
   it.each([
@@ -259,9 +269,9 @@ describe('sanitizeServerHtml with the document profile', () => {
   });
 
   it('leaves the news profile as it was', () => {
-    const html = '<p><a href="/news/1">新闻</a><img src="/a.png"></p>';
+    const html = '<p><a href="/news/1">新闻</a><img src="/a.png" alt=""></p>';
     const news =
-      '<p><a href="/news/1" target="_blank" rel="noopener noreferrer">新闻</a><img src="/a.png"></p>';
+      '<p><a href="/news/1" target="_blank" rel="noopener noreferrer">新闻</a><img src="/a.png" alt=""></p>';
     expect(sanitizeServerHtml(html)).toBe(news);
     expect(sanitizeServerHtml(html, 'news')).toBe(news);
   });
@@ -317,7 +327,7 @@ describe('PipeTrustHtmlPipe', () => {
     expect(html(pipe.transform('<span style="color: red;">合计</span><script>alert(1)</script>'))).toBe(
       '<span style="color: red;">合计</span>',
     );
-    expect(html(pipe.transform('<img src="x" onerror="alert(1)">', 'ignored'))).toBe('<img src="x">');
+    expect(html(pipe.transform('<img src="x" onerror="alert(1)">', 'ignored'))).toBe('<img src="x" alt="">');
     expect(html(pipe.transform(undefined))).toBe('');
     expect(html(pipe.transform('<p>a<img src="x">b</p>', 'document'))).toBe('<p>ab</p>');
   });

@@ -121,6 +121,9 @@ function getPurifier(profile: HtmlProfile): Purifier {
   const unsafeStyle = profile === 'document' ? styleLoadsSomething : isUnsafeStyle;
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A') markOutsideLink(node as Element);
+    // A picture sent without a text is taken as decoration, which screen readers then pass over.
+    else if (node.nodeName === 'IMG' && !(node as Element).hasAttribute('alt'))
+      (node as Element).setAttribute('alt', '');
   });
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     // Handlers go by name ("on…"), whatever the allow-list says.

@@ -31,7 +31,7 @@ import { backToTopShown } from './back-to-top-rule';
     @if (shown()) {
       <ion-fab slot="fixed" vertical="center" horizontal="end">
         <ion-fab-button size="small" [color]="color()" aria-label="回到顶部" (click)="scrollToTop()">
-          <ion-icon name="arrow-up"></ion-icon>
+          <ion-icon aria-hidden="true" name="arrow-up"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     }

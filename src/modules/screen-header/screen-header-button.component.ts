@@ -10,7 +10,7 @@ import { IonIcon } from '../../ionic/ion-icon';
   selector: 'screen-header-button',
   template: `<ion-button [attr.aria-label]="icon() ? label() : null" (click)="pressed.emit()">
     @if (icon()) {
-      <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" [name]="icon()"></ion-icon>
     } @else {
       {{ label() }}
     }

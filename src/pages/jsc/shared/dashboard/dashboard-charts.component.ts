@@ -12,6 +12,8 @@ export function chartElementName(index: number, count: number): string {
  */
 @Component({
   selector: 'dashboard-charts',
+  // Charts hold nothing to focus: the block itself takes focus, so a keyboard can scroll the screen.
+  host: { tabindex: '0', role: 'region', 'aria-label': '图表' },
   template: `
     @for (block of blocks(); track $index) {
       <section class="chart-block" [class.ruled]="block.rule">
@@ -28,6 +30,8 @@ export function chartElementName(index: number, count: number): string {
     }
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: block;
     }
@@ -52,7 +56,7 @@ export function chartElementName(index: number, count: number): string {
       height: 14px;
       margin-right: 8px;
       vertical-align: -1px;
-      background: #488aff;
+      background: colours.$dashboard-blue;
     }
     .chart-element {
       width: 100%;

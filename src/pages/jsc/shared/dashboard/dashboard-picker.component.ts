@@ -23,20 +23,25 @@ import { DateWheelOpener } from '../../../../modules/date-wheel/date-wheel';
     </button>
   `,
   styles: `
-    /* A light chip keeps the black text readable on any bar colour. */
+    /*
+     * A light chip keeps the black text readable on any bar colour. The chip is 28 px high inside a
+     * transparent border, so the button itself is a finger's height (44 px).
+     */
     .dashboard-picker {
       min-width: 32px;
-      min-height: 28px;
+      min-height: 44px;
       margin-right: 4px;
       padding: 0 10px;
-      border: 1px solid transparent;
-      border-radius: 14px;
+      border: solid transparent;
+      border-width: 8px 1px;
+      border-radius: 22px;
       font-size: 14px;
       color: #000;
       background: #f4f5f8;
+      background-clip: padding-box;
     }
     .dashboard-picker.white {
-      border-color: rgba(255, 255, 255, 0.7);
+      box-shadow: inset 0 0 0 1px rgba(255, 255, 255, 0.7);
       color: #fff;
       background: transparent;
     }

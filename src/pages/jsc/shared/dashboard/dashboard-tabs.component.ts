@@ -17,33 +17,39 @@ import type { TabCaptions } from './fixed-content';
         [attr.aria-selected]="tabidx() === $index + 1"
         (click)="checkTab($index + 1)"
       >
-        {{ caption }}
+        <span class="dashboard-tab-caption">{{ caption }}</span>
       </button>
     }
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: flex;
     }
     .dashboard-tab {
       flex: 1 1 0;
       min-width: 0;
-      height: 35px;
+      height: 44px;
       margin: 0;
       padding: 0 4px;
       border: 0;
+      font-size: 14px;
+      line-height: 44px;
+      text-align: center;
+      color: colours.$label-grey;
+      background: #e4e4e4;
+    }
+    /* The caption, not the tab, cuts a long text short: the tab's hit area reaches past its edges. */
+    .dashboard-tab-caption {
+      display: block;
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
-      font-size: 14px;
-      line-height: 35px;
-      text-align: center;
-      color: #6a6a6a;
-      background: #e4e4e4;
     }
     .dashboard-tab.marked {
       color: #ffffff;
-      background: #488aff;
+      background: colours.$dashboard-blue;
     }
   `,
   host: { role: 'tablist' },

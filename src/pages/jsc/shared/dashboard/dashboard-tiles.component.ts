@@ -13,6 +13,8 @@ import type { DashboardTile } from './fixed-content';
     }
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: grid;
       grid-template-columns: repeat(var(--tiles-per-line), 1fr);
@@ -30,7 +32,7 @@ import type { DashboardTile } from './fixed-content';
       padding: 6px 2px;
       font-size: 13px;
       color: #fff;
-      background: #488aff;
+      background: colours.$dashboard-blue;
     }
     .tile-value {
       padding: 10px 2px;

@@ -19,7 +19,7 @@ import { MarkupTextPipe } from '../../../../pipes/markup-text.pipe';
     <p class="task-name">
       <span class="task-title">{{ task().businessName | markupText }}</span>
       @if (arrow()) {
-        <ion-icon class="task-arrow" name="chevron-forward"></ion-icon>
+        <ion-icon aria-hidden="true" class="task-arrow" name="chevron-forward"></ion-icon>
       }
     </p>
     <p class="task-details">{{ task().businessDetails | markupText }}</p>
@@ -52,7 +52,7 @@ import { MarkupTextPipe } from '../../../../pipes/markup-text.pipe';
       flex: 0 0 auto;
       padding: 1px 6px;
       border-radius: 4px;
-      color: #fff;
+      color: var(--ion-color-warning-contrast);
       background: var(--ion-color-warning);
       font-size: 12px;
     }

@@ -19,7 +19,7 @@ import { IonIcon } from '../../../../ionic/ion-icon';
       (input)="typed.emit($any($event.target).value)"
     />
     <ion-button class="search-button" fill="clear" aria-label="查询" (click)="searched.emit()">
-      <ion-icon slot="icon-only" name="search"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="search"></ion-icon>
     </ion-button>
   </div>`,
   styleUrl: './search-band.component.scss',

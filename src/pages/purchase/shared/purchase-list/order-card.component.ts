@@ -35,6 +35,8 @@ export interface OrderCardButton {
     </div>
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: block;
       margin: 10px 12px;
@@ -51,7 +53,7 @@ export interface OrderCardButton {
       word-break: break-all;
     }
     .order-label {
-      color: #888;
+      color: colours.$label-grey;
     }
     .order-buttons {
       display: flex;

@@ -20,6 +20,8 @@ import { Component, EventEmitter, input, Output } from '@angular/core';
     }
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       position: absolute;
       top: 0;
@@ -46,7 +48,7 @@ import { Component, EventEmitter, input, Output } from '@angular/core';
     }
     .pane-entry.current {
       background: #fff;
-      color: #e60012;
+      color: colours.$red;
     }
   `,
 })

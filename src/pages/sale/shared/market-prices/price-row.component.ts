@@ -49,6 +49,8 @@ import { PriceRowView, SecondRowForm } from './price-row-display';
     }
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: flex;
       align-items: center;
@@ -73,7 +75,7 @@ import { PriceRowView, SecondRowForm } from './price-row-display';
     .second-row,
     .price-date {
       font-size: 13px;
-      color: #888;
+      color: colours.$label-grey;
     }
     .second-row ion-icon {
       vertical-align: -2px;
@@ -82,10 +84,10 @@ import { PriceRowView, SecondRowForm } from './price-row-display';
       white-space: nowrap;
     }
     .rateUp {
-      color: #e60012;
+      color: colours.$red;
     }
     .rateDown {
-      color: #1aad19;
+      color: colours.$green;
     }
     .forward {
       color: #c8c8c8;

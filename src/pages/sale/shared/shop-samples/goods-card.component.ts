@@ -33,6 +33,8 @@ import { GoodsSample, SHOP_LOGO } from './shop-samples';
     </div>
   `,
   styles: `
+    @use '../../../../theme/colours';
+
     :host {
       display: flex;
       gap: 10px;
@@ -64,7 +66,7 @@ import { GoodsSample, SHOP_LOGO } from './shop-samples';
       margin: 2px 0;
     }
     .goods-label {
-      color: #888;
+      color: colours.$label-grey;
     }
     .goods-price {
       display: flex;
@@ -73,7 +75,7 @@ import { GoodsSample, SHOP_LOGO } from './shop-samples';
     }
     .price {
       font-size: 15px;
-      color: #e60012;
+      color: colours.$red;
     }
   `,
 })

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT } from '../start/builds';
+
+const ROOT = join(__dirname, '..', '..');
 
 /** A screen of the app's registry and the area its folder lies in (src/pages/<area>/). */
 export interface RegisteredScreen {

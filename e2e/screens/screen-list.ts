@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ADMIN, BUYER, CUSTOMER, STAFF, SUPPLIER, type Account } from './accounts';
+import { ADMIN, BUYER, CUSTOMER, STAFF, SUPPLIER, type TestUser } from '../accounts';
 import { menuEntryParams } from './menu-entries';
 import type { RegisteredScreen } from './registered-screens';
 
 /** A registered screen, who opens it and with what. */
 export interface ScreenToOpen extends RegisteredScreen {
-  readonly account: Account;
+  readonly account: TestUser;
   /** Where its parameters come from: a menu entry of the stand-in, a sample row, or none. */
   readonly source: string;
   params(origin: string): Record<string, unknown>;
@@ -19,7 +19,7 @@ const withOrigin = (params: unknown, origin: string): Record<string, unknown> =>
   JSON.parse(JSON.stringify(params).replaceAll('{origin}', origin.replace(/\/$/, '')));
 
 /** The parameters of a menu entry ("PARENT_ID/MENU_ID"), as a tap on it hands them over. */
-const menu = (account: Account, place: string): Opening => ({
+const menu = (account: TestUser, place: string): Opening => ({
   account,
   source: `menu ${place}`,
   params: (origin) => menuEntryParams(place, origin),
@@ -40,14 +40,14 @@ const ROW_PARAMS = JSON.parse(readFileSync(join(__dirname, 'row-params.json'), '
   RowParams
 >;
 
-const row = (account: Account, screen: string): Opening => {
+const row = (account: TestUser, screen: string): Opening => {
   const found = ROW_PARAMS[screen];
-  if (!found) throw new Error(`bench/screens/row-params.json has no parameters for ${screen}`);
+  if (!found) throw new Error(`e2e/screens/row-params.json has no parameters for ${screen}`);
   return { account, source: `row of ${found.from}`, params: (origin) => withOrigin(found.params, origin) };
 };
 
 /** A screen the app opens without parameters (the login screen, module selection, the scanner). */
-const bare = (account: Account, why: string): Opening => ({ account, source: why, params: () => ({}) });
+const bare = (account: TestUser, why: string): Opening => ({ account, source: why, params: () => ({}) });
 
 /**
  * Who opens each screen and with what: the user and the entry the browser journeys take to it (staff for
@@ -218,7 +218,7 @@ const OPENINGS: Readonly<Record<string, Opening>> = {
 };
 
 /** A screen of the registry this table lacks is opened by staff without parameters. */
-const UNLISTED: Opening = bare(STAFF, 'none (not in bench/screens/screen-list.ts)');
+const UNLISTED: Opening = bare(STAFF, 'none (not in e2e/screens/screen-list.ts)');
 
 export function screensToOpen(registered: readonly RegisteredScreen[]): ScreenToOpen[] {
   return registered.map((screen) => ({ ...screen, ...(OPENINGS[screen.name] ?? UNLISTED) }));

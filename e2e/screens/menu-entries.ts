@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT } from '../start/builds';
+
+const ROOT = join(__dirname, '..', '..');
 
 /** One entry of the stand-in's menu tree, as stored. */
 interface StoredMenuEntry {
