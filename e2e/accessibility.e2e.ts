@@ -9,6 +9,11 @@ import { screenTag } from './screens/screen-tag';
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * WCAG rules this axe release still ships as experimental (off unless asked for); later releases check them
+ * by default. "Label in name": a control's visible text is part of its accessible name.
+ */
+const LATER_WCAG_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 /**
  * Colours a back-end sends are shown as sent: a menu record's header colour (the toolbar of the screen
@@ -132,7 +137,9 @@ class NetworkQuiet {
 
 /** Every WCAG A/AA violation on the page with this screen on top, but for colours a back-end sent. */
 async function auditScreen(page: Page, name: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: [...WCAG_TAGS] }, rules: LATER_WCAG_RULES })
+    .analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

@@ -68,12 +68,13 @@ for (const account of accounts) {
       return;
     }
     await expect(tabBar(page)).toBeVisible();
-    // The module shell that opened is the module the README names.
-    const shells = await page.evaluate(() =>
-      window
-        .lanyueTest!.screenEvents.filter((event) => event.id === 'SysTabsPage')
-        .map((event) => event.params),
-    );
-    expect(shells.at(-1)?.['menuName']).toBe(account.opens);
+    // The module shell that opened is the module the README names (the tab bar may be the root shell's
+    // while the module's shell is still being entered).
+    const lastShell = () =>
+      page.evaluate(() => {
+        const shells = window.lanyueTest!.screenEvents.filter((event) => event.id === 'SysTabsPage');
+        return shells.at(-1)?.params?.['menuName'];
+      });
+    await expect.poll(lastShell).toBe(account.opens);
   });
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit } from '@angular/core';
+import { afterEveryRender, Component, ElementRef, inject, input, OnInit } from '@angular/core';
 import { IonContent } from '../../../ionic/ion-content';
 import { IonHeader } from '../../../ionic/ion-header';
 import { NavParams } from '../../../app/navigation/nav-params';
@@ -39,6 +39,16 @@ export class PurchaseContractViewPage implements OnInit {
     notices: this.toast,
     pull: 'toast',
   });
+
+  constructor() {
+    // A table wider than the screen scrolls sideways in its own box; focusable, a keyboard can scroll it.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    afterEveryRender(() => {
+      for (const table of host.querySelectorAll('.contract-document table:not([tabindex])')) {
+        table.setAttribute('tabindex', '0');
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.params = this.context.read(readPurchaseContractViewParams);

@@ -16,7 +16,7 @@ import { DateWheelOpener } from '../../../../modules/date-wheel/date-wheel';
       type="button"
       class="dashboard-picker"
       [class.white]="color() === 'white'"
-      aria-label="基准日期"
+      [attr.aria-label]="'基准日期 ' + shownDate()"
       (click)="openWheel()"
     >
       {{ shownDate() }}
