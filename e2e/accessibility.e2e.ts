@@ -80,7 +80,8 @@ for (const [title, group] of groups) {
       await openOnTop(page, quiet, standIn.url, screen);
       violations.push(...(await auditScreen(page, screen.name)));
       smallTargets.push(...(await smallTouchAreas(page, screen.name)));
-      if (!(await leaveScreen(page, screen.name))) await signInAgain(page, standIn, account);
+      if (ENDS_SESSION.has(screen.name)) await signInAfterLogout(page, standIn, account);
+      else if (!(await leaveScreen(page, screen.name))) await signInAgain(page, standIn, account);
     }
     expect.soft(violations, 'accessibility violations (rule — screen — element)').toEqual([]);
     expect.soft(smallTargets, `touch areas under ${MIN_TOUCH_PX} px (screen — control — size)`).toEqual([]);
@@ -103,11 +104,12 @@ async function openOnTop(
   const opened = page.locator(tag).last();
   await expect(opened).toBeVisible();
   await quiet.settled();
-  // The screen has slid in and nothing on it moves any more (spinners and other endless motion aside).
+  // The screen has slid in and nothing on the page moves any more, overlays included (spinners and other
+  // endless motion aside): colours half-way through a fade are no colours of the app.
   await opened.evaluate(async (element, mark) => {
     element.setAttribute(mark, '');
-    const moving = element
-      .getAnimations({ subtree: true })
+    const moving = document
+      .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
   }, OPEN_MARK);
@@ -257,6 +259,19 @@ async function leaveScreen(page: Page, name: string): Promise<boolean> {
     .waitFor({ state: 'detached', timeout: 5_000 })
     .then(() => true)
     .catch(() => false);
+}
+
+/**
+ * Screens that end the session of themselves: "安全退出" logs out shortly after it opens, even when it is left.
+ * The audit signs in again once the logout has reached the back-end, so that no later screen meets an ended
+ * session (and its message).
+ */
+const ENDS_SESSION = new Set(['SysLogoutPage']);
+const LOGOUT_PATH = '/sysData/app/noToken/logout';
+
+async function signInAfterLogout(page: Page, standIn: StandIn, account: TestUser): Promise<void> {
+  await expect.poll(async () => (await standIn.requests(LOGOUT_PATH)).length).toBeGreaterThan(0);
+  await signInAgain(page, standIn, account);
 }
 
 /** Starts the app again and signs in, for screens the back key cannot leave. */
