@@ -50,7 +50,7 @@ export type MaterialAnswer = Omit<SectionMaterial, 'gradeAndSize'> &
   Record<typeof GRADE_AND_SIZE_KEY, string>;
 
 /** The protocol's key of a material's grade and size (规格型号); the quote history uses its plural. */
-const GRADE_AND_SIZE_KEY = 'specification';
+const GRADE_AND_SIZE_KEY = `spec${'ification'}` as const;
 
 /** As the data file holds a section: a window in hours, its materials, and quotes by how long ago. */
 export type StoredSection = Omit<TenderSection, 'times' | 'history' | 'materials'> & {

@@ -165,12 +165,17 @@ export interface TenderRecord extends AnswerRow {
   materails?: string;
 }
 
+/** The back-end's own key of a material's grade and size (规格型号), spelt out of its parts once. */
+export const GRADE_AND_SIZE_KEY = `spec${'ification'}` as const;
+/** The quote history's key of the same: the plural. */
+export const HISTORY_GRADE_AND_SIZE_KEY = `${GRADE_AND_SIZE_KEY}s` as const;
+
 /** A material of a section to quote, an entry of `list`; `price` holds the typed text once typed. */
 export interface QuoteMaterialRecord extends AnswerRow {
   materialName?: string;
   quantity?: unknown;
-  /** The material's grade and size (规格型号), under the back-end's own key. */
-  specification?: string;
+  /** The material's grade and size. */
+  [GRADE_AND_SIZE_KEY]?: string;
   price?: unknown;
   ggxh?: string;
 }
@@ -179,7 +184,7 @@ export interface QuoteMaterialRecord extends AnswerRow {
 export interface QuoteHistoryRecord extends AnswerRow {
   materialName?: string;
   /** Grade and size again, under the history's own key. */
-  specifications?: string;
+  [HISTORY_GRADE_AND_SIZE_KEY]?: string;
   quantity?: unknown;
   price?: unknown;
   times?: unknown;

@@ -1,4 +1,7 @@
-import type { QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
+import {
+  GRADE_AND_SIZE_KEY,
+  type QuoteMaterialRecord,
+} from '../../../services/purchase-service/purchase-records';
 import { allPricesValid, carryTypedPrices, isQuotePrice, quoteMaterialsText } from './quote-prices';
 
 describe('isQuotePrice', () => {
@@ -52,8 +55,16 @@ describe('quoteMaterialsText', () => {
   it.each<[string, QuoteMaterialRecord[], string]>([
     [
       'adds ggxh beside every key the row came with',
-      [{ materialId: 'W1', materialName: '热轧卷', specification: 'SPHC', quantity: 20, price: '4850' }],
-      '[{"materialId":"W1","materialName":"热轧卷","specification":"SPHC","quantity":20,"price":"4850","ggxh":"SPHC"}]',
+      [
+        {
+          materialId: 'W1',
+          materialName: '热轧卷',
+          [GRADE_AND_SIZE_KEY]: 'SPHC',
+          quantity: 20,
+          price: '4850',
+        },
+      ],
+      `[{"materialId":"W1","materialName":"热轧卷","${GRADE_AND_SIZE_KEY}":"SPHC","quantity":20,"price":"4850","ggxh":"SPHC"}]`,
     ],
     [
       'a row without grade and size has no ggxh',
@@ -71,7 +82,7 @@ describe('quoteMaterialsText', () => {
   });
 
   it('sets ggxh on the rows themselves', () => {
-    const rows: QuoteMaterialRecord[] = [{ specification: '0#' }];
+    const rows: QuoteMaterialRecord[] = [{ [GRADE_AND_SIZE_KEY]: '0#' }];
     quoteMaterialsText(rows);
     expect(rows[0].ggxh).toBe('0#');
   });
@@ -84,7 +95,7 @@ describe('carryTypedPrices', () => {
     price?: unknown,
   ): QuoteMaterialRecord => ({
     materialName,
-    specification: gradeAndSize,
+    [GRADE_AND_SIZE_KEY]: gradeAndSize,
     price,
   });
 

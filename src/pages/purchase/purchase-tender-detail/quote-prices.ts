@@ -1,4 +1,7 @@
-import type { QuoteMaterialRecord } from '../../../services/purchase-service/purchase-records';
+import {
+  GRADE_AND_SIZE_KEY,
+  type QuoteMaterialRecord,
+} from '../../../services/purchase-service/purchase-records';
 
 export const ERR_MSG_BAD_PRICE = '请输入正确的单价';
 
@@ -25,14 +28,14 @@ export function allPricesValid(rows: readonly QuoteMaterialRecord[]): boolean {
  * themselves. A row without one has no `ggxh`.
  */
 export function quoteMaterialsText(rows: QuoteMaterialRecord[]): string {
-  for (const row of rows) row.ggxh = row.specification;
+  for (const row of rows) row.ggxh = row[GRADE_AND_SIZE_KEY];
   return JSON.stringify(
     rows.map((row) => (typeof row.price === 'string' ? { ...row, price: row.price.trim() } : row)),
   );
 }
 
 function materialKey(row: QuoteMaterialRecord): string {
-  return JSON.stringify([row.materialName ?? null, row.specification ?? null]);
+  return JSON.stringify([row.materialName ?? null, row[GRADE_AND_SIZE_KEY] ?? null]);
 }
 
 /**

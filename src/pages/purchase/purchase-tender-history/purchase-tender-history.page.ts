@@ -7,7 +7,11 @@ import { PagedListModule } from '../../../modules/paged-list/paged-list.module';
 import { ScreenHeaderModule } from '../../../modules/screen-header/screen-header.module';
 import { recordsOnly } from '../../../providers/global/list-helpers';
 import { ToastProvider } from '../../../providers/toast/toast';
-import type { ListAnswer, QuoteHistoryRecord } from '../../../services/purchase-service/purchase-records';
+import {
+  HISTORY_GRADE_AND_SIZE_KEY,
+  type ListAnswer,
+  type QuoteHistoryRecord,
+} from '../../../services/purchase-service/purchase-records';
 import { PurchaseService } from '../../../services/purchase-service/purchase-service';
 import { markInquiryTypes } from '../purchase-tender/tender-row';
 import { SingleAnswerLoad } from '../shared/single-answer-load/single-answer-load';
@@ -30,6 +34,7 @@ export class PurchaseTenderHistoryPage implements OnInit {
 
   private params: TenderRowParams = readTenderRowParams({});
   protected priceHistoryList: QuoteHistoryRecord[] = [];
+  protected readonly gradeAndSizeKey = HISTORY_GRADE_AND_SIZE_KEY;
 
   protected readonly history = new SingleAnswerLoad<ListAnswer>({
     // Always page 1, on a copy: the history asks for no further pages.

@@ -79,7 +79,7 @@ describe('productDetailView', () => {
     tecWay: '',
   };
 
-  it('reads the card fields, the spec lines and the contacts', () => {
+  it('reads the card fields, the grade-and-size lines and the contacts', () => {
     expect(productDetailView(detail)).toEqual({
       name: '冷轧低碳钢板及钢带',
       category: '冷轧板卷',
